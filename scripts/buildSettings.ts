@@ -1,0 +1,25 @@
+/**
+ * Settings of a build, read from the environment when the app is built. Hosts default to the
+ * page's own origin, where `npm start` serves the emulator.
+ */
+export const BUILD_SETTING_NAMES = [
+  'TRELVANTA_COMPANY_ID',
+  'TRELVANTA_PLATFORM_ORIGIN',
+  'TRELVANTA_LMS_ORIGIN',
+  'TRELVANTA_LMS_TEST_ORIGIN',
+  'TRELVANTA_PUSH_ORIGIN',
+  'TRELVANTA_GEOCODING_URL',
+  'TRELVANTA_WEATHER_URL',
+  'TRELVANTA_MAP_TILE_URL',
+  'TRELVANTA_API_KEY_WEATHER',
+  'TRELVANTA_API_KEY_GEOCODING',
+  'TRELVANTA_FIREBASE_API_KEY',
+] as const;
+
+export type BuildSettingName = (typeof BUILD_SETTING_NAMES)[number];
+
+export function buildSettingDefines(env: NodeJS.ProcessEnv): Record<string, string> {
+  return Object.fromEntries(
+    BUILD_SETTING_NAMES.map((name) => [`process.env.${name}`, JSON.stringify(env[name] ?? '')]),
+  );
+}
