@@ -1,0 +1,68 @@
+import type { DeviceFiles, DownloadRequest, DownloadResult } from './types';
+
+function readBlobAsBase64(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
+    reader.onload = () => {
+      const dataUrl = typeof reader.result === 'string' ? reader.result : '';
+      resolve(dataUrl.slice(dataUrl.indexOf(',') + 1));
+    };
+    reader.readAsDataURL(blob);
+  });
+}
+
+/** Reads the body, telling each new whole per cent when the size is known. */
+async function readWithProgress(
+  response: Response,
+  onProgress: (percent: number) => void,
+): Promise<Blob> {
+  const total = Number(response.headers.get('content-length') ?? 0);
+  if (!response.body || !total) return response.blob();
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let received = 0;
+  let told = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    received += value.byteLength;
+    const percent = Math.min(99, Math.floor((received / total) * 100));
+    if (percent > told) {
+      told = percent;
+      onProgress(percent);
+    }
+  }
+  return new Blob(chunks as BlobPart[], { type: response.headers.get('content-type') ?? '' });
+}
+
+function saveBlob(blob: Blob, fileName: string): void {
+  const href = URL.createObjectURL(blob);
+  const anchor = document.createElement('a');
+  anchor.href = href;
+  anchor.download = fileName;
+  anchor.style.display = 'none';
+  document.body.appendChild(anchor);
+  anchor.click();
+  anchor.remove();
+  // The browser has taken its own copy once the click has been handled.
+  setTimeout(() => URL.revokeObjectURL(href), 10000);
+}
+
+export const deviceFiles: DeviceFiles = {
+  readAsBase64: async (uri) => {
+    const response = await fetch(uri);
+    if (!response.ok) throw new Error(`The file could not be read (status ${response.status})`);
+    return readBlobAsBase64(await response.blob());
+  },
+  /** The browser chooses the download folder; the sub-folder only names the reported path. */
+  download: async (request: DownloadRequest): Promise<DownloadResult> => {
+    const response = await fetch(request.url);
+    if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
+    const blob = await readWithProgress(response, (percent) => request.onProgress?.(percent));
+    saveBlob(blob, request.fileName);
+    request.onProgress?.(100);
+    return { status: 200, path: `${request.folder}/${request.fileName}` };
+  },
+};

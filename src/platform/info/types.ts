@@ -1,0 +1,5 @@
+export type PlatformOS = 'ios' | 'android' | 'web';
+
+export interface PlatformInfo {
+  readonly OS: PlatformOS;
+}

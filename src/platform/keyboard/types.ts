@@ -1,0 +1,6 @@
+export type KeyboardEventName = 'keyboardDidShow' | 'keyboardDidHide';
+
+export interface KeyboardEvents {
+  subscribe(event: KeyboardEventName, listener: () => void): () => void;
+  dismiss(): void;
+}
