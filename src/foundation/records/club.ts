@@ -1,0 +1,31 @@
+import type { BackendValue, OpenRow } from './common';
+
+export type ClubMonthRecord = OpenRow;
+export type ClubScoringCategory = OpenRow;
+export type ClubCycle = OpenRow;
+export type ValueNomination = OpenRow;
+export type RewardItem = OpenRow;
+export type RewardConversion = OpenRow;
+export type RedemptionRecord = OpenRow;
+
+/** The body of a reward redemption, in the order the backend receives it. */
+export interface RedemptionRequest {
+  reward_id: BackendValue;
+  company_id: BackendValue;
+  user_id: BackendValue;
+  /** "0" when a reward is given; else the quantity. */
+  selected_quantity: BackendValue;
+  reward_type_name: string;
+  given_to_user_id: BackendValue;
+  /** The amount given when a reward is given; else "0". */
+  user_inputted_rand: BackendValue;
+  user_input_reward_value: BackendValue;
+}
+
+export interface RedemptionReply extends OpenRow {
+  status?: string;
+  points_redeemed?: BackendValue;
+  yearly_points?: BackendValue;
+  result?: unknown;
+  message?: string;
+}
