@@ -1,0 +1,110 @@
+/** @jest-environment node */
+import type { AddressInfo } from 'node:net';
+
+import type { FastifyInstance } from 'fastify';
+
+import { emulatorControl, type EmulatorControl } from './control';
+import { BACKEND_PREFIX } from './paths';
+import type { EmulatorOptions } from './server';
+import { startEmulator, withFields, holding } from './testing';
+
+let app: FastifyInstance;
+let base: string;
+let control: EmulatorControl;
+
+async function listen(options: EmulatorOptions = {}): Promise<void> {
+  ({ app } = await startEmulator(options));
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+  control = emulatorControl(base);
+}
+
+afterEach(async () => {
+  await app.close();
+});
+
+const COUNTRIES = `${BACKEND_PREFIX}/countries`;
+
+async function timed(request: Promise<Response>): Promise<{ ms: number; response: Response }> {
+  const started = Date.now();
+  const response = await request;
+  return { ms: Date.now() - started, response };
+}
+
+describe('faults', () => {
+  beforeEach(() => listen());
+
+  it('delays the matching requests only', async () => {
+    await control.addFault({ path: 'countries', kind: 'delay', ms: 300 });
+    const slow = await timed(fetch(`${base}${COUNTRIES}`));
+    expect(slow.ms).toBeGreaterThanOrEqual(280);
+    expect(await slow.response.json()).toEqual(
+      holding([withFields({ country_name: 'South Africa' })]),
+    );
+
+    const other = await timed(fetch(`${base}${BACKEND_PREFIX}/states?country_id=202`));
+    expect(other.ms).toBeLessThan(250);
+  });
+
+  it('answers a body that does not parse as JSON', async () => {
+    await control.addFault({ path: 'user/login', kind: 'non-json' });
+    const response = await fetch(`${base}${BACKEND_PREFIX}/user/login`, {
+      method: 'POST',
+      body: '{}',
+      headers: { 'Content-Type': 'application/json' },
+    });
+    await expect(response.json()).rejects.toMatchObject({ name: 'SyntaxError' });
+  });
+
+  it('drops the connection', async () => {
+    await control.addFault({ path: 'countries', kind: 'drop' });
+    // Node's fetch lives in another realm than the test, so its errors are matched by name.
+    await expect(fetch(`${base}${COUNTRIES}`)).rejects.toMatchObject({
+      name: 'TypeError',
+      message: 'fetch failed',
+    });
+  });
+
+  it('stalls until the caller gives up, and still lets the emulator close', async () => {
+    await control.addFault({ path: 'countries', kind: 'stall' });
+    await expect(
+      fetch(`${base}${COUNTRIES}`, { signal: AbortSignal.timeout(300) }),
+    ).rejects.toThrow(/abort|timeout/i);
+    const stalled = fetch(`${base}${COUNTRIES}`).catch((error: unknown) => error);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await app.close();
+    expect(await stalled).toMatchObject({ name: 'TypeError' });
+  });
+
+  it('lets the latest fault win and clears them all', async () => {
+    await control.addFault({ path: 'countries', kind: 'drop' });
+    await control.addFault({ path: '/v2/', kind: 'non-json' });
+    expect((await fetch(`${base}${COUNTRIES}`)).headers.get('content-type')).toMatch(/text\/html/);
+
+    await control.clearFaults();
+    expect((await fetch(`${base}${COUNTRIES}`)).status).toBe(200);
+  });
+
+  it.each([
+    [{ path: 'countries', kind: 'explode' }],
+    [{ path: 'countries', kind: 'delay' }],
+    [{ path: '', kind: 'drop' }],
+    [{ path: 'countries', kind: 'delay', ms: -5 }],
+  ])('refuses the fault %j', async (fault) => {
+    const response = await fetch(`${base}/__emulator/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(fault),
+    });
+    expect(response.status).toBe(400);
+    expect((await fetch(`${base}${COUNTRIES}`)).status).toBe(200);
+  });
+});
+
+it('adds the configured latency to backend requests, not to control requests', async () => {
+  await listen({ latencyMs: 250 });
+  expect((await timed(fetch(`${base}${COUNTRIES}`))).ms).toBeGreaterThanOrEqual(230);
+  expect((await timed(fetch(`${base}/__emulator/faults`, { method: 'DELETE' }))).ms).toBeLessThan(
+    200,
+  );
+});

@@ -1,0 +1,117 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+export interface ActionReply {
+  status: 'success' | 'fail';
+  message: string;
+}
+
+export function fail(reply: FastifyReply, code: number, message: string): FastifyReply {
+  return reply.code(code).send({ status: 'fail', message } satisfies ActionReply);
+}
+
+export function success(message: string): ActionReply {
+  return { status: 'success', message };
+}
+
+/**
+ * How a body field is read. "text" takes a JSON string; "value" also takes a number (ids and
+ * codes, which callers send either way); "flag" takes "0"/"1" or 0/1. Every value is kept as text.
+ */
+export type FieldKind = 'text' | 'value' | 'flag';
+
+export interface FieldRule {
+  kind: FieldKind;
+  /** Present and not empty. */
+  required?: boolean;
+}
+
+export type Checked<T> = { ok: true; value: T } | { ok: false; message: string };
+
+export function readBody<K extends string>(
+  body: unknown,
+  rules: Record<K, FieldRule>,
+): Checked<Partial<Record<K, string>>> {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return { ok: false, message: 'The request body must be a JSON object' };
+  }
+  const known = new Set<string>(Object.keys(rules));
+  const unknown = Object.keys(body).find((name) => !known.has(name));
+  if (unknown !== undefined) return { ok: false, message: `Unknown field ${unknown}` };
+
+  const given = body as Record<string, unknown>;
+  const values: Partial<Record<K, string>> = {};
+  for (const name of Object.keys(rules) as K[]) {
+    const rule = rules[name];
+    const raw = given[name];
+    if (raw === undefined || raw === null) {
+      if (rule.required) return { ok: false, message: `${name} is required` };
+      continue;
+    }
+    const text = asText(raw, rule.kind);
+    if (text === null) return { ok: false, message: `${name} ${describe(rule.kind)}` };
+    if (rule.required && text === '') return { ok: false, message: `${name} is required` };
+    values[name] = text;
+  }
+  return { ok: true, value: values };
+}
+
+function asText(raw: unknown, kind: FieldKind): string | null {
+  if (typeof raw === 'string') {
+    if (kind === 'flag' && raw !== '0' && raw !== '1') return null;
+    return raw;
+  }
+  if (kind !== 'text' && typeof raw === 'number' && Number.isFinite(raw)) {
+    if (kind === 'flag' && raw !== 0 && raw !== 1) return null;
+    return String(raw);
+  }
+  return null;
+}
+
+function describe(kind: FieldKind): string {
+  switch (kind) {
+    case 'text':
+      return 'must be a text';
+    case 'value':
+      return 'must be a text or a number';
+    case 'flag':
+      return 'must be "0" or "1"';
+  }
+}
+
+/** Query parameters as single texts; a parameter outside `allowed` or given twice is refused. */
+export function readQuery<K extends string>(
+  query: unknown,
+  allowed: readonly K[],
+  required: readonly K[] = [],
+): Checked<Partial<Record<K, string>>> {
+  const given = (typeof query === 'object' && query !== null ? query : {}) as Record<
+    string,
+    unknown
+  >;
+  const names = new Set<string>(allowed);
+  const values: Partial<Record<K, string>> = {};
+  for (const [name, raw] of Object.entries(given)) {
+    if (!names.has(name)) return { ok: false, message: `Unsupported query parameter ${name}` };
+    if (typeof raw !== 'string') return { ok: false, message: `${name} must be given once` };
+    values[name as K] = raw;
+  }
+  const missing = required.find((name) => values[name] === undefined);
+  if (missing !== undefined) return { ok: false, message: `${missing} is required` };
+  return { ok: true, value: values };
+}
+
+/** The address the app reached the emulator at, for links to files it serves. */
+export function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`;
+}
+
+/** Addresses stored as "/path" are answered on the caller's origin. */
+export function absolute(origin: string, address: string): string {
+  return address.startsWith('/') ? `${origin}${address}` : address;
+}
+
+const ADDRESS_FORM = /^[^\s@]+@[^\s@]+\.[^\s@.]{2,}$/;
+
+export function isEmailAddress(text: string): boolean {
+  return ADDRESS_FORM.test(text);
+}

@@ -1,0 +1,127 @@
+/** @jest-environment node */
+import {
+  JOHAN,
+  LERATO,
+  PIETER,
+  startEmulator,
+  THANDI,
+  type TestEmulator,
+  anyText,
+  textLike,
+  withFields,
+  holding,
+} from '../testing';
+
+type Row = Record<string, unknown>;
+
+let emulator: TestEmulator;
+
+beforeEach(async () => {
+  emulator = await startEmulator();
+});
+
+afterEach(async () => {
+  await emulator.app.close();
+});
+
+async function get(path: string, token?: string): Promise<Row[]> {
+  return (await emulator.call('GET', path, token === undefined ? {} : { token })).json<Row[]>();
+}
+
+/** The switch reads of the session building: user level first, the company level when it is empty. */
+async function switchesOf(account: {
+  email: string;
+  password: string;
+  id: string;
+}): Promise<{ level: string; rows: Row[] }> {
+  const token = await emulator.signIn(account.email, account.password);
+  const [user] = await get(`users?id=${account.id}`, token);
+  const company = user?.user_type_id === '1' ? '0' : String(user?.employee_company_id);
+  const type = String(user?.user_type_id);
+  const own = await get(
+    `userPermissions?company_id=${company}&user_type_id=${type}&user_id=${account.id}&apply_user_level=1`,
+    token,
+  );
+  if (own.length > 0) return { level: 'user', rows: own };
+  const rows = await get(`featurePermissions?company_id=${company}&user_type_id=${type}`, token);
+  return { level: rows.length > 0 ? 'company' : 'none', rows };
+}
+
+describe('feature switches', () => {
+  it.each([
+    ['an employee with a row of her own', THANDI, 'user'],
+    ['an approver', PIETER, 'company'],
+    ['a personal user (company 0)', LERATO, 'company'],
+    ['the member without permissions', JOHAN, 'none'],
+  ])('reach %s at the %s level', async (_case, account, level) => {
+    expect((await switchesOf(account)).level).toBe(level);
+  });
+
+  it('come as app_ keys in the backend column order, as texts or numbers', async () => {
+    const { rows } = await switchesOf(PIETER);
+    const keys = Object.keys(rows[0] ?? {});
+    expect(keys.slice(0, 3)).toEqual(['id', 'company_id', 'user_type_id']);
+    const switches = keys.filter((key) => key.startsWith('app_'));
+    expect(switches.slice(0, 3)).toEqual(['app_locations', 'app_checkin', 'app_access_control']);
+    const values = switches.map((key) => rows[0]?.[key]);
+    expect(values.every((value) => ['1', '0', 1, 0].includes(value as string | number))).toBe(true);
+    expect(values).toContain(1);
+    expect(rows[0]).toMatchObject({ app_access_control: '1', app_club: '1' });
+  });
+});
+
+describe('tab order and company', () => {
+  it('orders the footer labels as texts', async () => {
+    const token = await emulator.signIn(THANDI.email, THANDI.password);
+    const orders = await get('navOrder?company_id=54', token);
+    expect(orders.slice(0, 4).map((row) => [row.section, row.order])).toEqual([
+      ['Home', '1'],
+      ['News', '2'],
+      ['Club', '3'],
+      ['BrumoBook', '4'],
+    ]);
+    expect(orders.map((row) => row.section)).toEqual(holding(['Locations', 'Profile', 'Help']));
+  });
+
+  it.each(['company_id', 'id'])('finds the company by %s', async (key) => {
+    const token = await emulator.signIn(THANDI.email, THANDI.password);
+    expect(await get(`companies?${key}=54`, token)).toEqual([
+      withFields({
+        company_name: 'Brumo',
+        enable_brumo_club: '1',
+        show_loyalty_cards: 1,
+        street_address: anyText,
+        super_admin_email: anyText,
+        super_admin_cell_number: anyText,
+      }),
+    ]);
+  });
+});
+
+describe('white-label settings', () => {
+  it('answer without a token, with images the emulator serves', async () => {
+    const [settings] = await get('whitelabelSettings?company_id=54');
+    expect(settings).toMatchObject({
+      create_account: '1',
+      header_background_color: textLike(/^#[0-9A-F]{6}$/),
+    });
+    for (const field of ['login_logo', 'splash_icon']) {
+      const image = await emulator.app.inject({
+        method: 'GET',
+        url: new URL(String(settings?.[field])).pathname,
+      });
+      expect(image.statusCode).toBe(200);
+      expect(image.headers['content-type']).toBe('image/svg+xml');
+      expect(image.body).toContain('<svg');
+    }
+  });
+
+  it.each([
+    ['an unknown company', 'whitelabelSettings?company_id=999', 200],
+    ['no company', 'whitelabelSettings', 400],
+  ])('answer %s', async (_case, path, code) => {
+    const reply = await emulator.call('GET', path);
+    expect(reply.statusCode).toBe(code);
+    if (code === 200) expect(reply.json()).toEqual([]);
+  });
+});

@@ -1,0 +1,203 @@
+import type { FastifyRequest } from 'fastify';
+
+import { sessionOf, type RouteFile } from '../context';
+import {
+  absolute,
+  fail,
+  isEmailAddress,
+  originOf,
+  readBody,
+  readQuery,
+  type Checked,
+  type FieldRule,
+} from '../http';
+import type { UserRow } from '../seed/types';
+import { findUserByEmail, findUserById, type EmulatorState, type StoredUser } from '../state';
+import { resolvePlaces } from './places';
+import { storeImage } from './uploads';
+
+export function publicUserRow(user: StoredUser, origin: string): UserRow {
+  return {
+    ...user.row,
+    user_image: user.row.user_image ? absolute(origin, user.row.user_image) : '',
+  };
+}
+
+const userQuery = [
+  'id',
+  'user_email',
+  'company_id',
+  'birthday',
+  'location_id',
+  'department_id',
+] as const;
+
+/** People the caller may see: their own company, or only themselves without one. */
+function visibleTo(state: EmulatorState, caller: StoredUser): StoredUser[] {
+  const company = caller.row.employee_company_id;
+  if (company === '' || company === '0') return [caller];
+  return state.users.filter((user) => user.row.employee_company_id === company);
+}
+
+function sameMonthDay(date: string, today: Date): boolean {
+  const match = /^\d{4}-(\d{2})-(\d{2})$/.exec(date);
+  return (
+    match !== null &&
+    Number(match[1]) === today.getMonth() + 1 &&
+    Number(match[2]) === today.getDate()
+  );
+}
+
+/** Body fields of a user update, with the row field each one sets. */
+const updateFields = {
+  user_first_name: 'name',
+  user_mobile: 'cell_number',
+  user_email: 'user_email',
+  user_id_number: 'id_number',
+  user_address: 'street_address',
+  user_pincode: 'pincode',
+  digital_signature: 'digital_signature',
+  device_token: 'device_token',
+  device_type: 'device_type',
+  user_home_location_id: 'home_location_id',
+  user_access_control_notification: 'access_control_notification',
+  user_preferences_allow_email: 'preferences_allow_email',
+  user_preferences_allow_id: 'preferences_allow_id',
+  user_preferences_allow_selfie: 'preferences_allow_selfie',
+  user_preferences_allow_address: 'preferences_allow_address',
+} as const satisfies Record<string, keyof UserRow>;
+
+const updateRules = {
+  user_first_name: { kind: 'text' },
+  user_mobile: { kind: 'value' },
+  user_email: { kind: 'text' },
+  user_id_number: { kind: 'value' },
+  user_address: { kind: 'text' },
+  user_pincode: { kind: 'value' },
+  user_city_id: { kind: 'value' },
+  user_province_id: { kind: 'value' },
+  user_country_id: { kind: 'value' },
+  user_image: { kind: 'text' },
+  digital_signature: { kind: 'text' },
+  device_token: { kind: 'text' },
+  device_type: { kind: 'text' },
+  user_home_location_id: { kind: 'value' },
+  apple_id: { kind: 'text' },
+  apple_token: { kind: 'text' },
+  user_access_control_notification: { kind: 'flag' },
+  user_preferences_allow_email: { kind: 'flag' },
+  user_preferences_allow_id: { kind: 'flag' },
+  user_preferences_allow_selfie: { kind: 'flag' },
+  user_preferences_allow_address: { kind: 'flag' },
+} satisfies Record<string, FieldRule>;
+
+type UpdateBody = Partial<Record<keyof typeof updateRules, string>>;
+
+/** Works out the whole change first, so a refused update leaves the account as it was. */
+function planUpdate(state: EmulatorState, user: StoredUser, body: UpdateBody): Checked<() => void> {
+  if (Object.keys(body).length === 0) return { ok: false, message: 'Nothing to update' };
+  const email = body.user_email;
+  if (email !== undefined) {
+    if (!isEmailAddress(email)) return { ok: false, message: 'Please enter a valid email address' };
+    const holder = findUserByEmail(state, email);
+    if (holder && holder !== user)
+      return { ok: false, message: 'This email address is already registered' };
+  }
+  const places = resolvePlaces(state, {
+    cityId: body.user_city_id,
+    provinceId: body.user_province_id,
+    countryId: body.user_country_id,
+  });
+  if (!places.ok) return places;
+  const image = body.user_image ? storeImage(state, `users/${user.row.id}`, body.user_image) : null;
+  if (image && !image.ok) return image;
+
+  return {
+    ok: true,
+    value: () => {
+      const row = user.row;
+      for (const [field, column] of Object.entries(updateFields) as [
+        keyof typeof updateFields,
+        keyof UserRow,
+      ][]) {
+        const value = body[field];
+        if (value !== undefined) (row as unknown as Record<string, string>)[column] = value;
+      }
+      // Ids not picked keep the place the account had.
+      for (const level of ['city', 'province', 'country'] as const) {
+        if (places.value[`${level}_id`] === '') continue;
+        row[`${level}_id`] = places.value[`${level}_id`];
+        row[`${level}_name`] = places.value[`${level}_name`];
+      }
+      if (image?.ok) {
+        state.uploads.set(image.value.path, image.value.upload);
+        row.user_image = image.value.address;
+      }
+      if (body.apple_id !== undefined) user.appleId = body.apple_id;
+      if (body.apple_token !== undefined) user.appleToken = body.apple_token;
+    },
+  };
+}
+
+function callerOf(request: FastifyRequest, state: EmulatorState): StoredUser | undefined {
+  return findUserById(state, sessionOf(request).userId);
+}
+
+export const userRoutes: RouteFile = (api, context) => {
+  api.get('/users', { config: { auth: 'lookup-or-token' } }, async (request, reply) => {
+    const { state } = context;
+    const session = sessionOf(request);
+    const caller = callerOf(request, state);
+    if (!caller) return fail(reply, 401, 'Invalid or expired token');
+    const query = readQuery(request.query, userQuery);
+    if (!query.ok) return fail(reply, 400, query.message);
+    const filters = query.value;
+
+    if (session.scope === 'lookup') {
+      // The e-mail step's token answers one question: how this account signs in.
+      if (filters.id !== caller.row.id || Object.keys(filters).length !== 1) {
+        return fail(reply, 401, 'Invalid or expired token');
+      }
+      state.sessions.revoke(session.token);
+      const { id, user_email, allow_microsoft_aad_login } = caller.row;
+      return [{ id, user_email, allow_microsoft_aad_login }];
+    }
+
+    const today = new Date();
+    const origin = originOf(request);
+    return visibleTo(state, caller)
+      .filter(({ row }) => {
+        if (filters.id !== undefined && row.id !== filters.id) return false;
+        if (
+          filters.user_email !== undefined &&
+          row.user_email.toLowerCase() !== filters.user_email.toLowerCase()
+        ) {
+          return false;
+        }
+        if (filters.company_id !== undefined && row.employee_company_id !== filters.company_id)
+          return false;
+        if (filters.birthday === '1' && !sameMonthDay(row.date_of_birth, today)) return false;
+        if (filters.location_id !== undefined && row.employed_location_id !== filters.location_id)
+          return false;
+        if (filters.department_id !== undefined && row.department_id !== filters.department_id)
+          return false;
+        return true;
+      })
+      .map((user) => publicUserRow(user, origin));
+  });
+
+  api.put<{ Params: { id: string } }>('/user/update/:id', async (request, reply) => {
+    const { state } = context;
+    const caller = callerOf(request, state);
+    if (!caller) return fail(reply, 401, 'Invalid or expired token');
+    const target = findUserById(state, request.params.id);
+    if (!target) return fail(reply, 404, 'User not found');
+    if (target !== caller) return fail(reply, 403, 'You may only update your own account');
+    const body = readBody(request.body, updateRules);
+    if (!body.ok) return fail(reply, 400, body.message);
+    const plan = planUpdate(state, target, body.value);
+    if (!plan.ok) return fail(reply, 400, plan.message);
+    plan.value();
+    return [publicUserRow(target, originOf(request))];
+  });
+};

@@ -1,0 +1,131 @@
+/** Records as the platform backend stores and sends them. Values are texts or numbers, as PHP sends them. */
+export type Scalar = string | number;
+
+export interface WhiteLabelRow {
+  id: string;
+  company_id: string;
+  /** Origin-relative addresses ("/…") are answered as absolute addresses on the emulator's own origin. */
+  login_logo: string;
+  splash_icon: string;
+  action_button_background_color: string;
+  footer_background_color: string;
+  toggle_off_color: string;
+  toggle_on_color: string;
+  tab_background_color: string;
+  header_text_color: string;
+  action_button_text_color: string;
+  header_background_color: string;
+  create_account: Scalar;
+  learning: string;
+  forms_auto_approve: Scalar;
+}
+
+export interface CompanyRow {
+  id: string;
+  company_name: string;
+  street_address: string;
+  city_name: string;
+  province_name: string;
+  country_name: string;
+  pincode: string;
+  super_admin_email: string;
+  super_admin_cell_number: string;
+  enable_brumo_club: Scalar;
+  show_loyalty_cards: Scalar;
+  added_date: string;
+}
+
+export interface UserRow {
+  id: string;
+  name: string;
+  surname: string;
+  preferred_name: string;
+  user_email: string;
+  cell_number: string;
+  MSISDN: string;
+  id_number: string;
+  employee_code: string;
+  user_type: string;
+  user_type_id: Scalar;
+  street_address: string;
+  pincode: string;
+  city_name: string;
+  city_id: string;
+  province_name: string;
+  province_id: string;
+  country_name: string;
+  country_id: string;
+  digital_signature: string;
+  user_image: string;
+  employee_company_id: string;
+  company_name: string;
+  employed_location_id: string;
+  location_name: string;
+  home_location_id: string;
+  division_id: string;
+  department_id: string;
+  department_name: string;
+  floor: string;
+  job_title: string;
+  access_control_notification: string;
+  preferences_allow_email: string;
+  preferences_allow_id: string;
+  preferences_allow_selfie: string;
+  preferences_allow_address: string;
+  device_token: string;
+  device_type: string;
+  club: Scalar;
+  lunch_orders: Scalar;
+  allow_microsoft_aad_login: Scalar;
+  date_of_birth: string;
+  added_date: string;
+  latitude: string;
+  longitude: string;
+}
+
+/** A seed user; the plain password is hashed when an emulator is built and never kept. */
+export interface SeedUser extends UserRow {
+  password: string | null;
+}
+
+/** A feature switch row: a few record fields, then `app_...` switches in the backend's column order. */
+export type PermissionRow = Record<string, Scalar>;
+
+export interface NavOrderRow {
+  id: string;
+  company_id: string;
+  section: string;
+  order: string;
+}
+
+export interface CountryRow {
+  id: string;
+  country_name: string;
+  country_code: string;
+}
+
+export interface StateRow {
+  id: string;
+  country_id: string;
+  state_name: string;
+}
+
+export interface CityRow {
+  id: string;
+  state_id: string;
+  city_name: string;
+}
+
+export interface Seed {
+  whiteLabelSettings: WhiteLabelRow[];
+  companies: CompanyRow[];
+  users: SeedUser[];
+  /** Company level, one row per company and user type id. */
+  featurePermissions: PermissionRow[];
+  /** User level, rows carrying `user_id`. */
+  userPermissions: PermissionRow[];
+  navOrders: NavOrderRow[];
+  countries: CountryRow[];
+  states: StateRow[];
+  cities: CityRow[];
+}

@@ -1,0 +1,132 @@
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
+import { authorise, type EmulatorContext, type RouteFile } from './context';
+import { FaultBoard, registerControlRoutes } from './faults';
+import { fail } from './http';
+import { BACKEND_PREFIX, CONTROL_PREFIX, UPLOADS_PREFIX } from './paths';
+import { companyRoutes } from './routes/company';
+import { placeRoutes } from './routes/places';
+import { sessionRoutes } from './routes/session';
+import { uploadRoutes } from './routes/uploads';
+import { userRoutes } from './routes/users';
+import { buildSeed, type SeedOverrides } from './seed';
+import { createState, type EmulatorState } from './state';
+
+export interface EmulatorOptions {
+  /** Folder of the built web app, served on the same origin. */
+  webRoot?: string;
+  /** Added to every backend request, for benchmarks. */
+  latencyMs?: number;
+  seed?: SeedOverrides;
+}
+
+export { BACKEND_PREFIX } from './paths';
+
+const BACKEND_ROUTES: readonly RouteFile[] = [
+  sessionRoutes,
+  userRoutes,
+  companyRoutes,
+  placeRoutes,
+];
+
+/** Paths that only ever answer JSON, so the web app's index page never stands in for them. */
+const API_PREFIXES = ['/trelvanta_backend/', CONTROL_PREFIX];
+
+export interface EmulatorHandle {
+  /** The live state, for tests that look behind the endpoints. */
+  readonly state: EmulatorState;
+  reset(): Promise<void>;
+  readonly faults: FaultBoard;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    emulator: EmulatorHandle;
+  }
+}
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** A ready emulator, fresh state included; the caller listens or injects. */
+export async function buildEmulator(options: EmulatorOptions = {}): Promise<FastifyInstance> {
+  const context: EmulatorContext = { state: await createState(buildSeed(options.seed)) };
+  const faults = new FaultBoard();
+  const latencyMs = options.latencyMs ?? 0;
+
+  // No logger: request lines would carry tokens and bodies would carry passwords.
+  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 12 * 1024 * 1024 });
+
+  app.decorate('emulator', {
+    get state() {
+      return context.state;
+    },
+    async reset() {
+      context.state = await createState(buildSeed(options.seed));
+    },
+    faults,
+  });
+
+  // The app sends "Content-Type: application/json" on every request, bodiless ones included.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      const error = new Error('The request body is not valid JSON') as FastifyError;
+      error.statusCode = 400;
+      done(error, undefined);
+    }
+  });
+
+  // Answers in the backend's own shape, and never echoes internals.
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
+    const code = error.statusCode ?? 500;
+    if (code >= 500) return fail(reply, 500, 'Internal server error');
+    return fail(reply, code, error.message);
+  });
+
+  app.addHook('onRequest', faults.hook);
+  app.addHook('onClose', async () => faults.releaseStalled());
+
+  registerControlRoutes(app, faults, () => app.emulator.reset());
+
+  await app.register(
+    async (api) => {
+      api.decorateRequest('session', null);
+      if (latencyMs > 0) api.addHook('onRequest', async () => sleep(latencyMs));
+      api.addHook('onRequest', authorise(context));
+      for (const routes of BACKEND_ROUTES) routes(api, context);
+      api.setNotFoundHandler(async (_request, reply) => fail(reply, 404, 'Unknown endpoint'));
+    },
+    { prefix: BACKEND_PREFIX },
+  );
+
+  await app.register(async (uploads) => uploadRoutes(uploads, context), { prefix: UPLOADS_PREFIX });
+
+  if (options.webRoot) {
+    await app.register(fastifyStatic, {
+      root: options.webRoot,
+      wildcard: true,
+      index: ['index.html'],
+    });
+  }
+
+  // Unknown pages belong to the web app's router; unknown API paths get the backend's answer.
+  app.setNotFoundHandler(async (request, reply) => {
+    const pathname = request.url.split('?')[0] ?? '';
+    const isApi = API_PREFIXES.some((prefix) => pathname.startsWith(prefix));
+    if (options.webRoot && request.method === 'GET' && !isApi) return reply.sendFile('index.html');
+    return fail(reply, 404, 'Unknown endpoint');
+  });
+
+  await app.ready();
+  return app;
+}
