@@ -1,0 +1,31 @@
+import { startupBench } from '../bench/startup.bench';
+import type { BenchCase } from '../bench/types';
+import { startStack } from '../e2e/harness';
+
+import { buildWebApp } from './webBuild';
+
+const CASES: BenchCase[] = [startupBench];
+
+// Prints each figure beside its aim; it never fails a build (figures vary from machine to machine).
+async function main(): Promise<void> {
+  if (!process.env.SKIP_WEB_BUILD) await buildWebApp();
+  for (const benchCase of CASES) {
+    const stack = await startStack();
+    try {
+      console.log(`\n${benchCase.title}`);
+      for (const figure of await benchCase.run(stack)) {
+        const aim = figure.aim ? `  (aim: under ${figure.aim.max} ${figure.unit})` : '';
+        console.log(
+          `  ${figure.name.padEnd(40)} ${String(figure.value).padStart(8)} ${figure.unit}${aim}`,
+        );
+      }
+    } finally {
+      await stack.close();
+    }
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

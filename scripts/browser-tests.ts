@@ -1,0 +1,24 @@
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { buildWebApp } from './webBuild';
+
+// Builds the web app once, then runs every browser test file against its own emulator.
+async function main(): Promise<void> {
+  if (!process.env.SKIP_WEB_BUILD) await buildWebApp();
+  const files = readdirSync('e2e')
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .map((name) => path.join('e2e', name));
+  const result = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=4', ...files],
+    { stdio: 'inherit', env: process.env },
+  );
+  process.exit(result.status ?? 1);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
