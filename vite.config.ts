@@ -19,5 +19,11 @@ export default defineConfig({
     global: 'globalThis',
     ...buildSettingDefines(process.env),
   },
-  build: { outDir: 'dist/web', sourcemap: false, chunkSizeWarningLimit: 1500 },
+  // Pictures stay files: inlined, every shipped image would weigh on the initial JavaScript.
+  build: {
+    outDir: 'dist/web',
+    sourcemap: false,
+    chunkSizeWarningLimit: 1500,
+    assetsInlineLimit: 0,
+  },
 });
