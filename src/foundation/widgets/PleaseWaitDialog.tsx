@@ -1,0 +1,57 @@
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+
+import { ConstantValues } from '@/foundation/config/ConstantValues';
+import { Theme } from '@/foundation/theme/Theme';
+
+export interface PleaseWaitDialogProps {
+  /** Not given: shown, as a Modal is. */
+  visible?: boolean;
+  title?: string;
+  /** The spinner's colour: the theme accent when empty. */
+  background?: string;
+}
+
+export function PleaseWaitDialog({ visible, title, background }: PleaseWaitDialogProps) {
+  const color = background === '' ? Theme.colors.COLOR_THEME : background;
+  return (
+    <Modal transparent visible={visible} animationType="none">
+      <View style={styles.dim}>
+        <View style={styles.card} testID="pleaseWait.card">
+          <Text allowFontScaling={false} style={styles.heading}>
+            {ConstantValues.PLEASE_WAIT_STR}
+          </Text>
+          <View style={styles.row}>
+            <ActivityIndicator size="large" color={color} testID="pleaseWait.spinner" />
+            <Text allowFontScaling={false} style={styles.message} testID="pleaseWait.title">
+              {title}
+            </Text>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  card: {
+    width: Theme.dimensionsProps.fullWidth - 35,
+    height: 150,
+    padding: Theme.paddingProps.md,
+    justifyContent: 'center',
+    backgroundColor: Theme.colors.COLOR_WHITE,
+  },
+  heading: { fontWeight: 'bold', fontSize: Theme.fontsProps.lg, color: Theme.colors.COLOR_BLACK },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: Theme.paddingProps.md },
+  message: {
+    flex: 1,
+    marginLeft: Theme.paddingProps.md,
+    fontSize: Theme.fontsProps.md,
+    color: Theme.colors.COLOR_BLACK,
+  },
+});

@@ -1,0 +1,33 @@
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+
+import { Theme } from '@/foundation/theme/Theme';
+
+export interface ProgressDialogProps {
+  /** Not given: shown, as a Modal is. */
+  visible?: boolean;
+  title?: string;
+  /** The spinner's colour: white when empty, the platform's own when not given. */
+  background?: string;
+  isShowText?: boolean;
+}
+
+/** A bare spinner over the screen; the screen stays visible but takes no touches. */
+export function ProgressDialog({ visible, title, background, isShowText }: ProgressDialogProps) {
+  const color = background === '' ? Theme.colors.COLOR_WHITE : background;
+  return (
+    <Modal transparent visible={visible} animationType="none">
+      <View style={styles.layer} testID="progressDialog">
+        <ActivityIndicator size="large" color={color} testID="progressDialog.spinner" />
+        {isShowText === true && (
+          <Text allowFontScaling={false} testID="progressDialog.title">
+            {title}
+          </Text>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
