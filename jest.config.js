@@ -11,7 +11,7 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*|@react-native-async-storage|@react-navigation|@reduxjs|immer|redux|react-redux|cookie|content-disposition)/)',
   ],
-  setupFiles: ['<rootDir>/src/test/env.ts'],
+  setupFiles: ['<rootDir>/src/test/env.ts', '<rootDir>/src/test/navigationSetup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   clearMocks: true,
 };

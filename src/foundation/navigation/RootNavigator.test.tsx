@@ -1,0 +1,219 @@
+import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { appConfig } from '@/Core/chat/appConfig';
+import { appStyles } from '@/Core/chat/appStyles';
+import type { UserData } from '@/foundation/records/session';
+import { AppStateStore, logout, setUserData } from '@/foundation/store';
+import { loggerDouble } from '@/platform/logger/memory';
+
+import { navigationRef, RootNavigator } from './RootNavigator';
+import type { MainSessionParams } from './routes';
+
+type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+const routeNamesOf = (state: AnyState) => state?.routes.map((route) => route.name);
+const childState = (state: AnyState, index = 0): AnyState => state?.routes[index]?.state;
+const rootStack = () => routeNamesOf(navigationRef.getRootState());
+
+// Lazily loaded screens arrive on promises; transitions and the splash delay run on timers.
+const loadScreens = () =>
+  act(async () => {
+    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+  });
+const settle = async () => {
+  await loadScreens();
+  act(() => {
+    jest.runAllTimers();
+  });
+  await loadScreens();
+};
+
+const drawTree = () =>
+  render(
+    <Provider store={AppStateStore}>
+      <RootNavigator />
+    </Provider>,
+  );
+
+/** The tree as a user meets it: the splash, then the login screen over it. */
+const renderTree = async () => {
+  drawTree();
+  await settle();
+  expect(rootStack()).toEqual(['Splash', 'Login']);
+};
+
+const open = async (navigate: () => void) => {
+  act(navigate);
+  await settle();
+};
+
+const session: MainSessionParams = {
+  userData: [{ id: 7, name: 'Ada', lastname: 'Okafor', token: 'tok-4f9a2c7e1b' } as UserData],
+  featureData: [{ app_home: '1' }],
+  footerOptions: [],
+  navigationOrders: [],
+  firebaseChatUserData: [],
+  enable_brumo_club: '1',
+  show_loyalty_cards: 0,
+};
+
+// Screen transitions run on timers; a fake clock lets them finish inside act.
+beforeEach(() => jest.useFakeTimers());
+
+afterEach(() => {
+  AppStateStore.dispatch(logout());
+  jest.useRealTimers();
+});
+
+describe('the root stack', () => {
+  it('opens on "Splash" alone, which gets the messenger theme and configuration', async () => {
+    drawTree();
+    await loadScreens();
+
+    expect(screen.getByTestId('splash.screen')).toBeOnTheScreen();
+    expect(rootStack()).toEqual(['Splash']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ appStyles, appConfig });
+  });
+
+  it('hands "Main" its parameters and masks the session token on the placeholder', async () => {
+    await renderTree();
+    await open(() => navigationRef.navigate('Main', session));
+    await screen.findByTestId('placeholder.Main');
+
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(session);
+    Object.keys(session).forEach((key) =>
+      expect(screen.getByTestId(`placeholder.Main.${key}`)).toBeOnTheScreen(),
+    );
+    expect(screen.getByTestId('placeholder.Main.userData')).not.toHaveTextContent(/tok-4f9a/);
+    expect(screen.getByTestId('placeholder.Main.enable_brumo_club')).toHaveTextContent(
+      'enable_brumo_club: "1"',
+    );
+  });
+
+  it('returns to a route lower in the stack and closes the screens above it', async () => {
+    await renderTree();
+    const loginKey = navigationRef.getCurrentRoute()?.key;
+    await open(() => navigationRef.navigate('Forgot'));
+    await open(() => navigationRef.navigate('Register'));
+    await screen.findByTestId('placeholder.Register');
+
+    await open(() => navigationRef.navigate('Login'));
+
+    expect(rootStack()).toEqual(['Splash', 'Login']);
+    expect(navigationRef.getCurrentRoute()?.key).toBe(loginKey);
+    await waitFor(() => expect(screen.queryByTestId('placeholder.Register')).toBeNull());
+    expect(screen.queryByTestId('placeholder.Forgot')).toBeNull();
+  });
+
+  it('keeps the parameters of a screen returned to without parameters', async () => {
+    await renderTree();
+    await open(() => navigationRef.navigate('Main', session));
+    await open(() => navigationRef.navigate('HomeAddress'));
+    await open(() => navigationRef.navigate('Main'));
+
+    expect(rootStack()).toEqual(['Splash', 'Login', 'Main']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(session);
+  });
+
+  it('puts a route not yet in the stack on top', async () => {
+    await renderTree();
+    await open(() => navigationRef.navigate('GateEntry', { userData: session.userData }));
+    await open(() => navigationRef.navigate('GateEntryHome', { userData: session.userData }));
+    expect(rootStack()).toEqual(['Splash', 'Login', 'GateEntry', 'GateEntryHome']);
+  });
+
+  it('resets to a single route', async () => {
+    await renderTree();
+    await open(() => navigationRef.navigate('Main', session));
+    await open(() => navigationRef.reset({ index: 0, routes: [{ name: 'Login' }] }));
+    expect(rootStack()).toEqual(['Login']);
+  });
+
+  it.each(['Location', 'Drawer', 'LoadScreen', 'FriendsProfile'])(
+    'changes nothing for "%s", which no navigator holds',
+    async (name) => {
+      await renderTree();
+      const before = navigationRef.getRootState();
+
+      await open(() => navigationRef.dispatch(CommonActions.navigate(name)));
+
+      expect(navigationRef.getRootState()).toBe(before);
+      expect(screen.getByTestId('placeholder.Login')).toBeOnTheScreen();
+      expect(loggerDouble.text()).toContain(`no navigator handles NAVIGATE ${name}`);
+    },
+  );
+});
+
+describe('the messenger under "MainStack"', () => {
+  const openMessenger = async () => {
+    await renderTree();
+    await open(() => navigationRef.navigate('Main', session));
+    await open(() => navigationRef.navigate('MainStack'));
+    await screen.findByTestId('placeholder.Home');
+  };
+
+  it('starts on the drawer, its home modal stack and the messenger home', async () => {
+    await openMessenger();
+    const mainStack = childState(navigationRef.getRootState(), 3);
+    const drawer = childState(mainStack);
+    const homeSearch = childState(drawer);
+    const home = childState(homeSearch);
+
+    expect(routeNamesOf(mainStack)).toEqual(['Home']);
+    expect(drawer?.routeNames).toEqual(['HomeSearchStack', 'FriendsSearchStack', 'MyProfileStack']);
+    expect(homeSearch?.routeNames).toEqual(['Main', 'UserSearchScreen']);
+    expect(home?.routeNames).toEqual(['Home', 'CreateGroup', 'PersonalChat']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ appStyles });
+  });
+
+  it('shows the signed-in chat user and exactly the two upper entries in the drawer', async () => {
+    AppStateStore.dispatch(
+      setUserData({ user: { firstName: 'Ada', lastName: 'Okafor', email: 'ada@example.test' } }),
+    );
+    await openMessenger();
+
+    expect(screen.getByTestId('drawer.user.name')).toHaveTextContent('Ada Okafor');
+    expect(screen.getByTestId('drawer.user.email')).toHaveTextContent('ada@example.test');
+    expect(screen.getByTestId('drawer.menu.Home')).toBeOnTheScreen();
+    expect(screen.getByTestId('drawer.menu.Friends')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: /Home|Friends/ })).toHaveLength(2);
+    expect(screen.queryByTestId('drawer.separator')).toBeNull();
+  });
+
+  it('opens the Friends screen from its drawer entry, with the theme and configuration', async () => {
+    await openMessenger();
+    fireEvent.press(screen.getByTestId('drawer.menu.Friends'));
+    await settle();
+
+    await screen.findByTestId('placeholder.Friends');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      appStyles,
+      showDrawerMenuButton: true,
+    });
+    const drawer = childState(childState(navigationRef.getRootState(), 3));
+    expect(drawer?.routes[drawer.index ?? 0]?.params).toEqual({ appStyles, appConfig });
+  });
+
+  // The container hands a request to the navigator of the screen in view, as a screen would.
+  it('raises the user search over the messenger home, not as a root route', async () => {
+    await openMessenger();
+    await open(() => navigationRef.navigate('UserSearchScreen'));
+
+    expect(rootStack()).toEqual(['Splash', 'Login', 'Main', 'MainStack']);
+    const homeSearch = childState(childState(childState(navigationRef.getRootState(), 3)));
+    expect(routeNamesOf(homeSearch)).toEqual(['Main', 'UserSearchScreen']);
+    expect(screen.getByTestId('placeholder.UserSearchScreen')).toBeOnTheScreen();
+  });
+
+  it('opens a conversation asked for by the user search in the home stack under it', async () => {
+    await openMessenger();
+    await open(() => navigationRef.navigate('UserSearchScreen'));
+    await open(() => navigationRef.dispatch(CommonActions.navigate('PersonalChat')));
+
+    await screen.findByTestId('placeholder.PersonalChat');
+    const homeSearch = childState(childState(childState(navigationRef.getRootState(), 3)));
+    expect(routeNamesOf(homeSearch)).toEqual(['Main']);
+    expect(routeNamesOf(childState(homeSearch))).toEqual(['Home', 'PersonalChat']);
+  });
+});
