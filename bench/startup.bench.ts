@@ -3,12 +3,15 @@ import { gzipSync } from 'node:zlib';
 import { median, type BenchCase } from './types';
 
 const RUNS = 5;
+// The login route, drawn by its placeholder or by the real screen.
+const LOGIN_ROUTE = '[data-testid="placeholder.Login"], [data-testid="login.screen"]';
 
 /** Initial JavaScript, time to the first drawn screen and the heap after load. */
 export const startupBench: BenchCase = {
   title: 'Start-up of the production web build',
   async run(stack) {
-    const firstScreenTimes: number[] = [];
+    const splashTimes: number[] = [];
+    const loginTimes: number[] = [];
     let scriptBytes = 0;
     let gzipBytes = 0;
     let heapBytes = 0;
@@ -25,8 +28,10 @@ export const startupBench: BenchCase = {
       });
       const started = Date.now();
       await page.goto(stack.baseUrl);
-      await page.getByTestId('app.root').waitFor();
-      firstScreenTimes.push(Date.now() - started);
+      await page.getByTestId('splash.screen').waitFor();
+      splashTimes.push(Date.now() - started);
+      await page.locator(LOGIN_ROUTE).waitFor();
+      loginTimes.push(Date.now() - started);
       await page.waitForLoadState('networkidle');
       if (run === 0) {
         scriptBytes = scripts.reduce((sum, body) => sum + body.length, 0);
@@ -47,11 +52,12 @@ export const startupBench: BenchCase = {
         aim: { max: 400 },
       },
       {
-        name: 'navigation to first screen (median)',
-        value: median(firstScreenTimes),
+        name: 'navigation to "Splash" drawn (median)',
+        value: median(splashTimes),
         unit: 'ms',
         aim: { max: 1000 },
       },
+      { name: 'navigation to "Login" drawn (median)', value: median(loginTimes), unit: 'ms' },
       { name: 'JS heap after load', value: Math.round(heapBytes / 1024 / 1024), unit: 'MB' },
     ];
   },

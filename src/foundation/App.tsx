@@ -1,16 +1,85 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Provider } from 'react-redux';
 
+import ApplicationDataManager from '@/foundation/ApplicationDataManager';
+import { ApiGetWhiteLabelSettings } from '@/foundation/api/ApiClient';
+import { AppearanceProvider } from '@/foundation/appearance';
+import { ConstantValues } from '@/foundation/config/ConstantValues';
+import { RootNavigator } from '@/foundation/navigation/RootNavigator';
+import { AppStateStore } from '@/foundation/store';
+import {
+  applyStartUpWhiteLabel,
+  firstWhiteLabelRow,
+  whiteLabelQuery,
+} from '@/foundation/whiteLabel';
 import { AlertHost } from '@/platform/alerts';
+import { systemAppearance } from '@/platform/appearance';
+import type { ColorScheme } from '@/platform/appearance/types';
+import { devNotices } from '@/platform/devNotices';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { logger } from '@/platform/logger';
+import { permissions } from '@/platform/permissions';
+import { pushMessaging } from '@/platform/push';
+import { textScaling } from '@/platform/textScaling';
 
-export default function App() {
-  return (
-    <View style={styles.root} testID="app.root">
-      <Text>Trelvanta</Text>
-      <AlertHost />
-    </View>
+const errorName = (error: unknown): string => (error instanceof Error ? error.name : typeof error);
+
+/**
+ * Asks for the tenant's look and fills the holder from it. Settles in every case: the app
+ * starts with the holder's values when there is no row or the request fails.
+ */
+async function loadWhiteLabel(): Promise<void> {
+  try {
+    const reply = await ApiGetWhiteLabelSettings(whiteLabelQuery(ConstantValues.COMPANY_ID_STR));
+    const row = firstWhiteLabelRow(reply);
+    if (row) applyStartUpWhiteLabel(row, deviceInfo.getApplicationName());
+  } catch (error) {
+    logger.warn('App: starting without the tenant look', errorName(error));
+  }
+}
+
+function keepLaunchMessage(): void {
+  pushMessaging.getInitialNotification().then(
+    (message) => {
+      if (message) ApplicationDataManager.getInstance().setRemoteMessage(message);
+    },
+    (error: unknown) => logger.warn('App: the launch message could not be read', error),
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+function askCameraPermission(): void {
+  // Asked early so the first scan does not wait on the prompt; the answer is not needed here.
+  permissions.request('camera').catch((error: unknown) => {
+    logger.warn('App: the camera permission request failed', error);
+  });
+}
+
+/** The root component: draws nothing until the tenant's look has answered or failed. */
+export default function App() {
+  textScaling.disableFontScaling();
+  const [ready, setReady] = useState(false);
+  const [scheme, setScheme] = useState<ColorScheme>(() => systemAppearance.getColorScheme());
+
+  useEffect(() => {
+    ApplicationDataManager.getInstance().setAppName(deviceInfo.getApplicationName());
+    void loadWhiteLabel().then(() => setReady(true));
+    devNotices.switchOff();
+    askCameraPermission();
+    // Kept for the whole run, like the root component itself.
+    systemAppearance.subscribe(setScheme);
+    keepLaunchMessage();
+  }, []);
+
+  return (
+    <>
+      {ready && (
+        <Provider store={AppStateStore}>
+          <AppearanceProvider scheme={scheme}>
+            <RootNavigator />
+          </AppearanceProvider>
+        </Provider>
+      )}
+      <AlertHost />
+    </>
+  );
+}

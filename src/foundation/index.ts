@@ -1,5 +1,32 @@
+import { AppNameRecord } from '@/foundation/AppNameRecord';
 import { appRegistration } from '@/platform/appRegistry';
+import { platformInfo } from '@/platform/info';
+import { launchManager } from '@/platform/launchManager';
+import { logger } from '@/platform/logger';
+import { pushMessaging } from '@/platform/push';
+import type { PushMessage } from '@/platform/push/types';
 
 import App from './App';
 
-appRegistration.registerRootComponent('Trelvanta', App);
+// In place before the root component is registered, so no background message finds it missing.
+pushMessaging.setBackgroundMessageHandler(async () => undefined);
+
+/**
+ * Incoming-call hook for the native call screen, which draws the call itself: on Android the
+ * app only notes the call's id. The caller's name stays out of the log.
+ */
+export async function presentIncomingCall(message: PushMessage): Promise<void> {
+  if (platformInfo.OS !== 'android') return;
+  try {
+    logger.debug('presentIncomingCall: incoming call', message.data?.callID ?? '(no id)');
+  } catch (error) {
+    logger.warn('presentIncomingCall: the call details could not be read', error);
+  }
+}
+
+/** Answering a call brings the app to the front through the native launch module. */
+export async function onAnswerCallAction(_call: unknown, _options: unknown): Promise<void> {
+  launchManager.openAppWithData('isFromLaunchManager');
+}
+
+appRegistration.registerRootComponent(AppNameRecord.name, App);

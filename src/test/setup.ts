@@ -1,22 +1,37 @@
+import ApplicationDataManager from '@/foundation/ApplicationDataManager';
 import { alertDouble } from '@/platform/alerts/memory';
+import { appearanceDouble } from '@/platform/appearance/memory';
 import { backDouble } from '@/platform/backHandler/memory';
+import { connectivityDouble } from '@/platform/connectivity/memory';
 import { credentialsDouble } from '@/platform/credentials/memory';
+import { devNoticesDouble } from '@/platform/devNotices/memory';
+import { deviceInfoDouble } from '@/platform/deviceInfo/memory';
 import { filesDouble } from '@/platform/files/memory';
 import { httpDouble } from '@/platform/http/memory';
 import { imagePickerDouble } from '@/platform/imagePicker/memory';
 import { setPlatformOS } from '@/platform/info/memory';
 import { keyboardDouble } from '@/platform/keyboard/memory';
+import { launchManagerDouble } from '@/platform/launchManager/memory';
 import { linksDouble } from '@/platform/links/memory';
 import { loggerDouble } from '@/platform/logger/memory';
 import { permissionsDouble } from '@/platform/permissions/memory';
+import { pushDouble } from '@/platform/push/memory';
 import { storageDouble } from '@/platform/storage/memory';
+import { textScalingDouble } from '@/platform/textScaling/memory';
 import { translationDouble } from '@/platform/translation/memory';
 
 // Every test starts from a fresh device.
 beforeEach(() => {
   alertDouble.clear();
+  appearanceDouble.reset();
   backDouble.reset();
+  connectivityDouble.reset();
   credentialsDouble.clear();
+  devNoticesDouble.reset();
+  deviceInfoDouble.reset();
+  launchManagerDouble.reset();
+  pushDouble.reset();
+  textScalingDouble.reset();
   filesDouble.reset();
   httpDouble.reset();
   imagePickerDouble.reset();
@@ -27,4 +42,5 @@ beforeEach(() => {
   storageDouble.clear();
   translationDouble.reset();
   setPlatformOS('android');
+  ApplicationDataManager.getInstance().setIsNetworkAlertShowing(false);
 });

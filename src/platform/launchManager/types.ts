@@ -1,0 +1,4 @@
+/** The app's native launch module. */
+export interface LaunchManager {
+  openAppWithData(text: string): void;
+}

@@ -1,0 +1,59 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import ApplicationDataManager from '@/foundation/ApplicationDataManager';
+import { ConstantValues } from '@/foundation/config/ConstantValues';
+import type { RootStackParamList } from '@/foundation/navigation/routes';
+import { ImageAssets } from '@/foundation/theme/ImageAssets';
+import { Theme } from '@/foundation/theme/Theme';
+import { whiteLabelColor } from '@/foundation/theme/whiteLabelColor';
+import { clock } from '@/platform/timers';
+
+const SPLASH_DURATION_MS = 1500;
+const LOGO_HEIGHT = 500;
+
+// Only the "37" tenant shows its own splash image; every other build shows the built-in one.
+const OWN_SPLASH_TENANT = '37';
+
+type SplashProps = StackScreenProps<RootStackParamList, 'Splash'>;
+
+/** The tenant's splash on its header colour; the build's login screen opens over it. */
+export default function Splash({ navigation }: SplashProps) {
+  // Read once: a later refresh of the holder does not change a splash already drawn.
+  const [{ splashlogo, header_background_color }] = useState(() => {
+    const holder = ApplicationDataManager.getInstance();
+    return {
+      splashlogo: holder.getSplashLogo(),
+      header_background_color: holder.getHeaderBgcolor(),
+    };
+  });
+  const ownTenant = ConstantValues.COMPANY_ID_STR === OWN_SPLASH_TENANT;
+
+  useEffect(() => {
+    const timer = clock.setTimeout(() => {
+      navigation.navigate(ownTenant ? 'BrumoLogin' : 'Login');
+    }, SPLASH_DURATION_MS);
+    return () => clock.clearTimeout(timer);
+  }, [navigation, ownTenant]);
+
+  const background = whiteLabelColor(header_background_color, Theme.colors.COLOR_THEME);
+  return (
+    <View style={[styles.screen, { backgroundColor: background }]} testID="splash.screen">
+      {splashlogo !== '' && (
+        <Image
+          testID="splash.logo"
+          source={ownTenant ? { uri: splashlogo } : ImageAssets.brumo_head_logo_icon}
+          style={styles.logo}
+          resizeMode="contain"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The full width gives a remote image room to scale into; "contain" keeps its proportions.
+  logo: { height: LOGO_HEIGHT, width: '100%' },
+});
