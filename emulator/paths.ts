@@ -6,3 +6,9 @@ export const UPLOADS_PREFIX = '/trelvanta_backend/uploads';
 
 /** Test control; never part of the backend. */
 export const CONTROL_PREFIX = '/__emulator';
+
+/** The development backend of the one-step login build: only its Microsoft page is emulated. */
+export const DEV_BACKEND_PREFIX = '/trelvanta_backend_dev/index.php/v2';
+
+/** The tenant's web app (URL_WEB) and the development one: where the Microsoft page returns to. */
+export const WEB_APP_PATHS = ['/app/', '/dev/'] as const;

@@ -4,7 +4,8 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { authorise, type EmulatorContext, type RouteFile } from './context';
 import { FaultBoard, registerControlRoutes } from './faults';
 import { fail } from './http';
-import { BACKEND_PREFIX, CONTROL_PREFIX, UPLOADS_PREFIX } from './paths';
+import { BACKEND_PREFIX, CONTROL_PREFIX, DEV_BACKEND_PREFIX, UPLOADS_PREFIX } from './paths';
+import { azureRoutes, webAppRoutes } from './routes/azure';
 import { companyRoutes } from './routes/company';
 import { placeRoutes } from './routes/places';
 import { sessionRoutes } from './routes/session';
@@ -31,7 +32,7 @@ const BACKEND_ROUTES: readonly RouteFile[] = [
 ];
 
 /** Paths that only ever answer JSON, so the web app's index page never stands in for them. */
-const API_PREFIXES = ['/trelvanta_backend/', CONTROL_PREFIX];
+const API_PREFIXES = ['/trelvanta_backend/', '/trelvanta_backend_dev/', CONTROL_PREFIX];
 
 export interface EmulatorHandle {
   /** The live state, for tests that look behind the endpoints. */
@@ -110,6 +111,12 @@ export async function buildEmulator(options: EmulatorOptions = {}): Promise<Fast
   );
 
   await app.register(async (uploads) => uploadRoutes(uploads, context), { prefix: UPLOADS_PREFIX });
+
+  // The Microsoft sign-in page is public and takes a posted form, so it sits beside the backend.
+  for (const prefix of [BACKEND_PREFIX, DEV_BACKEND_PREFIX]) {
+    await app.register(async (page) => azureRoutes(page, context), { prefix });
+  }
+  await app.register(async (pages) => webAppRoutes(pages, context));
 
   if (options.webRoot) {
     await app.register(fastifyStatic, {

@@ -15,6 +15,8 @@ import type {
 export interface StoredUser {
   row: UserRow;
   password: PasswordHash | null;
+  /** The Microsoft sign-in page's credential, for accounts that have one. */
+  microsoft?: PasswordHash;
   // Kept for the account, never sent back in a row.
   appleId: string;
   appleToken: string;
@@ -50,8 +52,12 @@ export interface EmulatorState {
 // Seed passwords are hashed once per process: every emulator of a test run shares them.
 const seedHashes = new Map<string, Promise<PasswordHash>>();
 
-function seedHash(user: SeedUser, password: string): Promise<PasswordHash> {
-  const key = JSON.stringify([user.id, user.user_email, password]);
+function seedHash(
+  user: SeedUser,
+  password: string,
+  kind: 'password' | 'microsoft' = 'password',
+): Promise<PasswordHash> {
+  const key = JSON.stringify([kind, user.id, user.user_email, password]);
   let hash = seedHashes.get(key);
   if (!hash) {
     hash = hashPassword(password);
@@ -62,9 +68,12 @@ function seedHash(user: SeedUser, password: string): Promise<PasswordHash> {
 
 export async function createState(seed: Seed): Promise<EmulatorState> {
   const users = await Promise.all(
-    seed.users.map(async ({ password, ...row }): Promise<StoredUser> => ({
+    seed.users.map(async ({ password, microsoftPassword, ...row }): Promise<StoredUser> => ({
       row,
       password: password === null ? null : await seedHash({ ...row, password }, password),
+      ...(microsoftPassword === undefined
+        ? {}
+        : { microsoft: await seedHash({ ...row, password }, microsoftPassword, 'microsoft') }),
       appleId: '',
       appleToken: '',
     })),

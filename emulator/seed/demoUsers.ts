@@ -26,5 +26,7 @@ const SHOWS: Record<string, string> = {
 export const DEMO_SIGN_INS: readonly DemoSignIn[] = seedUsers().map((user) => ({
   email: user.user_email,
   password: user.password,
-  shows: SHOWS[user.user_email] ?? user.user_type,
+  shows: `${SHOWS[user.user_email] ?? user.user_type}${
+    user.microsoftPassword ? ` (password on that page: ${user.microsoftPassword})` : ''
+  }`,
 }));

@@ -83,9 +83,11 @@ export interface UserRow {
   longitude: string;
 }
 
-/** A seed user; the plain password is hashed when an emulator is built and never kept. */
+/** A seed user; the plain passwords are hashed when an emulator is built and never kept. */
 export interface SeedUser extends UserRow {
   password: string | null;
+  /** What the Microsoft sign-in page takes for this account; absent for everyone else. */
+  microsoftPassword?: string;
 }
 
 /** A feature switch row: a few record fields, then `app_...` switches in the backend's column order. */

@@ -222,6 +222,7 @@ export function seedUsers(today: Date = new Date()): SeedUser[] {
       user_email: 'sipho.ndlovu@brumo.co.za',
       // Signs in through Microsoft only.
       password: null,
+      microsoftPassword: 'Foreshore#2024',
       allow_microsoft_aad_login: 1,
       cell_number: '0795550164',
       MSISDN: '27795550164',

@@ -1,0 +1,28 @@
+import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** Where the view is: reported when a page starts loading and when it has loaded. */
+export interface WebViewNavigation {
+  url: string;
+  loading: boolean;
+}
+
+export interface WebViewError {
+  url: string;
+  description: string;
+}
+
+export interface WebViewProps {
+  source: { uri: string };
+  /** Our own fixed script, run in each page once it has loaded; never text from outside. */
+  injectedJavaScript?: string;
+  onNavigationStateChange?: (state: WebViewNavigation) => void;
+  onError?: (error: WebViewError) => void;
+  /** Drawn in place of the page after a failed load. */
+  renderError?: (error: WebViewError) => ReactElement;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** An embedded browser view. */
+export type WebViewComponent = (props: WebViewProps) => ReactElement;
