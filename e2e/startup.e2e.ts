@@ -39,7 +39,7 @@ test('start-up waits for the white label, shows the splash for 1500 ms, then the
   assert.ok(await splash.locator('img').count(), 'the tenant splash image shows');
   await keepScreenshot(page, 'startup-splash');
 
-  await page.getByTestId('placeholder.Login').waitFor({ timeout: 5000 });
+  await page.getByTestId('login.screen').waitFor({ timeout: 5000 });
   const splashMs = Date.now() - splashShown;
   assert.ok(splashMs >= 1200, `splash showed for ${splashMs} ms`);
   await keepScreenshot(page, 'startup-login');

@@ -1,16 +1,26 @@
+import { SIGNIN_LATENCY_MS, signinBench } from '../bench/signin.bench';
 import { startupBench } from '../bench/startup.bench';
 import type { BenchCase } from '../bench/types';
 import { startStack } from '../e2e/harness';
+import type { EmulatorOptions } from '../emulator/server';
 
 import { buildWebApp } from './webBuild';
 
-const CASES: BenchCase[] = [startupBench];
+interface BenchRun {
+  benchCase: BenchCase;
+  emulator?: Omit<EmulatorOptions, 'webRoot'>;
+}
+
+const CASES: BenchRun[] = [
+  { benchCase: startupBench },
+  { benchCase: signinBench, emulator: { latencyMs: SIGNIN_LATENCY_MS } },
+];
 
 // Prints each figure beside its aim; it never fails a build (figures vary from machine to machine).
 async function main(): Promise<void> {
   if (!process.env.SKIP_WEB_BUILD) await buildWebApp();
-  for (const benchCase of CASES) {
-    const stack = await startStack();
+  for (const { benchCase, emulator } of CASES) {
+    const stack = await startStack(emulator);
     try {
       console.log(`\n${benchCase.title}`);
       for (const figure of await benchCase.run(stack)) {

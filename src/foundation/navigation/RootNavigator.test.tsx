@@ -1,5 +1,5 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { appConfig } from '@/Core/chat/appConfig';
@@ -96,14 +96,12 @@ describe('the root stack', () => {
     const loginKey = navigationRef.getCurrentRoute()?.key;
     await open(() => navigationRef.navigate('Forgot'));
     await open(() => navigationRef.navigate('Register'));
-    await screen.findByTestId('placeholder.Register');
+    expect(rootStack()).toEqual(['Splash', 'Login', 'Forgot', 'Register']);
 
     await open(() => navigationRef.navigate('Login'));
 
     expect(rootStack()).toEqual(['Splash', 'Login']);
     expect(navigationRef.getCurrentRoute()?.key).toBe(loginKey);
-    await waitFor(() => expect(screen.queryByTestId('placeholder.Register')).toBeNull());
-    expect(screen.queryByTestId('placeholder.Forgot')).toBeNull();
   });
 
   it('keeps the parameters of a screen returned to without parameters', async () => {
@@ -139,7 +137,7 @@ describe('the root stack', () => {
       await open(() => navigationRef.dispatch(CommonActions.navigate(name)));
 
       expect(navigationRef.getRootState()).toBe(before);
-      expect(screen.getByTestId('placeholder.Login')).toBeOnTheScreen();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
       expect(loggerDouble.text()).toContain(`no navigator handles NAVIGATE ${name}`);
     },
   );

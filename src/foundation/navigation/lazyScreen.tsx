@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactElement, Suspense } from 'react';
+import { type ComponentType, lazy, type ReactElement, Suspense, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 type ScreenModule<Props> = { default: ComponentType<Props> };
@@ -11,22 +11,38 @@ function ScreenLoading() {
   );
 }
 
+export type LazyScreen<Props> = ((props: Props) => ReactElement) & {
+  /** Loads the screen's code ahead of its first opening, so it draws without a loading frame. */
+  preload(): Promise<void>;
+};
+
 /**
- * A route's screen whose code is loaded when the route is first opened, so the web build keeps
- * each screen in its own chunk. Call it once per route, at module level.
+ * A route's screen whose code is loaded when the route is first opened (or preloaded), so the
+ * web build keeps each screen in its own chunk. Call it once per route, at module level.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ScreenModule<Props>>,
-): (props: Props) => ReactElement {
-  const Screen = lazy(load);
-  function LazyScreen(props: Props) {
+): LazyScreen<Props> {
+  let loaded: ComponentType<Props> | undefined;
+  let loading: Promise<ScreenModule<Props>> | undefined;
+  const loadOnce = (): Promise<ScreenModule<Props>> =>
+    (loading ??= load().then((module) => {
+      loaded = module.default;
+      return module;
+    }));
+  const Screen = lazy(loadOnce);
+  function LazyScreenView(props: Props) {
+    // Chosen once per mounting: switching paths later would mount the screen anew.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<ScreenLoading />}>
         <Screen {...props} />
       </Suspense>
     );
   }
-  return LazyScreen;
+  LazyScreenView.preload = () => loadOnce().then(() => undefined);
+  return LazyScreenView;
 }
 
 /** A route whose screen is not built yet: the shared placeholder, titled. */

@@ -191,9 +191,9 @@ describe('which switches give options', () => {
     ['brumo', { club: 1, lunch_orders: 0 }, ['app_club']],
     ['trelvanta', { club: '1', lunch_orders: '' }, ['app_club']],
     ['trelvanta', { club: '', lunch_orders: 1 }, ['app_bookings']],
-    // The one-step build has no lunch rule.
-    ['trelvantaOneStep', { club: '0', lunch_orders: '0' }, ['app_bookings']],
-    ['trelvantaOneStep', { club: '1', lunch_orders: undefined }, ['app_club', 'app_bookings']],
+    ['trelvantaOneStep', { club: '0', lunch_orders: '0' }, []],
+    ['trelvantaOneStep', { club: '1', lunch_orders: '1' }, ['app_club', 'app_bookings']],
+    ['trelvantaOneStep', { club: '', lunch_orders: 1 }, ['app_bookings']],
   ] as const)('%s with %o offers %j of Club and Food Orders', (build, flags, keys) => {
     const options = buildFooterOptions(
       { app_club: '1', app_bookings: '1' },

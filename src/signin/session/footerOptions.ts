@@ -114,7 +114,6 @@ interface BuildRules {
   withoutOption: readonly string[];
   defaultInactiveColor: string;
   drawsIcons: boolean;
-  bookingsNeedLunch: boolean;
 }
 
 const WITHOUT_OPTION = ['app_dashboard_option1', 'app_rewards', 'app_reception_device_functions'];
@@ -130,14 +129,12 @@ const BUILDS: Record<FooterBuild, BuildRules> = {
     ],
     defaultInactiveColor: INACTIVE_GREY,
     drawsIcons: true,
-    bookingsNeedLunch: true,
   },
   trelvanta: {
     table: trelvantaTable(C.BRUMO_SECTION_HELP_STR, Theme.colors.COLOR_BLACK, INACTIVE_GREY),
     withoutOption: WITHOUT_OPTION,
     defaultInactiveColor: '',
     drawsIcons: false,
-    bookingsNeedLunch: true,
   },
   trelvantaOneStep: {
     // "Help", the label the main screen opens the support view for.
@@ -145,7 +142,6 @@ const BUILDS: Record<FooterBuild, BuildRules> = {
     withoutOption: WITHOUT_OPTION,
     defaultInactiveColor: '',
     drawsIcons: false,
-    bookingsNeedLunch: false,
   },
 };
 
@@ -155,9 +151,9 @@ const accessLookAllowed = (userType: unknown): boolean => {
   return asNumber !== 1 && asNumber !== 2;
 };
 
-function isAddedFor(key: string, user: FooterUser, rules: BuildRules): boolean {
+function isAddedFor(key: string, user: FooterUser): boolean {
   if (key === 'app_club') return equalsOne(user.club);
-  if (key === 'app_bookings' && rules.bookingsNeedLunch) return equalsOne(user.lunch_orders);
+  if (key === 'app_bookings') return equalsOne(user.lunch_orders);
   return true;
 }
 
@@ -175,7 +171,7 @@ export function buildFooterOptions(
   Object.entries(row).forEach(([key, value], position) => {
     if (!key.includes('app') || !equalsOne(value)) return;
     if (rules.withoutOption.includes(key)) return;
-    if (!isAddedFor(key, user, rules)) return;
+    if (!isAddedFor(key, user)) return;
     const look =
       key === 'app_access_control' && !accessLookAllowed(user.user_type)
         ? undefined

@@ -463,7 +463,7 @@ describe('the Microsoft page', () => {
 });
 
 describe('the one-step screen', () => {
-  it('goes straight into the chain whatever the Microsoft flag, without the lunch flag', async () => {
+  it('goes straight into the chain whatever the Microsoft flag, keeping the lunch flag', async () => {
     const { routes, state } = await signIn(
       healthy(userRow({ allow_microsoft_aad_login: 1 })),
       'BrumoLogin',
@@ -474,7 +474,7 @@ describe('the one-step screen', () => {
       isLoading: false,
     });
     const params = routes[0]?.params as SessionRouteParams['Main'];
-    expect(params.userData[0]).not.toHaveProperty('lunch_orders');
+    expect(params.userData[0]).toHaveProperty('lunch_orders', '1');
     expect(params.footerOptions[0]).toMatchObject({
       tabname: 'Locations',
       activetabcolor: '#FF8900',

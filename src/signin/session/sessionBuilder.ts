@@ -102,7 +102,7 @@ export function createSessionBuilder(screen: SessionScreen, kind: LoginScreenKin
       // The e-mail step's token served this one read; no record keeps it.
       if (step === 1) return;
     }
-    const userData: UserDataList = [buildUserData(row, id, token, kind)];
+    const userData: UserDataList = [buildUserData(row, id, token)];
     void getFirebaseData(token);
     const [user] = userData;
     if (getCurrentUserDataFromFirebase(user.user_email)) {
@@ -238,7 +238,7 @@ export function createSessionBuilder(screen: SessionScreen, kind: LoginScreenKin
       screen.setIsLoading(false);
       return;
     }
-    await routeByUserType([buildUserData(row, row.id, token, kind)], token);
+    await routeByUserType([buildUserData(row, row.id, token)], token);
   }
 
   function submitAndClear(_companyId: BackendValue, _token: string): void {

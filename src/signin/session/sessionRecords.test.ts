@@ -49,7 +49,7 @@ const row: UserRow = {
 };
 
 describe('the signed-in user record', () => {
-  const user = buildUserData(row, '7', 'session-token', 'Login');
+  const user = buildUserData(row, '7', 'session-token');
 
   it.each([
     ['lastname', 'Mokoena'],
@@ -80,10 +80,6 @@ describe('the signed-in user record', () => {
       expect(user).not.toHaveProperty(field);
     },
   );
-
-  it('has no lunch flag on the one-step screen', () => {
-    expect(buildUserData(row, 7, 't', 'BrumoLogin')).not.toHaveProperty('lunch_orders');
-  });
 });
 
 describe('the company user entry', () => {

@@ -1,11 +1,11 @@
-import type { BackendValue, ListReply, SwitchValue } from '@/foundation/records/common';
+import type { BackendValue, ListReply } from '@/foundation/records/common';
 import type { CompanyUser, UserData, UserRow } from '@/foundation/records/session';
 
 /** The two login screens: the two-step "Login" and the one-step "BrumoLogin". */
 export type LoginScreenKind = 'Login' | 'BrumoLogin';
 
-/** The signed-in user; the one-step screen's record has no `lunch_orders`. */
-export type SignedInUser = Omit<UserData, 'lunch_orders'> & { lunch_orders?: SwitchValue };
+/** The signed-in user, the same record on both login screens. */
+export type SignedInUser = UserData;
 
 /** A backend switch or id counts as 1 whether it comes as the text "1" or the number. */
 export function equalsOne(value: unknown): value is 1 | '1' {
@@ -29,15 +29,11 @@ export function firstRecord<Row>(reply: ListReply<Row>): Row | undefined {
 
 /**
  * The session's user record. `id` is the account id the sign-in gave (or the updated row's
- * own id), `token` the session token; the one-step screen leaves `lunch_orders` out.
+ * own id), `token` the session token. Both screens keep `lunch_orders`: the Food Orders tab
+ * and the lunch screens read it.
  */
-export function buildUserData(
-  row: UserRow,
-  id: BackendValue,
-  token: string,
-  screen: LoginScreenKind,
-): SignedInUser {
-  const user: SignedInUser = {
+export function buildUserData(row: UserRow, id: BackendValue, token: string): SignedInUser {
+  return {
     id,
     name: row.name,
     lastname: row.surname,
@@ -71,14 +67,13 @@ export function buildUserData(
     user_type_id: row.user_type_id,
     misdn_number: row.MSISDN,
     club: row.club,
+    lunch_orders: row.lunch_orders,
     preferred_name: row.preferred_name,
     job_title: row.job_title,
     department_name: row.department_name,
     location_name: row.location_name,
     company_name: row.company_name,
   };
-  if (screen === 'Login') user.lunch_orders = row.lunch_orders;
-  return user;
 }
 
 /**

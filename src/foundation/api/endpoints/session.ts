@@ -18,7 +18,7 @@ import { backendAddress, noAuth, requestJson, tokenAuth } from '../request';
 export interface LoginRequest {
   user_email: string;
   user_password: string;
-  apple_login: BackendValue;
+  apple_login?: BackendValue;
 }
 
 interface SharingPreferences {
@@ -72,15 +72,16 @@ export interface ChangePasswordReply extends ActionReply {
   Authorization_Token?: string;
 }
 
+/** Without a sign-in kind (the one-step login) the body carries no `apple_login` member. */
 export function ApiUserLogin(
   email: string,
   password: string,
-  appleLogin: BackendValue,
+  appleLogin?: BackendValue,
 ): Promise<LoginReply> {
   const body: LoginRequest = {
     user_email: email,
     user_password: password,
-    apple_login: appleLogin,
+    ...(appleLogin === undefined ? {} : { apple_login: appleLogin }),
   };
   return requestJson({
     method: 'POST',

@@ -1,0 +1,246 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { keepScreenshot, startStack, type Stack } from './harness';
+
+const EMPLOYEE = { email: 'thandi.mokoena@brumo.co.za', password: 'Rosebank#2024' };
+const RECEPTION = { email: 'reception.rosebank@brumo.co.za', password: 'Welcome#2024' };
+const GATE = { email: 'gate.rosebank@brumo.co.za', password: 'Boomgate#2024' };
+const MICROSOFT = { email: 'sipho.ndlovu@brumo.co.za', password: 'Foreshore#2024' };
+
+const MAIN_PARAMETERS = [
+  'userData',
+  'featureData',
+  'footerOptions',
+  'navigationOrders',
+  'firebaseChatUserData',
+  'enable_brumo_club',
+  'show_loyalty_cards',
+];
+
+// Start-up waits for the white label, then the splash shows for 1500 ms.
+const LOGIN_TIMEOUT_MS = 15000;
+const ROUTE_TIMEOUT_MS = 10000;
+
+type SecretKind = 'password' | 'session token' | 'push token';
+
+interface Secret {
+  kind: SecretKind;
+  value: string;
+}
+
+/** A page on the login route, with every console line and every secret the road met. */
+interface Road {
+  page: Page;
+  consoleLines: string[];
+  consoleErrors: string[];
+  secrets: Secret[];
+  /** Reply bodies still being read. */
+  pending: Promise<void>[];
+}
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack.close();
+});
+
+function rememberSecret(road: Road, kind: SecretKind, value: unknown): void {
+  if (typeof value === 'string' && value !== '') road.secrets.push({ kind, value });
+}
+
+/**
+ * The secrets are taken from the network as the app meets them: the tokens of every sign-in
+ * answer and of the Microsoft page's return address, and the push token the app registers.
+ */
+function watchSecrets(road: Road): void {
+  road.page.on('response', (response) => {
+    if (!new URL(response.url()).pathname.endsWith('/user/login')) return;
+    road.pending.push(
+      response.json().then(
+        (reply: { data?: { Authorization_Token?: unknown } }) =>
+          rememberSecret(road, 'session token', reply.data?.Authorization_Token),
+        () => undefined,
+      ),
+    );
+  });
+  road.page.on('request', (request) => {
+    const url = new URL(request.url());
+    rememberSecret(road, 'session token', url.searchParams.get('Authorization_Token'));
+    if (request.method() === 'PUT' && url.pathname.includes('/user/update/')) {
+      const body = request.postDataJSON() as { device_token?: unknown } | null;
+      rememberSecret(road, 'push token', body?.device_token);
+    }
+  });
+}
+
+async function openLogin(): Promise<Road> {
+  const { page, consoleErrors } = await stack.newPage();
+  const road: Road = { page, consoleLines: [], consoleErrors, secrets: [], pending: [] };
+  page.on('console', (message) => road.consoleLines.push(message.text()));
+  watchSecrets(road);
+  await page.goto(stack.baseUrl);
+  await page.getByTestId('login.screen').waitFor({ timeout: LOGIN_TIMEOUT_MS });
+  return road;
+}
+
+async function emailStep(page: Page, email: string): Promise<void> {
+  await page.getByTestId('login.email').fill(email);
+  await page.getByTestId('login.signIn').click();
+}
+
+async function passwordStep(road: Road, password: string): Promise<void> {
+  rememberSecret(road, 'password', password);
+  const field = road.page.getByTestId('login.password');
+  await field.waitFor({ timeout: ROUTE_TIMEOUT_MS });
+  await field.fill(password);
+  await road.page.getByTestId('login.signIn').click();
+}
+
+async function signIn(road: Road, account: { email: string; password: string }): Promise<void> {
+  await emailStep(road.page, account.email);
+  await passwordStep(road, account.password);
+}
+
+async function reachMain(page: Page): Promise<void> {
+  await page.getByTestId('placeholder.Main').waitFor({ timeout: ROUTE_TIMEOUT_MS });
+  for (const key of MAIN_PARAMETERS) {
+    assert.ok(
+      await page.getByTestId(`placeholder.Main.${key}`).isVisible(),
+      `"Main" shows its parameter ${key}`,
+    );
+  }
+}
+
+/** None of the road's console lines carries a secret, and the app wrote no error. */
+async function assertCleanConsole(road: Road, expected: SecretKind[]): Promise<void> {
+  await Promise.all(road.pending);
+  for (const kind of expected) {
+    assert.ok(
+      road.secrets.some((secret) => secret.kind === kind),
+      `the road met a ${kind} to look for`,
+    );
+  }
+  assert.ok(road.consoleLines.length > 0, 'the app logged the road');
+  for (const [index, line] of road.consoleLines.entries()) {
+    for (const secret of road.secrets) {
+      // The message names the kind only: a failure report must not spread the secret either.
+      assert.ok(!line.includes(secret.value), `console line ${index} carries the ${secret.kind}`);
+    }
+  }
+  // The browser reports each refused request (a wrong password among them) on its own.
+  const appErrors = road.consoleErrors.filter(
+    (line) => !line.startsWith('Failed to load resource'),
+  );
+  assert.deepEqual(appErrors, []);
+}
+
+describe('signing in', () => {
+  test('the seeded employee reaches "Main" with the seven session parameters', async () => {
+    const road = await openLogin();
+    await signIn(road, EMPLOYEE);
+    await reachMain(road.page);
+    await keepScreenshot(road.page, 'signin-main');
+    await assertCleanConsole(road, ['password', 'session token', 'push token']);
+    await road.page.context().close();
+  });
+
+  for (const { account, route } of [
+    { account: RECEPTION, route: 'ReceptionLogin' },
+    { account: GATE, route: 'GateEntry' },
+  ]) {
+    test(`${account.email} reaches "${route}"`, async () => {
+      const road = await openLogin();
+      await signIn(road, account);
+      await road.page.getByTestId(`placeholder.${route}`).waitFor({ timeout: ROUTE_TIMEOUT_MS });
+      assert.ok(await road.page.getByTestId(`placeholder.${route}.userData`).isVisible());
+      await keepScreenshot(road.page, `signin-${route}`);
+      await assertCleanConsole(road, ['password', 'session token', 'push token']);
+      await road.page.context().close();
+    });
+  }
+
+  test('a wrong password shows its error under the password field', async () => {
+    const road = await openLogin();
+    await signIn(road, { email: EMPLOYEE.email, password: 'Rosebank#2025' });
+    const error = road.page.getByTestId('login.passwordError');
+    await error.getByText('Incorrect Password. Please try again').waitFor();
+    assert.ok(await road.page.getByTestId('login.password').isVisible(), 'the step stays');
+    await keepScreenshot(road.page, 'signin-wrong-password');
+    await assertCleanConsole(road, ['password']);
+    await road.page.context().close();
+  });
+
+  test('after a reload the silent sign-in reaches "Main" again', async () => {
+    const road = await openLogin();
+    await signIn(road, EMPLOYEE);
+    await reachMain(road.page);
+
+    await road.page.reload();
+    await reachMain(road.page);
+    await keepScreenshot(road.page, 'signin-silent');
+    await assertCleanConsole(road, ['password', 'session token', 'push token']);
+    await road.page.context().close();
+  });
+
+  test('the Microsoft account signs in on the Microsoft page and reaches "Main"', async () => {
+    const road = await openLogin();
+    await emailStep(road.page, MICROSOFT.email);
+    const microsoftPage = road.page.getByTestId('login.microsoftPage');
+    await microsoftPage.waitFor({ timeout: ROUTE_TIMEOUT_MS });
+    const form = road.page.frameLocator('[data-testid="login.microsoftPage"] iframe');
+    await form.locator('#email').fill(MICROSOFT.email);
+    await form.locator('#password').fill(MICROSOFT.password);
+    rememberSecret(road, 'password', MICROSOFT.password);
+    await keepScreenshot(road.page, 'signin-microsoft-page');
+    await form.getByRole('button', { name: 'Sign in' }).click();
+
+    await reachMain(road.page);
+    await keepScreenshot(road.page, 'signin-microsoft-main');
+    await assertCleanConsole(road, ['password', 'session token', 'push token']);
+    await road.page.context().close();
+  });
+});
+
+describe('forgot password', () => {
+  test('a seeded e-mail gets the reset mail and returns to the login route', async () => {
+    const road = await openLogin();
+    const { page } = road;
+    await emailStep(page, EMPLOYEE.email);
+    await page.getByTestId('login.forgot').click();
+    await page.getByTestId('forgot.screen').waitFor();
+
+    await page.getByTestId('forgot.email').fill(EMPLOYEE.email);
+    await page.getByTestId('forgot.reset').click();
+    const message = page.getByTestId('alert.message');
+    await message.getByText('Your password reset email has been sent!').waitFor();
+    await keepScreenshot(page, 'forgot-sent');
+
+    await page.getByTestId('alert.button.OK').click();
+    await page.getByTestId('forgot.screen').waitFor({ state: 'detached' });
+    assert.ok(await page.getByTestId('login.screen').isVisible());
+    await keepScreenshot(page, 'forgot-back-to-login');
+    await assertCleanConsole(road, []);
+    await page.context().close();
+  });
+
+  test('an unknown e-mail is refused and the screen stays', async () => {
+    const road = await openLogin();
+    const { page } = road;
+    await emailStep(page, EMPLOYEE.email);
+    await page.getByTestId('login.forgot').click();
+    await page.getByTestId('forgot.email').fill('nobody@brumo.co.za');
+    await page.getByTestId('forgot.reset').click();
+    await page.getByTestId('alert.message').getByText('Please enter valid email address').waitFor();
+    await page.getByTestId('alert.button.OK').click();
+    assert.equal(await page.getByTestId('forgot.email').inputValue(), 'nobody@brumo.co.za');
+    await assertCleanConsole(road, []);
+    await page.context().close();
+  });
+});
