@@ -1,12 +1,14 @@
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
+import { cloudRoutes, CLOUD_PREFIX } from './cloud';
 import { authorise, type EmulatorContext, type RouteFile } from './context';
 import { FaultBoard, registerControlRoutes } from './faults';
 import { fail } from './http';
 import { BACKEND_PREFIX, CONTROL_PREFIX, DEV_BACKEND_PREFIX, UPLOADS_PREFIX } from './paths';
 import { azureRoutes, webAppRoutes } from './routes/azure';
 import { companyRoutes } from './routes/company';
+import { geocodingRoutes } from './routes/geocoding';
 import { placeRoutes } from './routes/places';
 import { sessionRoutes } from './routes/session';
 import { uploadRoutes } from './routes/uploads';
@@ -32,7 +34,12 @@ const BACKEND_ROUTES: readonly RouteFile[] = [
 ];
 
 /** Paths that only ever answer JSON, so the web app's index page never stands in for them. */
-const API_PREFIXES = ['/trelvanta_backend/', '/trelvanta_backend_dev/', CONTROL_PREFIX];
+const API_PREFIXES = [
+  '/trelvanta_backend/',
+  '/trelvanta_backend_dev/',
+  CONTROL_PREFIX,
+  CLOUD_PREFIX,
+];
 
 export interface EmulatorHandle {
   /** The live state, for tests that look behind the endpoints. */
@@ -112,11 +119,15 @@ export async function buildEmulator(options: EmulatorOptions = {}): Promise<Fast
 
   await app.register(async (uploads) => uploadRoutes(uploads, context), { prefix: UPLOADS_PREFIX });
 
+  await app.register(async (cloud) => cloudRoutes(cloud, context));
+
   // The Microsoft sign-in page is public and takes a posted form, so it sits beside the backend.
   for (const prefix of [BACKEND_PREFIX, DEV_BACKEND_PREFIX]) {
     await app.register(async (page) => azureRoutes(page, context), { prefix });
   }
   await app.register(async (pages) => webAppRoutes(pages, context));
+  // The public geocoding service, at the address the build's geocoding setting defaults to.
+  await app.register(async (geocoding) => geocodingRoutes(geocoding, context));
 
   if (options.webRoot) {
     await app.register(fastifyStatic, {

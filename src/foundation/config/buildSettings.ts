@@ -2,6 +2,7 @@
 export const buildSettings = {
   companyId: process.env.TRELVANTA_COMPANY_ID || '54',
   platformOrigin: process.env.TRELVANTA_PLATFORM_ORIGIN ?? '',
+  devPlatformOrigin: process.env.TRELVANTA_DEV_PLATFORM_ORIGIN ?? '',
   lmsOrigin: process.env.TRELVANTA_LMS_ORIGIN ?? '',
   lmsTestOrigin: process.env.TRELVANTA_LMS_TEST_ORIGIN ?? '',
   pushOrigin: process.env.TRELVANTA_PUSH_ORIGIN ?? '',
@@ -11,4 +12,14 @@ export const buildSettings = {
   apiKeyWeather: process.env.TRELVANTA_API_KEY_WEATHER ?? '',
   apiKeyGeocoding: process.env.TRELVANTA_API_KEY_GEOCODING ?? '',
   firebaseApiKey: process.env.TRELVANTA_FIREBASE_API_KEY ?? '',
+  /** The one-step screen's Microsoft sign-in page; empty: the platform's own. */
+  oneStepMicrosoftUrl: process.env.TRELVANTA_ONE_STEP_MICROSOFT_URL ?? '',
+  cloudApiKey: process.env.TRELVANTA_CLOUD_API_KEY ?? '',
+  cloudAuthDomain: process.env.TRELVANTA_CLOUD_AUTH_DOMAIN ?? '',
+  cloudDatabaseUrl: process.env.TRELVANTA_CLOUD_DATABASE_URL ?? '',
+  cloudProjectId: process.env.TRELVANTA_CLOUD_PROJECT_ID ?? '',
+  cloudStorageBucket: process.env.TRELVANTA_CLOUD_STORAGE_BUCKET ?? '',
+  cloudMessagingSenderId: process.env.TRELVANTA_CLOUD_MESSAGING_SENDER_ID ?? '',
+  cloudAppId: process.env.TRELVANTA_CLOUD_APP_ID ?? '',
+  cloudDefaultAvatarUrl: process.env.TRELVANTA_CLOUD_DEFAULT_AVATAR_URL ?? '',
 } as const;

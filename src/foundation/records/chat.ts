@@ -54,3 +54,19 @@ export type Friendship = {
   type: FriendshipType;
   [field: string]: unknown;
 };
+
+/** A participant as a conversation-list entry holds it. */
+export type ChatFeedParticipant = {
+  id?: string;
+  firstName?: string;
+  lastName?: string;
+  [field: string]: unknown;
+};
+
+/** An entry of a user's conversation list ("social_feeds/{user}/chat_feed/{conversation}"). */
+export type ChatFeedItem = {
+  id?: string;
+  title?: string;
+  participants?: ChatFeedParticipant[];
+  [field: string]: unknown;
+};

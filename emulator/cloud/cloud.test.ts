@@ -1,0 +1,91 @@
+import { startEmulator, THANDI, type TestEmulator } from '../testing';
+
+let emulator: TestEmulator;
+
+beforeEach(async () => {
+  emulator = await startEmulator();
+});
+
+afterEach(async () => {
+  await emulator.app.close();
+});
+
+async function credentialOf(token: string): Promise<string> {
+  const reply = await emulator.app.inject({
+    method: 'POST',
+    url: '/cloud/session',
+    headers: { authorization: `Token ${token}` },
+  });
+  return reply.json<{ credential: string }>().credential;
+}
+
+function post(url: string, credential: string | null, payload: unknown) {
+  return emulator.app.inject({
+    method: 'POST',
+    url,
+    headers: {
+      'content-type': 'application/json',
+      ...(credential ? { authorization: `Bearer ${credential}` } : {}),
+    },
+    payload: JSON.stringify(payload),
+  });
+}
+
+describe('the cloud service', () => {
+  it.each([
+    ['no token', undefined],
+    ['an unknown token', 'Token 0123abcd'],
+    ['a cloud credential in place of a backend token', 'Bearer 0123abcd'],
+  ])('refuses a credential exchange with %s', async (_case, authorization) => {
+    const reply = await emulator.app.inject({
+      method: 'POST',
+      url: '/cloud/session',
+      headers: authorization ? { authorization } : {},
+    });
+    expect(reply.statusCode).toBe(401);
+    expect(reply.json()).not.toHaveProperty('credential');
+  });
+
+  it('names the backend user as the cloud user', async () => {
+    const token = await emulator.signIn(THANDI.email, THANDI.password);
+    const reply = await emulator.app.inject({
+      method: 'POST',
+      url: '/cloud/session',
+      headers: { authorization: `Token ${token}` },
+    });
+    expect(reply.json()).toMatchObject({ user: { uid: THANDI.id, email: THANDI.email } });
+  });
+
+  it('refuses requests without a credential', async () => {
+    const reply = await post('/cloud/store/commit', null, { op: { kind: 'delete', path: 'a/b' } });
+    expect(reply.statusCode).toBe(401);
+    expect(reply.json()).toMatchObject({ code: 'unauthenticated' });
+  });
+
+  it.each(['../x.jpg', 'a/../../x.jpg', 'a//b.jpg', 'a\\..\\b.jpg', '/abs.jpg', ''])(
+    'refuses the object name %j',
+    async (name) => {
+      const credential = await credentialOf(await emulator.signIn(THANDI.email, THANDI.password));
+      const reply = await post('/cloud/files/uploads', credential, { name, size: 1 });
+      expect(reply.statusCode).toBe(400);
+      expect(reply.json()).toMatchObject({ code: 'storage/invalid-argument' });
+    },
+  );
+
+  it('keeps documents until a reset, which also voids the credentials', async () => {
+    const credential = await credentialOf(await emulator.signIn(THANDI.email, THANDI.password));
+    const op = { kind: 'set', path: 'channels/c1', data: { name: 'Team' }, merge: false };
+    expect((await post('/cloud/store/commit', credential, { op })).statusCode).toBe(200);
+    const read = await post('/cloud/store/get', credential, { path: 'channels/c1' });
+    expect(read.json()).toMatchObject({ doc: { data: { name: 'Team' } } });
+
+    await emulator.app.inject({ method: 'POST', url: '/__emulator/reset' });
+    expect((await post('/cloud/store/get', credential, { path: 'channels/c1' })).statusCode).toBe(
+      401,
+    );
+    const fresh = await credentialOf(await emulator.signIn(THANDI.email, THANDI.password));
+    expect((await post('/cloud/store/get', fresh, { path: 'channels/c1' })).json()).toMatchObject({
+      doc: null,
+    });
+  });
+});

@@ -1,0 +1,44 @@
+import type { ChatUserRecord } from '@/foundation/records/chat';
+import type { DocumentData, DocumentValue } from '@/platform/cloudStore/types';
+
+function isStoredTime(value: object): boolean {
+  const kind = (value as { kind?: unknown }).kind;
+  return kind === 'timestamp' || kind === 'serverTimestamp';
+}
+
+function isDocumentValue(value: unknown): value is DocumentValue {
+  if (value === null) return true;
+  switch (typeof value) {
+    case 'string':
+    case 'boolean':
+      return true;
+    case 'number':
+      return Number.isFinite(value);
+    case 'object':
+      if (Array.isArray(value)) return value.every(isDocumentValue);
+      if (isStoredTime(value)) return true;
+      return Object.values(value).every((item) => item === undefined || isDocumentValue(item));
+    default:
+      return false;
+  }
+}
+
+/**
+ * The fields of a record as the store takes them. Fields the store cannot hold (functions,
+ * class instances other than times) are left out rather than failing the whole write.
+ */
+export function documentFields(record: Record<string, unknown>): DocumentData {
+  const fields: DocumentData = {};
+  for (const [name, value] of Object.entries(record)) {
+    if (value !== undefined && isDocumentValue(value)) fields[name] = value;
+  }
+  return fields;
+}
+
+/**
+ * A stored "users" document read as a messenger user. Documents are written by every client
+ * version, so readers treat each field as possibly missing, as the record type does.
+ */
+export function chatUserFrom(data: DocumentData): ChatUserRecord {
+  return { ...data };
+}

@@ -1,0 +1,534 @@
+// The store as callers see it, over any transport: references, queries, and listeners whose
+// reports show this client's unconfirmed writes at once (latency compensation).
+import {
+  applyWrite,
+  checkCollectionPath,
+  checkDocumentPath,
+  evaluateQuery,
+  lastSegment,
+  parentOf,
+  type ListenTarget,
+  type QuerySpec,
+  type StoredDoc,
+  type TargetResult,
+  type WriteOp,
+} from './engine';
+import type {
+  CloudStore,
+  CloudStoreError,
+  CloudStoreSettings,
+  CollectionReference,
+  DocumentChange,
+  DocumentData,
+  DocumentReference,
+  DocumentSnapshot,
+  DocumentValue,
+  OrderDirection,
+  Query,
+  QueryDocumentSnapshot,
+  QuerySnapshot,
+  ServerTimestampMarker,
+  SetOptions,
+  SnapshotListenOptions,
+  SnapshotMetadata,
+  Unsubscribe,
+  WhereOperator,
+} from './types';
+import { encodeData } from './wire';
+import {
+  copyData,
+  getField,
+  isStoreError,
+  SERVER_TIMESTAMP,
+  storeError,
+  withPendingTimesAsNull,
+} from './values';
+
+export interface StoreTransport {
+  /** Answers the sequence number the service gave the write. */
+  commit(op: WriteOp): Promise<{ seq: number }>;
+  read(path: string): Promise<StoredDoc | null>;
+  query(query: QuerySpec): Promise<StoredDoc[]>;
+  listen(
+    target: ListenTarget,
+    onResult: (result: TargetResult, seq: number) => void,
+    onError: (error: CloudStoreError) => void,
+  ): () => void;
+  configure(settings: CloudStoreSettings): void;
+}
+
+interface PendingWrite {
+  op: WriteOp;
+  /** Known once the service has answered; views at or past it already hold the write. */
+  ackSeq?: number;
+}
+
+interface ViewDoc {
+  path: string;
+  data: DocumentData;
+  pending: boolean;
+}
+
+interface View {
+  target: ListenTarget;
+  includeMetadataChanges: boolean;
+  server: { result: TargetResult; seq: number } | null;
+  last: { print: string; pending: boolean; docs: ViewDoc[] } | null;
+  deliver(docs: ViewDoc[], pending: boolean, previous: ViewDoc[] | null): void;
+  fail(error: CloudStoreError): void;
+  stop(): void;
+}
+
+const OPERATORS: readonly WhereOperator[] = [
+  '==',
+  '!=',
+  '<',
+  '<=',
+  '>',
+  '>=',
+  'in',
+  'not-in',
+  'array-contains',
+  'array-contains-any',
+];
+const LIST_OPERATORS: readonly WhereOperator[] = ['in', 'not-in', 'array-contains-any'];
+const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+function freshId(): string {
+  const bytes = new Uint8Array(20);
+  globalThis.crypto.getRandomValues(bytes);
+  return Array.from(bytes, (byte) => ID_ALPHABET[byte % ID_ALPHABET.length]).join('');
+}
+
+function asStoreError(error: unknown): CloudStoreError {
+  if (isStoreError(error)) return error;
+  return storeError('internal', error instanceof Error ? error.message : String(error));
+}
+
+function printOf(docs: ViewDoc[]): string {
+  return JSON.stringify(docs.map((doc) => [doc.path, encodeData(doc.data)]));
+}
+
+type Listener<T> = [
+  SnapshotListenOptions,
+  (snapshot: T) => void,
+  ((error: CloudStoreError) => void) | undefined,
+];
+
+function listenArgs<T>(args: unknown[]): Listener<T> {
+  const [first, second, third] = args;
+  if (typeof first === 'function') {
+    return [
+      {},
+      first as (snapshot: T) => void,
+      second as ((error: CloudStoreError) => void) | undefined,
+    ];
+  }
+  return [
+    first ?? {},
+    second as (snapshot: T) => void,
+    third as ((error: CloudStoreError) => void) | undefined,
+  ];
+}
+
+export class StoreClient implements CloudStore {
+  private readonly pending: PendingWrite[] = [];
+  private readonly views = new Set<View>();
+  private started = false;
+
+  constructor(private readonly transport: StoreTransport) {}
+
+  collection(path: string): CollectionReference {
+    checkCollectionPath(path);
+    return new CollectionRef(this, path);
+  }
+
+  doc(path: string): DocumentReference {
+    checkDocumentPath(path);
+    return new DocumentRef(this, path);
+  }
+
+  serverTimestamp(): ServerTimestampMarker {
+    return SERVER_TIMESTAMP;
+  }
+
+  settings(settings: CloudStoreSettings): void {
+    if (this.started) {
+      throw storeError(
+        'failed-precondition',
+        'The store settings can only be changed before its first request',
+      );
+    }
+    this.transport.configure(settings);
+  }
+
+  async write(op: WriteOp): Promise<void> {
+    this.started = true;
+    if (op.kind !== 'delete') encodeData(op.data);
+    const entry: PendingWrite = { op };
+    this.pending.push(entry);
+    this.refresh(op.path);
+    try {
+      entry.ackSeq = (await this.transport.commit(op)).seq;
+    } catch (error) {
+      this.pending.splice(this.pending.indexOf(entry), 1);
+      this.refresh(op.path);
+      throw asStoreError(error);
+    }
+    this.refresh(op.path);
+    this.prune();
+  }
+
+  async read(path: string): Promise<DocumentSnapshot> {
+    this.started = true;
+    const doc = await this.transport.read(path).catch((error: unknown) => {
+      throw asStoreError(error);
+    });
+    return new DocSnapshot(this, path, doc?.data, false);
+  }
+
+  async runQuery(query: QuerySpec): Promise<QuerySnapshot> {
+    this.started = true;
+    const docs = await this.transport.query(query).catch((error: unknown) => {
+      throw asStoreError(error);
+    });
+    const viewDocs = docs.map((doc) => ({ path: doc.path, data: doc.data, pending: false }));
+    return new QuerySnap(this, viewDocs, false, null);
+  }
+
+  listenDoc(path: string, args: unknown[]): Unsubscribe {
+    const [options, onNext, onError] = listenArgs<DocumentSnapshot>(args);
+    return this.listen({ kind: 'doc', path }, options, onError, (docs, pending) => {
+      const doc = docs[0];
+      onNext(new DocSnapshot(this, path, doc?.data, pending));
+    });
+  }
+
+  listenQuery(query: QuerySpec, args: unknown[]): Unsubscribe {
+    const [options, onNext, onError] = listenArgs<QuerySnapshot>(args);
+    return this.listen({ kind: 'query', query }, options, onError, (docs, pending, previous) => {
+      onNext(new QuerySnap(this, docs, pending, previous));
+    });
+  }
+
+  private listen(
+    target: ListenTarget,
+    options: SnapshotListenOptions,
+    onError: ((error: CloudStoreError) => void) | undefined,
+    deliver: View['deliver'],
+  ): Unsubscribe {
+    this.started = true;
+    let stopTransport: (() => void) | null = null;
+    const view: View = {
+      target,
+      includeMetadataChanges: options.includeMetadataChanges === true,
+      server: null,
+      last: null,
+      deliver,
+      fail: (error) => {
+        view.stop();
+        onError?.(error);
+      },
+      stop: () => {
+        this.views.delete(view);
+        stopTransport?.();
+        stopTransport = null;
+        this.prune();
+      },
+    };
+    this.views.add(view);
+    const stop = this.transport.listen(
+      target,
+      (result, seq) => {
+        if (!this.views.has(view)) return;
+        view.server = { result, seq };
+        this.recompute(view);
+        this.prune();
+      },
+      (error) => {
+        if (this.views.has(view)) view.fail(error);
+      },
+    );
+    if (this.views.has(view)) stopTransport = stop;
+    else stop();
+    return () => view.stop();
+  }
+
+  private refresh(path: string): void {
+    for (const view of [...this.views]) {
+      const touches =
+        view.target.kind === 'doc'
+          ? view.target.path === path
+          : view.target.query.collection === parentOf(path);
+      if (touches) this.recompute(view);
+    }
+  }
+
+  private recompute(view: View): void {
+    if (!view.server) return;
+    const { result, seq } = view.server;
+    const unconfirmed = this.pending.filter(
+      (entry) => entry.ackSeq === undefined || entry.ackSeq > seq,
+    );
+    let docs: ViewDoc[];
+    if (view.target.kind === 'doc') {
+      const path = view.target.path;
+      let data = result.kind === 'doc' ? result.doc?.data : undefined;
+      let pending = false;
+      for (const entry of unconfirmed) {
+        if (entry.op.path !== path) continue;
+        data = applyWrite(data, entry.op, undefined, true);
+        pending = true;
+      }
+      docs = data === undefined ? [] : [{ path, data, pending }];
+      this.emit(view, docs, pending);
+      return;
+    }
+    const query = view.target.query;
+    const local = new Map<string, ViewDoc>();
+    if (result.kind === 'query') {
+      for (const doc of result.docs)
+        local.set(doc.path, { path: doc.path, data: doc.data, pending: false });
+    }
+    let touched = false;
+    for (const entry of unconfirmed) {
+      const { op } = entry;
+      if (parentOf(op.path) !== query.collection) continue;
+      const base = local.get(op.path);
+      // Without the document's stored fields, only a whole write tells what it will hold.
+      if (!base && !(op.kind === 'set' && !op.merge)) continue;
+      const next = applyWrite(base?.data, op, undefined, true);
+      touched = true;
+      if (next === undefined) local.delete(op.path);
+      else local.set(op.path, { path: op.path, data: next, pending: true });
+    }
+    docs = evaluateQuery(query, local.values());
+    this.emit(view, docs, touched);
+  }
+
+  private emit(view: View, docs: ViewDoc[], pending: boolean): void {
+    const print = printOf(docs);
+    const previous = view.last;
+    if (
+      previous &&
+      previous.print === print &&
+      (!view.includeMetadataChanges || previous.pending === pending)
+    ) {
+      return;
+    }
+    view.last = { print, pending, docs };
+    view.deliver(docs, pending, previous?.docs ?? null);
+  }
+
+  /** Confirmed writes are dropped once every view has caught up with them. */
+  private prune(): void {
+    const seqs = [...this.views].map((view) => view.server?.seq ?? -1);
+    const caughtUp = seqs.length === 0 ? Number.POSITIVE_INFINITY : Math.min(...seqs);
+    for (let index = this.pending.length - 1; index >= 0; index -= 1) {
+      const ackSeq = this.pending[index]?.ackSeq;
+      if (ackSeq !== undefined && ackSeq <= caughtUp) this.pending.splice(index, 1);
+    }
+  }
+}
+
+class DocSnapshot implements QueryDocumentSnapshot {
+  readonly id: string;
+  readonly metadata: SnapshotMetadata;
+
+  constructor(
+    private readonly client: StoreClient,
+    private readonly path: string,
+    private readonly fields: DocumentData | undefined,
+    pending: boolean,
+  ) {
+    this.id = lastSegment(path);
+    this.metadata = { hasPendingWrites: pending, fromCache: false };
+  }
+
+  get ref(): DocumentReference {
+    return new DocumentRef(this.client, this.path);
+  }
+
+  get exists(): boolean {
+    return this.fields !== undefined;
+  }
+
+  data(): DocumentData {
+    // Query documents always exist; a document snapshot answers nothing for a missing one.
+    return (this.fields ? withPendingTimesAsNull(this.fields) : undefined) as DocumentData;
+  }
+
+  get(field: string): DocumentValue | undefined {
+    return this.fields ? getField(withPendingTimesAsNull(this.fields), field) : undefined;
+  }
+}
+
+class QuerySnap implements QuerySnapshot {
+  readonly docs: QueryDocumentSnapshot[];
+  readonly metadata: SnapshotMetadata;
+  private readonly changes: DocumentChange[];
+
+  constructor(client: StoreClient, docs: ViewDoc[], pending: boolean, previous: ViewDoc[] | null) {
+    this.docs = docs.map((doc) => new DocSnapshot(client, doc.path, doc.data, doc.pending));
+    this.metadata = { hasPendingWrites: pending, fromCache: false };
+    const before = previous ?? [];
+    const oldIndex = new Map(before.map((doc, index) => [doc.path, index]));
+    const newIndex = new Map(docs.map((doc, index) => [doc.path, index]));
+    const removed: DocumentChange[] = before
+      .filter((doc) => !newIndex.has(doc.path))
+      .map((doc) => ({
+        type: 'removed',
+        doc: new DocSnapshot(client, doc.path, doc.data, doc.pending),
+        oldIndex: oldIndex.get(doc.path) ?? -1,
+        newIndex: -1,
+      }));
+    const kept: DocumentChange[] = [];
+    docs.forEach((doc, index) => {
+      const snapshot = this.docs[index];
+      if (!snapshot) return;
+      const was = oldIndex.get(doc.path);
+      if (was === undefined) {
+        kept.push({ type: 'added', doc: snapshot, oldIndex: -1, newIndex: index });
+        return;
+      }
+      const old = before[was];
+      if (old && printOf([old]) !== printOf([doc])) {
+        kept.push({ type: 'modified', doc: snapshot, oldIndex: was, newIndex: index });
+      }
+    });
+    this.changes = [...removed, ...kept];
+  }
+
+  get size(): number {
+    return this.docs.length;
+  }
+
+  get empty(): boolean {
+    return this.docs.length === 0;
+  }
+
+  forEach(callback: (doc: QueryDocumentSnapshot) => void): void {
+    this.docs.forEach((doc) => callback(doc));
+  }
+
+  docChanges(): DocumentChange[] {
+    return [...this.changes];
+  }
+}
+
+class QueryRef implements Query {
+  constructor(
+    protected readonly client: StoreClient,
+    protected readonly spec: QuerySpec,
+  ) {}
+
+  where(field: string, op: WhereOperator, value: DocumentValue): Query {
+    if (field === '' || !OPERATORS.includes(op))
+      throw storeError('invalid-argument', `Unknown filter ${op}`);
+    if (
+      LIST_OPERATORS.includes(op) &&
+      (!Array.isArray(value) || value.length === 0 || value.length > 30)
+    ) {
+      throw storeError('invalid-argument', `The "${op}" filter takes a list of 1 to 30 values`);
+    }
+    const [copied] = Object.values(copyData({ value }));
+    return new QueryRef(this.client, {
+      ...this.spec,
+      filters: [...this.spec.filters, { field, op, value: copied ?? null }],
+    });
+  }
+
+  orderBy(field: string, direction: OrderDirection = 'asc'): Query {
+    if (field === '' || (direction !== 'asc' && direction !== 'desc')) {
+      throw storeError('invalid-argument', 'An ordering names a field and "asc" or "desc"');
+    }
+    return new QueryRef(this.client, {
+      ...this.spec,
+      orderBy: [...this.spec.orderBy, { field, direction }],
+    });
+  }
+
+  limit(count: number): Query {
+    if (!Number.isInteger(count) || count <= 0)
+      throw storeError('invalid-argument', 'A limit is a positive whole number');
+    return new QueryRef(this.client, { ...this.spec, limit: count });
+  }
+
+  get(): Promise<QuerySnapshot> {
+    return this.client.runQuery(this.spec);
+  }
+
+  onSnapshot(...args: unknown[]): Unsubscribe {
+    return this.client.listenQuery(this.spec, args);
+  }
+}
+
+class CollectionRef extends QueryRef implements CollectionReference {
+  readonly id: string;
+
+  constructor(
+    client: StoreClient,
+    readonly path: string,
+  ) {
+    super(client, { collection: path, filters: [], orderBy: [], limit: null });
+    this.id = lastSegment(path);
+  }
+
+  doc(id?: string): DocumentReference {
+    const path = `${this.path}/${id ?? freshId()}`;
+    checkDocumentPath(path);
+    return new DocumentRef(this.client, path);
+  }
+
+  async add(data: DocumentData): Promise<DocumentReference> {
+    const ref = this.doc();
+    await ref.set(data);
+    return ref;
+  }
+}
+
+class DocumentRef implements DocumentReference {
+  readonly id: string;
+
+  constructor(
+    private readonly client: StoreClient,
+    readonly path: string,
+  ) {
+    this.id = lastSegment(path);
+  }
+
+  get parent(): CollectionReference {
+    return new CollectionRef(this.client, parentOf(this.path));
+  }
+
+  collection(path: string): CollectionReference {
+    const full = `${this.path}/${path}`;
+    checkCollectionPath(full);
+    return new CollectionRef(this.client, full);
+  }
+
+  get(): Promise<DocumentSnapshot> {
+    return this.client.read(this.path);
+  }
+
+  set(data: DocumentData, options: SetOptions = {}): Promise<void> {
+    return this.client.write({
+      kind: 'set',
+      path: this.path,
+      data: copyData(data),
+      merge: options.merge === true,
+    });
+  }
+
+  update(data: DocumentData): Promise<void> {
+    return this.client.write({ kind: 'update', path: this.path, data: copyData(data) });
+  }
+
+  delete(): Promise<void> {
+    return this.client.write({ kind: 'delete', path: this.path });
+  }
+
+  onSnapshot(...args: unknown[]): Unsubscribe {
+    return this.client.listenDoc(this.path, args);
+  }
+}

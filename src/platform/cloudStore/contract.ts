@@ -1,0 +1,349 @@
+// The behaviour every store and file implementation shares; run against each by its test file.
+import type { CloudFiles, CloudFilesError, UploadProgress } from '../cloudFiles/types';
+import type {
+  CloudStore,
+  DocumentSnapshot,
+  DocumentValue,
+  QuerySnapshot,
+  WhereOperator,
+} from './types';
+import { isTimestamp } from './values';
+
+/** Three accounts: two colleagues of one company and one user of another. */
+export type HarnessUser = 'colleague' | 'otherColleague' | 'outsider';
+
+export interface CloudHarness {
+  store: CloudStore;
+  files: CloudFiles;
+  /** Signs the harness's clients in; answers the user's id. */
+  signIn(user: HarnessUser): Promise<string>;
+  signOut(): Promise<void>;
+  /** The outsider's company id, as its user documents hold it. */
+  companyOf(user: HarnessUser): string;
+  /** Another client of the same service and account, with no writes of its own. */
+  observer(): CloudStore;
+  /** What a download address serves, or null when it serves nothing. */
+  download(url: string): Promise<Uint8Array | null>;
+  close(): Promise<void>;
+}
+
+function until<T>(collect: T[], check: (items: T[]) => boolean, timeoutMs = 4000): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const started = Date.now();
+    const look = (): void => {
+      if (check(collect)) resolve();
+      else if (Date.now() - started > timeoutMs)
+        reject(new Error(`Timed out with ${JSON.stringify(collect)}`));
+      else setTimeout(look, 5);
+    };
+    look();
+  });
+}
+
+function settled(ms = 150): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+export function runCloudContract(label: string, makeHarness: () => Promise<CloudHarness>): void {
+  describe(`cloud store and files: ${label}`, () => {
+    let harness: CloudHarness;
+    let uid: string;
+
+    beforeEach(async () => {
+      harness = await makeHarness();
+      uid = await harness.signIn('colleague');
+    });
+
+    afterEach(async () => {
+      await harness.close();
+    });
+
+    describe('writes', () => {
+      it('every listener sees every change, in the one order the service applied them', async () => {
+        const ref = harness.store.doc('rooms/r1');
+        const seen: number[][] = [[], []];
+        const stops = seen.map((values) =>
+          harness
+            .observer()
+            .doc('rooms/r1')
+            .onSnapshot((snapshot: DocumentSnapshot) => {
+              const n = snapshot.data()?.n;
+              if (typeof n === 'number') values.push(n);
+            }),
+        );
+        await settled();
+        await Promise.all([1, 2, 3, 4, 5].map((n) => ref.set({ n })));
+        await until(seen, (lists) => lists.every((values) => values.length === 5));
+        const last = (await ref.get()).data()?.n;
+        expect(seen[0]).toEqual(seen[1]);
+        expect([...(seen[0] ?? [])].sort()).toEqual([1, 2, 3, 4, 5]);
+        expect(seen[0]?.[4]).toBe(last);
+        stops.forEach((stop) => stop());
+      });
+
+      it('update of a missing document fails with "not-found" while a merge creates it', async () => {
+        const ref = harness.store.doc('channels/missing');
+        await expect(ref.update({ name: 'x' })).rejects.toMatchObject({ code: 'not-found' });
+        expect((await ref.get()).exists).toBe(false);
+
+        await ref.set({ name: 'Team', settings: { a: true } }, { merge: true });
+        await ref.set({ settings: { b: false } }, { merge: true });
+        expect((await ref.get()).data()).toEqual({ name: 'Team', settings: { a: true, b: false } });
+
+        await ref.update({ 'settings.a': false });
+        expect((await ref.get()).data()).toEqual({
+          name: 'Team',
+          settings: { a: false, b: false },
+        });
+
+        await ref.set({ other: 1 });
+        expect((await ref.get()).data()).toEqual({ other: 1 });
+      });
+
+      it('the server-time marker is stored as the service clock at commit, and read as null until then', async () => {
+        const ref = harness.store.collection('reports').doc('r1');
+        const reports: (DocumentSnapshot['metadata'] & { at: unknown })[] = [];
+        const stop = ref.onSnapshot({ includeMetadataChanges: true }, (snapshot) => {
+          if (snapshot.exists) reports.push({ ...snapshot.metadata, at: snapshot.get('at') });
+        });
+        await settled();
+        const before = Date.now();
+        await ref.set({ at: harness.store.serverTimestamp() });
+        const after = Date.now();
+        const stored = (await ref.get()).get('at');
+        expect(isTimestamp(stored)).toBe(true);
+        if (!isTimestamp(stored)) return;
+        expect(stored.toMillis()).toBeGreaterThanOrEqual(before - 1);
+        expect(stored.toMillis()).toBeLessThanOrEqual(after + 1);
+        await until(reports, (items) => items.some((item) => !item.hasPendingWrites));
+        expect(reports[0]).toMatchObject({ hasPendingWrites: true, at: null });
+        expect(reports[reports.length - 1]).toMatchObject({ hasPendingWrites: false, at: stored });
+        stop();
+      });
+
+      it('add stores the document under a fresh id', async () => {
+        const notes = harness.store.collection('notifications');
+        const [first, second] = await Promise.all([notes.add({ n: 1 }), notes.add({ n: 2 })]);
+        expect(first.id).not.toBe(second.id);
+        expect((await notes.doc(second.id).get()).data()).toEqual({ n: 2 });
+      });
+    });
+
+    describe('queries', () => {
+      const seed = async (): Promise<void> => {
+        const notes = harness.store.collection('notifications');
+        await Promise.all([
+          notes.doc('a1').set({ toUserID: 'a', createdAt: 1 }),
+          notes.doc('a2').set({ toUserID: 'a', createdAt: 2 }),
+          notes.doc('a3').set({ toUserID: 'a', createdAt: 3 }),
+          notes.doc('b9').set({ toUserID: 'b', createdAt: 9 }),
+        ]);
+      };
+
+      it('filters, orders and limits, and keeps the result live', async () => {
+        await seed();
+        const query = harness.store
+          .collection('notifications')
+          .where('toUserID', '==', 'a')
+          .orderBy('createdAt', 'desc')
+          .limit(2);
+        expect((await query.get()).docs.map((doc) => doc.id)).toEqual(['a3', 'a2']);
+
+        const reports: QuerySnapshot[] = [];
+        const stop = query.onSnapshot((snapshot) => reports.push(snapshot));
+        await until(reports, (items) => items.length === 1);
+        await harness.store.doc('notifications/a4').set({ toUserID: 'a', createdAt: 4 });
+        await until(reports, (items) => items[items.length - 1]?.docs[0]?.id === 'a4');
+        const latest = reports[reports.length - 1];
+        expect(latest?.docs.map((doc) => doc.id)).toEqual(['a4', 'a3']);
+        expect(latest?.docChanges().map((change) => [change.type, change.doc.id])).toEqual(
+          expect.arrayContaining([
+            ['added', 'a4'],
+            ['removed', 'a2'],
+          ]),
+        );
+        stop();
+      });
+
+      it.each<[WhereOperator, string, DocumentValue, string[]]>([
+        ['array-contains', 'tags', 'x', ['t1']],
+        ['in', 'toUserID', ['b', 'c'], ['t2']],
+      ])('the %s filter', async (op, field, value, ids) => {
+        await harness.store.doc('notifications/t1').set({ toUserID: 'a', tags: ['x', 'y'] });
+        await harness.store.doc('notifications/t2').set({ toUserID: 'b', tags: ['y'] });
+        const snapshot = await harness.store
+          .collection('notifications')
+          .where(field, op, value)
+          .get();
+        expect(snapshot.docs.map((doc) => doc.id)).toEqual(ids);
+      });
+
+      it('a delete reaches document and query listeners', async () => {
+        await seed();
+        const docReports: boolean[] = [];
+        const queryReports: QuerySnapshot[] = [];
+        const stopDoc = harness
+          .observer()
+          .doc('notifications/a3')
+          .onSnapshot((snapshot) => docReports.push(snapshot.exists));
+        const stopQuery = harness
+          .observer()
+          .collection('notifications')
+          .where('toUserID', '==', 'a')
+          .onSnapshot((snapshot) => queryReports.push(snapshot));
+        await until(docReports, (items) => items.length === 1);
+        await harness.store.doc('notifications/a3').delete();
+        await until(docReports, (items) => items[items.length - 1] === false);
+        await until(queryReports, (items) => items[items.length - 1]?.size === 2);
+        expect(
+          queryReports[queryReports.length - 1]
+            ?.docChanges()
+            .map((change) => [change.type, change.doc.id]),
+        ).toEqual([['removed', 'a3']]);
+        stopDoc();
+        stopQuery();
+      });
+    });
+
+    describe('metadata', () => {
+      it('only a listener that asks for metadata changes hears the confirmation of unchanged data', async () => {
+        const ref = harness.store.doc('social_feeds/u1/chat_feed/c1');
+        const withMetadata: boolean[] = [];
+        const plain: boolean[] = [];
+        const stopA = ref.onSnapshot({ includeMetadataChanges: true }, (snapshot) => {
+          if (snapshot.exists) withMetadata.push(snapshot.metadata.hasPendingWrites);
+        });
+        const stopB = ref.parent.onSnapshot((snapshot) => {
+          if (!snapshot.empty) plain.push(snapshot.metadata.hasPendingWrites);
+        });
+        await settled();
+        await ref.set({ title: 'Hi', markedAsRead: false });
+        await until(withMetadata, (items) => items.includes(false));
+        await settled();
+        expect(withMetadata).toEqual([true, false]);
+        expect(plain).toEqual([true]);
+        stopA();
+        stopB();
+      });
+    });
+
+    describe('files', () => {
+      it('an upload reports progress up to every byte, then its address serves the bytes', async () => {
+        const bytes = new Uint8Array(150 * 1024).map((_, index) => index % 251);
+        const task = harness.files
+          .ref(`chat-${Date.now()}.bin`)
+          .put(bytes, { contentType: 'application/octet-stream' });
+        const progress: UploadProgress[] = [];
+        let completed = false;
+        task.on(
+          'state_changed',
+          (report) => progress.push(report),
+          undefined,
+          () => {
+            completed = true;
+          },
+        );
+        await task.done;
+        expect(completed).toBe(true);
+        const last = progress[progress.length - 1];
+        expect(last).toMatchObject({
+          state: 'success',
+          bytesTransferred: bytes.length,
+          totalBytes: bytes.length,
+        });
+        expect(progress.some((report) => report.bytesTransferred < bytes.length)).toBe(true);
+        const url = await task.snapshot.ref.getDownloadURL();
+        const served = await harness.download(url);
+        expect(served && Buffer.from(served).equals(Buffer.from(bytes))).toBe(true);
+        expect(await harness.download(url.replace(/token=[^&]+/, 'token=guess'))).toBeNull();
+      });
+
+      it('a Base64 upload stores the decoded bytes', async () => {
+        const ref = harness.files.ref(`photo-${Date.now()}.jpg`);
+        await ref.put({ base64: 'AQIDBA==' }, { contentType: 'image/jpeg' }).done;
+        expect(await harness.download(await ref.getDownloadURL())).toEqual(
+          new Uint8Array([1, 2, 3, 4]),
+        );
+      });
+
+      it.each([
+        ['a name climbing out of the bucket', '../escape.jpg', false, 'storage/invalid-argument'],
+        ['a caller who is not signed in', 'plain.jpg', true, 'storage/unauthenticated'],
+      ])('an upload by %s is reported as a failure', async (_case, name, signOut, code) => {
+        if (signOut) await harness.signOut();
+        const task = harness.files.ref(name).put(new Uint8Array([1, 2, 3]));
+        const failures: CloudFilesError[] = [];
+        let completed = false;
+        task.on(
+          'state_changed',
+          undefined,
+          (error) => failures.push(error),
+          () => {
+            completed = true;
+          },
+        );
+        await expect(task.done).rejects.toMatchObject({ code });
+        expect(failures.map((failure) => failure.code)).toEqual([code]);
+        expect(completed).toBe(false);
+      });
+
+      it('an object never uploaded has no address', async () => {
+        await expect(harness.files.ref('never.jpg').getDownloadURL()).rejects.toMatchObject({
+          code: 'storage/object-not-found',
+        });
+      });
+    });
+
+    describe('the company rule on user documents', () => {
+      it('lets colleagues read each other, hides outsiders, and lets a user write only their own', async () => {
+        const outsider = await harness.signIn('outsider');
+        await harness.store
+          .doc(`users/${outsider}`)
+          .set({ id: outsider, employee_company_id: harness.companyOf('outsider') });
+        const colleague = await harness.signIn('otherColleague');
+        await harness.store
+          .doc(`users/${colleague}`)
+          .set({ id: colleague, employee_company_id: harness.companyOf('colleague') });
+        await harness.signIn('colleague');
+        await harness.store
+          .doc(`users/${uid}`)
+          .set({ id: uid, employee_company_id: harness.companyOf('colleague') });
+
+        expect((await harness.store.doc(`users/${colleague}`).get()).exists).toBe(true);
+        await expect(harness.store.doc(`users/${outsider}`).get()).rejects.toMatchObject({
+          code: 'permission-denied',
+        });
+        const all = await harness.store.collection('users').get();
+        expect(all.docs.map((doc) => doc.id).sort()).toEqual([uid, colleague].sort());
+
+        const reports: QuerySnapshot[] = [];
+        const stop = harness.store
+          .collection('users')
+          .limit(5)
+          .onSnapshot((snapshot) => reports.push(snapshot));
+        await until(reports, (items) => items.length === 1);
+        expect(reports[0]?.docs.map((doc) => doc.id).sort()).toEqual([uid, colleague].sort());
+        stop();
+
+        const denied: string[] = [];
+        harness.store.doc(`users/${outsider}`).onSnapshot(
+          () => denied.push('snapshot'),
+          (error) => denied.push(error.code),
+        );
+        await until(denied, (items) => items.length === 1);
+        expect(denied).toEqual(['permission-denied']);
+
+        await expect(
+          harness.store.doc(`users/${colleague}`).set({ isOnline: true }, { merge: true }),
+        ).rejects.toMatchObject({
+          code: 'permission-denied',
+        });
+        await expect(
+          harness.store
+            .doc(`users/${uid}`)
+            .set({ employee_company_id: harness.companyOf('outsider') }, { merge: true }),
+        ).rejects.toMatchObject({ code: 'permission-denied' });
+      });
+    });
+  });
+}

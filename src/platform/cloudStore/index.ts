@@ -1,0 +1,20 @@
+import { buildSettings } from '@/foundation/config/buildSettings';
+
+import { cloudSession } from '../cloudAccounts/session';
+import { StoreClient } from './client';
+import type { CloudStore } from './types';
+import { createWebTransport, type CloudWebOptions, type SocketLike } from './webTransport';
+
+export type { CloudWebOptions, SocketLike } from './webTransport';
+
+/** A store client of the cloud service at `options.origin`. */
+export function createWebCloudStore(options: CloudWebOptions): CloudStore {
+  return new StoreClient(createWebTransport(options));
+}
+
+export const cloudStore: CloudStore = createWebCloudStore({
+  origin: buildSettings.platformOrigin,
+  fetch: (input, init) => globalThis.fetch(input, init),
+  openSocket: (url) => new globalThis.WebSocket(url) as unknown as SocketLike,
+  session: cloudSession,
+});

@@ -1,0 +1,31 @@
+import { cloudFiles, cloudFilesDouble } from '../cloudFiles/memory';
+import { runCloudContract, type HarnessUser } from './contract';
+import { cloudStoreDouble, createMemoryCloudStore } from './memory';
+import { memoryCloud, type MemoryAccount } from './memoryService';
+
+const ACCOUNTS: Record<HarnessUser, MemoryAccount> = {
+  colleague: { uid: '1001', companyId: '54' },
+  otherColleague: { uid: '1002', companyId: '54' },
+  outsider: { uid: '2002', companyId: '61' },
+};
+
+runCloudContract('in memory', async () => {
+  cloudStoreDouble.reset();
+  cloudFilesDouble.reset();
+  memoryCloud.requireSignIn = true;
+  return {
+    store: createMemoryCloudStore(),
+    files: cloudFiles,
+    async signIn(user) {
+      memoryCloud.caller = ACCOUNTS[user];
+      return ACCOUNTS[user].uid;
+    },
+    async signOut() {
+      memoryCloud.caller = null;
+    },
+    companyOf: (user) => ACCOUNTS[user].companyId,
+    observer: () => createMemoryCloudStore(),
+    download: async (url) => cloudFilesDouble.download(url)?.bytes ?? null,
+    close: async () => undefined,
+  };
+});

@@ -1,0 +1,79 @@
+// The JSON form of documents between the clients and the cloud service.
+import type { DocumentData, DocumentValue } from './types';
+import {
+  isRecord,
+  isServerMarker,
+  isTimestamp,
+  SERVER_TIMESTAMP,
+  storeError,
+  Timestamp,
+} from './values';
+
+/** The one field name reserved for tagged values; documents may not use it. */
+export const TAG = '__cloud__';
+
+export type WireValue =
+  null | boolean | number | string | WireValue[] | { [field: string]: WireValue };
+export type WireData = { [field: string]: WireValue };
+
+export function encodeValue(value: DocumentValue): WireValue {
+  if (isTimestamp(value)) return { [TAG]: 'ts', s: value.seconds, n: value.nanoseconds };
+  if (isServerMarker(value)) return { [TAG]: 'server' };
+  if (Array.isArray(value)) return value.map(encodeValue);
+  if (isRecord(value)) return encodeData(value);
+  if (typeof value === 'number' && !Number.isFinite(value)) {
+    throw storeError('invalid-argument', 'Numbers must be finite');
+  }
+  if (value === null || typeof value !== 'object') return value;
+  throw storeError('invalid-argument', 'Unsupported field value');
+}
+
+export function encodeData(data: DocumentData): WireData {
+  const wire: WireData = {};
+  for (const [field, value] of Object.entries(data)) {
+    if (field === TAG) throw storeError('invalid-argument', `The field name ${TAG} is reserved`);
+    if (value !== undefined) wire[field] = encodeValue(value);
+  }
+  return wire;
+}
+
+export function decodeValue(value: unknown): DocumentValue {
+  if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) throw storeError('invalid-argument', 'Numbers must be finite');
+    return value;
+  }
+  if (Array.isArray(value)) return value.map(decodeValue);
+  if (typeof value === 'object') {
+    const record = value as Record<string, unknown>;
+    const tag = record[TAG];
+    if (tag === 'server') return SERVER_TIMESTAMP;
+    if (tag === 'ts') {
+      const { s, n } = record;
+      if (
+        typeof s !== 'number' ||
+        typeof n !== 'number' ||
+        !Number.isInteger(s) ||
+        !Number.isInteger(n)
+      ) {
+        throw storeError('invalid-argument', 'Malformed time');
+      }
+      return new Timestamp(s, n);
+    }
+    if (tag !== undefined) throw storeError('invalid-argument', 'Unknown tagged value');
+    return decodeData(record);
+  }
+  throw storeError('invalid-argument', 'Unsupported field value');
+}
+
+export function decodeData(value: unknown): DocumentData {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw storeError('invalid-argument', 'A document must be a record');
+  }
+  const data: DocumentData = {};
+  for (const [field, item] of Object.entries(value as Record<string, unknown>)) {
+    if (field === TAG) throw storeError('invalid-argument', `The field name ${TAG} is reserved`);
+    data[field] = decodeValue(item);
+  }
+  return data;
+}
