@@ -86,7 +86,7 @@ export function WebView(props: WebViewProps): ReactElement {
     const frame = event.currentTarget;
     const page = readablePage(frame);
     if (!page) return;
-    report({ url: page.url, loading: false });
+    report({ url: page.url, loading: false, title: page.document.title });
     const script = latest.current.injectedJavaScript;
     if (script) runScript(page, script);
     // An iframe tells of no load start inside it; when its page is being left, that page's

@@ -49,10 +49,12 @@ function theView(): MountedView {
   return view;
 }
 
-function navigate(url: string, loading = false): void {
+function navigate(url: string, loading = false, title?: string): void {
   const view = theView();
   view.lastUrl = url;
-  view.props().onNavigationStateChange?.({ url, loading });
+  view
+    .props()
+    .onNavigationStateChange?.({ url, loading, ...(title === undefined ? {} : { title }) });
 }
 
 /** The one mounted web view, as the page inside it would see and drive it. */
@@ -69,9 +71,9 @@ export const webViewDouble = {
   /** One navigation state report, as a load's start (`loading`) or end gives it. */
   navigate,
   /** A whole page load: its start, then its end, both at `url`. */
-  load(url: string): void {
+  load(url: string, title?: string): void {
     navigate(url, true);
-    navigate(url, false);
+    navigate(url, false, title);
   },
   /** The current page fails to load: `onError` runs and `renderError` takes the page's place. */
   failLoad(description = 'net::ERR_CONNECTION_REFUSED'): void {

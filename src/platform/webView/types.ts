@@ -5,6 +5,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface WebViewNavigation {
   url: string;
   loading: boolean;
+  /** The page's title, once it has loaded; absent while it loads. */
+  title?: string;
 }
 
 export interface WebViewError {

@@ -1,0 +1,75 @@
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Theme } from '@/foundation/theme/Theme';
+
+export interface PlaceListDialogProps {
+  visible: boolean;
+  title: string;
+  /** The rows' names, in the backend's order. */
+  names: readonly string[];
+  onPick: (index: number) => void;
+  onClose: () => void;
+  titleColor: string;
+  testID: string;
+}
+
+// The back key leaves the list open; only a tap beside the box closes it.
+const ignoreBack = () => undefined;
+
+export function PlaceListDialog({
+  visible,
+  title,
+  names,
+  onPick,
+  onClose,
+  titleColor,
+  testID,
+}: PlaceListDialogProps) {
+  return (
+    <Modal transparent visible={visible} animationType="none" onRequestClose={ignoreBack}>
+      <View style={styles.layer}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={`${testID}.outside`} />
+        <View style={styles.box} testID={testID}>
+          <Text allowFontScaling={false} style={[styles.title, { color: titleColor }]}>
+            {title}
+          </Text>
+          <View style={styles.line} />
+          <ScrollView>
+            {names.map((name, index) => (
+              <Pressable
+                // Names may repeat; the position is what a tap picks.
+                key={index}
+                onPress={() => onPick(index)}
+                style={styles.row}
+                testID={`${testID}.row`}
+              >
+                <Text allowFontScaling={false} style={styles.name}>
+                  {name}
+                </Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  box: {
+    width: Theme.dimensionsProps.fullWidth - 35,
+    maxHeight: '80%',
+    padding: Theme.paddingProps.md,
+    backgroundColor: Theme.colors.COLOR_WHITE,
+  },
+  title: { fontWeight: 'bold', fontSize: Theme.fontsProps.lg },
+  line: { height: 0.5, marginVertical: Theme.paddingProps.sm, backgroundColor: '#555' },
+  row: { paddingVertical: Theme.paddingProps.sm },
+  name: { fontSize: Theme.fontsProps.md, color: Theme.colors.COLOR_BLACK },
+});
