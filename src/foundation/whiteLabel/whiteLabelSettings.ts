@@ -1,6 +1,7 @@
 import ApplicationDataManager from '@/foundation/ApplicationDataManager';
 import { queryValue } from '@/foundation/api/queryValue';
-import type { BackendValue } from '@/foundation/records/common';
+import type { BackendValue, ListReply } from '@/foundation/records/common';
+import { firstRecord } from '@/foundation/records/replies';
 import type { WhiteLabelSettings } from '@/foundation/records/session';
 
 /** The query of a white-label request for one company. */
@@ -14,10 +15,8 @@ export function whiteLabelQuery(companyId: BackendValue): string {
  * (`[null]`, a list of numbers) all answer undefined: the caller leaves the holder as it is.
  */
 export function firstWhiteLabelRow(reply: unknown): WhiteLabelSettings | undefined {
-  if (!Array.isArray(reply)) return undefined;
-  const first: unknown = reply[0];
-  if (typeof first !== 'object' || first === null || Array.isArray(first)) return undefined;
-  return first as WhiteLabelSettings;
+  // Whatever came back is checked row by row; only a record at element 0 counts.
+  return firstRecord(reply as ListReply<WhiteLabelSettings>);
 }
 
 /**

@@ -6,7 +6,7 @@ import {
   ApiGetGeoLocateAddress,
   ApiGetStatesList,
 } from '@/foundation/api/ApiClient';
-import type { ListReply } from '@/foundation/records/common';
+import { rowsOf } from '@/foundation/records/replies';
 import type { CityRecord, CountryRecord, StateRecord } from '@/foundation/records/places';
 import { platformFetch } from '@/platform/http';
 import { logger } from '@/platform/logger';
@@ -18,11 +18,6 @@ import type { RegisterAction } from './registerForm';
 export type PlaceListKind = 'country' | 'state' | 'city';
 
 const POSITION_OPTIONS = { enableHighAccuracy: false, timeout: 10000, maximumAge: 1000 };
-
-/** The rows of a list reply; an empty list or a reply that is no list changes nothing. */
-function rowsOf<Row>(reply: ListReply<Row>): Row[] | null {
-  return Array.isArray(reply) && reply.length > 0 ? reply : null;
-}
 
 export interface AddressLookupsOptions {
   dispatch: (action: RegisterAction) => void;
@@ -63,7 +58,8 @@ export function useAddressLookups({ dispatch, setLoading }: AddressLookupsOption
     try {
       const rows = rowsOf(await ApiGetCountryList());
       setLoading(false);
-      if (rows) setCountryDetails(rows);
+      // An empty list or a reply that is no list changes nothing.
+      if (rows.length > 0) setCountryDetails(rows);
     } catch (error) {
       setLoading(false);
       logger.error('Country list failed', error);
@@ -84,7 +80,7 @@ export function useAddressLookups({ dispatch, setLoading }: AddressLookupsOption
     try {
       const rows = rowsOf(await ApiGetStatesList(countryId));
       setLoading(false);
-      if (rows && round === statesRound.current) setStatesDetails(rows);
+      if (rows.length > 0 && round === statesRound.current) setStatesDetails(rows);
     } catch (error) {
       setLoading(false);
       logger.error('State list failed', error);
@@ -98,7 +94,7 @@ export function useAddressLookups({ dispatch, setLoading }: AddressLookupsOption
     try {
       const rows = rowsOf(await ApiGetCityList(stateId));
       setLoading(false);
-      if (rows && round === citiesRound.current) setCityDetails(rows);
+      if (rows.length > 0 && round === citiesRound.current) setCityDetails(rows);
     } catch (error) {
       setLoading(false);
       logger.error('City list failed', error);

@@ -4,7 +4,9 @@ import { type ImageAssetName, ImageAssets } from '@/foundation/theme/ImageAssets
 import { Theme } from '@/foundation/theme/Theme';
 
 import { type FooterIconName, footerIcons } from './footerIcons';
-import { type SignedInUser, equalsOne } from './sessionRecords';
+import { equalsOne } from '@/foundation/records/replies';
+
+import type { SignedInUser } from './sessionRecords';
 
 /**
  * `brumo`: the main tenant's build ("54"); `trelvanta`: every other build's two-step login;

@@ -11,6 +11,7 @@ import { queryValue } from '@/foundation/api/queryValue';
 import { apiErrorHandler } from '@/foundation/api/transport';
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import type { BackendValue } from '@/foundation/records/common';
+import { equalsOne, firstRecord, rowsOf } from '@/foundation/records/replies';
 import type {
   CompanyRecord,
   FeaturePermissions,
@@ -31,9 +32,6 @@ import {
   type SignedInUser,
   buildCompanyUser,
   buildUserData,
-  equalsOne,
-  firstRecord,
-  rowsOf,
 } from './sessionRecords';
 import type { SessionScreen, SignInStep, UserDataList } from './sessionScreen';
 

@@ -1,6 +1,8 @@
 import type { UserRow } from '@/foundation/records/session';
 
-import { buildCompanyUser, buildUserData, equalsOne, firstRecord, rowsOf } from './sessionRecords';
+import { equalsOne, firstRecord, rowsOf } from '@/foundation/records/replies';
+
+import { buildCompanyUser, buildUserData } from './sessionRecords';
 
 // Every field holds a value of its own, so a field copied from the wrong source shows.
 const row: UserRow = {

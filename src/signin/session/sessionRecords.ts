@@ -1,4 +1,4 @@
-import type { BackendValue, ListReply } from '@/foundation/records/common';
+import type { BackendValue } from '@/foundation/records/common';
 import type { CompanyUser, UserData, UserRow } from '@/foundation/records/session';
 
 /** The two login screens: the two-step "Login" and the one-step "BrumoLogin". */
@@ -6,26 +6,6 @@ export type LoginScreenKind = 'Login' | 'BrumoLogin';
 
 /** The signed-in user, the same record on both login screens. */
 export type SignedInUser = UserData;
-
-/** A backend switch or id counts as 1 whether it comes as the text "1" or the number. */
-export function equalsOne(value: unknown): value is 1 | '1' {
-  return value === 1 || value === '1';
-}
-
-const isRecord = (value: unknown): boolean => typeof value === 'object' && value !== null;
-
-/**
- * The rows of a list reply. An action reply (a refusal, a message) has none, and a list
- * whose first element is not a record counts as empty.
- */
-export function rowsOf<Row>(reply: ListReply<Row>): Row[] {
-  if (!Array.isArray(reply) || !isRecord(reply[0])) return [];
-  return reply.filter(isRecord);
-}
-
-export function firstRecord<Row>(reply: ListReply<Row>): Row | undefined {
-  return rowsOf(reply)[0];
-}
 
 /**
  * The session's user record. `id` is the account id the sign-in gave (or the updated row's

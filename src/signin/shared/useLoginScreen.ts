@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import ApplicationDataManager from '@/foundation/ApplicationDataManager';
 import { ApiUserLogin } from '@/foundation/api/ApiClient';
+import { equalsOne } from '@/foundation/records/replies';
 import { preloadRootScreen } from '@/foundation/navigation/rootScreens';
 import { apiErrorHandler } from '@/foundation/api/transport';
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
@@ -17,7 +18,6 @@ import {
   type SessionRouteParams,
   type SessionScreen,
   createSessionBuilder,
-  equalsOne,
 } from '@/signin/session';
 
 import { type FieldErrors, noFieldErrors, refusalErrors } from './fieldRules';
