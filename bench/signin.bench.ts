@@ -40,7 +40,7 @@ async function timeSignIn(page: Page): Promise<number> {
       );
       const observer = new MutationObserver(() => {
         if (pressedAt === undefined) return;
-        if (!document.querySelector('[data-testid="placeholder.Main"]')) return;
+        if (!document.querySelector('[data-testid="main.screen"]')) return;
         observer.disconnect();
         const started = pressedAt;
         requestAnimationFrame(() => resolve(performance.now() - started));

@@ -10,16 +10,6 @@ const RECEPTION = { email: 'reception.rosebank@brumo.co.za', password: 'Welcome#
 const GATE = { email: 'gate.rosebank@brumo.co.za', password: 'Boomgate#2024' };
 const MICROSOFT = { email: 'sipho.ndlovu@brumo.co.za', password: 'Foreshore#2024' };
 
-const MAIN_PARAMETERS = [
-  'userData',
-  'featureData',
-  'footerOptions',
-  'navigationOrders',
-  'firebaseChatUserData',
-  'enable_brumo_club',
-  'show_loyalty_cards',
-];
-
 // Start-up waits for the white label, then the splash shows for 1500 ms.
 const LOGIN_TIMEOUT_MS = 15000;
 const ROUTE_TIMEOUT_MS = 10000;
@@ -109,13 +99,9 @@ async function signIn(road: Road, account: { email: string; password: string }):
 }
 
 async function reachMain(page: Page): Promise<void> {
-  await page.getByTestId('placeholder.Main').waitFor({ timeout: ROUTE_TIMEOUT_MS });
-  for (const key of MAIN_PARAMETERS) {
-    assert.ok(
-      await page.getByTestId(`placeholder.Main.${key}`).isVisible(),
-      `"Main" shows its parameter ${key}`,
-    );
-  }
+  await page.getByTestId('main.screen').waitFor({ timeout: ROUTE_TIMEOUT_MS });
+  // The footer is built from the session's feature switches and tab order.
+  await page.locator('[data-testid^="footer.tab."]').first().waitFor({ timeout: ROUTE_TIMEOUT_MS });
 }
 
 /** None of the road's console lines carries a secret, and the app wrote no error. */

@@ -76,18 +76,15 @@ describe('the root stack', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ appStyles, appConfig });
   });
 
-  it('hands "Main" its parameters and masks the session token on the placeholder', async () => {
+  it('hands a route its parameters and masks the session token on the placeholder', async () => {
     await renderTree();
-    await open(() => navigationRef.navigate('Main', session));
-    await screen.findByTestId('placeholder.Main');
+    const params = { userData: session.userData };
+    await open(() => navigationRef.navigate('ReceptionLogin', params));
+    await screen.findByTestId('placeholder.ReceptionLogin');
 
-    expect(navigationRef.getCurrentRoute()?.params).toEqual(session);
-    Object.keys(session).forEach((key) =>
-      expect(screen.getByTestId(`placeholder.Main.${key}`)).toBeOnTheScreen(),
-    );
-    expect(screen.getByTestId('placeholder.Main.userData')).not.toHaveTextContent(/tok-4f9a/);
-    expect(screen.getByTestId('placeholder.Main.enable_brumo_club')).toHaveTextContent(
-      'enable_brumo_club: "1"',
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+    expect(screen.getByTestId('placeholder.ReceptionLogin.userData')).not.toHaveTextContent(
+      /tok-4f9a/,
     );
   });
 

@@ -32,7 +32,7 @@ export const rootScreens: RootScreens = {
   GateEntryHome: placeholder('GateEntryHome'),
   GateEntry: placeholder('GateEntry'),
   Register: lazyScreen(() => import('@/signin/register/RegisterView')),
-  Main: placeholder('Main'),
+  Main: lazyScreen(() => import('@/main/host/Main')),
   HomeAddress: placeholder('HomeAddress'),
   Forgot: lazyScreen(() => import('@/signin/Forgot')),
   'Change Password': placeholder('Change Password'),

@@ -1,0 +1,176 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useReducer, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import ApplicationDataManager from '@/foundation/ApplicationDataManager';
+import { ConstantValues as C } from '@/foundation/config/ConstantValues';
+import type { MainRouteParams, RootStackParamList } from '@/foundation/navigation/routes';
+import type { OpenRow } from '@/foundation/records/common';
+import type { LocationRow } from '@/foundation/records/places';
+import { setFooterTabs, useAppDispatch } from '@/foundation/store';
+import { OfflineNotice } from '@/foundation/widgets/OfflineNotice';
+import { FeatureView, type HostedNavigation, HostedView, type MainHostInputs } from '@/main/hosted';
+import { keyboardEvents } from '@/platform/keyboard';
+import { useQuitPrompt } from '@/signin/shared/useQuitPrompt';
+
+import { FooterBar } from './FooterBar';
+import { footerTabList } from './footerOrder';
+import { hostReducer, startHostState } from './hostState';
+import { tabEffect } from './tabSwitch';
+import { useMainPush } from './useMainPush';
+import { useMessengerRegistration } from './useMessengerRegistration';
+import { viewOnShow } from './viewOnShow';
+
+export interface MainHostProps {
+  /** The session sign-in handed over; absent parts count as empty lists. */
+  session: MainRouteParams | undefined;
+  navigation: HostedNavigation;
+  /** The build's company id: "54" draws the tenant's own views and footer colours. */
+  companyId: string;
+}
+
+const doNothing = () => undefined;
+
+/** The screen after sign-in: one feature view at a time above the footer tabs. */
+export function MainHost({ session, navigation, companyId }: MainHostProps) {
+  const [received] = useState(() => ({
+    userData: session?.userData ?? [],
+    featureData: session?.featureData ?? [],
+    footerOptions: session?.footerOptions ?? [],
+    navigationOrders: session?.navigationOrders ?? [],
+  }));
+  const { userData, featureData, navigationOrders } = received;
+  const [state, dispatchHost] = useReducer(hostReducer, received, (r) =>
+    startHostState(r.footerOptions, r.navigationOrders),
+  );
+  const [footerActiveTabColor] = useState(() =>
+    ApplicationDataManager.getInstance().getFooterActiveTabcolor(),
+  );
+  // Filled with the locations map's loading.
+  const [homeLocationData] = useState<LocationRow[]>([]);
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    // From the options as received, before their ordering.
+    dispatch(setFooterTabs(footerTabList(received.footerOptions, received)));
+  }, [dispatch, received]);
+
+  useQuitPrompt();
+
+  useEffect(() => {
+    const offShow = keyboardEvents.subscribe('keyboardDidShow', () =>
+      dispatchHost({ type: 'keyboard', visible: true }),
+    );
+    const offHide = keyboardEvents.subscribe('keyboardDidHide', () =>
+      dispatchHost({ type: 'keyboard', visible: false }),
+    );
+    return () => {
+      offShow();
+      offHide();
+    };
+  }, []);
+
+  const isFirebaseUserDataSet = useMessengerRegistration(userData[0]);
+
+  const onChangeTabView = useCallback(
+    (label: string) => {
+      const effect = tabEffect(label);
+      if (effect === 'openMessenger') {
+        // The messenger's colleague search keeps to the user's company through the holder.
+        ApplicationDataManager.getInstance().setUserData(userData);
+        navigation.navigate('MainStack');
+        return;
+      }
+      dispatchHost({ type: 'changeTab', label });
+      // Until the latest activity is read here, "Check In" leads back to the map.
+      if (effect === 'readLatestActivity') dispatchHost({ type: 'showMap' });
+    },
+    [navigation, userData],
+  );
+
+  useMainPush({ userData, navigation, onChangeTabView });
+
+  // A view sees its selected-again flag on one drawing only.
+  const { selectedAgain } = state;
+  useEffect(() => {
+    if (Object.values(selectedAgain).some(Boolean))
+      dispatchHost({ type: 'selectedAgainHandedOver' });
+  }, [selectedAgain]);
+
+  const callBackMethodFromSubchild = useCallback(() => dispatchHost({ type: 'toggleFooter' }), []);
+  const callBackMethodFromSubchildClub = useCallback(
+    (_kind: string, employeeDetails: OpenRow[], headerKind: string) =>
+      dispatchHost({ type: 'nominate', employeeDetails, headerKind }),
+    [],
+  );
+  const onBackFormQuestion = useCallback(
+    (kind: string) => dispatchHost({ type: 'backFormQuestion', kind }),
+    [],
+  );
+
+  const shown = viewOnShow(state, featureData);
+  const inputs: MainHostInputs = {
+    userData,
+    navigation,
+    featureData,
+    homeLocationData,
+    footerOptions: state.footerOptions,
+    navigationOrders,
+    isViewChange:
+      shown.kind === 'hosted' && shown.selectedAgainFlag !== undefined
+        ? selectedAgain[shown.selectedAgainFlag]
+        : false,
+    canUpdateView: isFirebaseUserDataSet,
+    onChangeTabView,
+    onBackForms: doNothing,
+    callBackMethodFromSubchild,
+    callBackMethodFromSubchildClub,
+    onBackFormQuestion,
+    selectedEmployeeDetails: state.selectedEmployeeDetails,
+    headerclubtype: state.headerclubtype,
+  };
+
+  return (
+    <View style={styles.screen} testID="main.screen">
+      <StatusBar barStyle="dark-content" />
+      <View style={styles.content}>
+        {shown.kind === 'hosted' ? (
+          <HostedView view={shown.row} companyId={companyId} {...inputs} />
+        ) : null}
+        {/* The locations map and the check-in form are drawn here once they are built. */}
+        {shown.kind === 'locationsMap' ? (
+          <View style={styles.content} testID="main.locationsMap" />
+        ) : null}
+        {shown.kind === 'checkInForm' ? (
+          <View style={styles.content} testID="main.checkInForm" />
+        ) : null}
+        {shown.kind === 'wellness' ? (
+          <FeatureView name="WellnessHelplineView" userData={userData} onBackForms={doNothing} />
+        ) : null}
+      </View>
+      {state.isKeyboadVisible ? null : (
+        <FooterBar
+          tabs={footerTabList(state.footerOptions, received)}
+          isTrainingTab={state.view === 'isTrainingTab'}
+          isMoreTab={state.view === 'isMoreTab'}
+          companyId={companyId}
+          footerActiveTabColor={footerActiveTabColor}
+          onChangeTabView={onChangeTabView}
+        />
+      )}
+      <OfflineNotice />
+    </View>
+  );
+}
+
+type MainProps = StackScreenProps<RootStackParamList, 'Main'>;
+
+/** The route "Main": the session arrives as the route's parameters. */
+export default function Main({ route, navigation }: MainProps) {
+  return <MainHost session={route.params} navigation={navigation} companyId={C.COMPANY_ID_STR} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flex: 1 },
+});

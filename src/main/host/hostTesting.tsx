@@ -1,0 +1,64 @@
+// Test stand-ins for the feature views the host shows, so its tests do not depend on them.
+import { useEffect, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+type StubProps = {
+  isViewChange?: boolean;
+  selectedEmployeeDetails?: unknown[];
+  headerclubtype?: string;
+  callBackMethodFromSubchildClub?: (kind: string, details: unknown[], header: string) => void;
+  onBackFormQuestion?: (kind: string) => void;
+};
+
+/**
+ * A view counting the drawings on which it was told its tab was chosen again, showing the
+ * values-form inputs, with buttons for the nomination and values-form callbacks it was given.
+ */
+function stub(name: string) {
+  return function StubView(props: StubProps) {
+    const [firstPage, setFirstPage] = useState(0);
+    useEffect(() => {
+      if (props.isViewChange) setFirstPage((count) => count + 1);
+    }, [props.isViewChange]);
+    const { callBackMethodFromSubchildClub, onBackFormQuestion } = props;
+    return (
+      <View testID={`view.${name}`}>
+        <Text testID={`view.${name}.firstPage`}>{firstPage}</Text>
+        <Text testID={`view.${name}.inputs`}>
+          {JSON.stringify({
+            selectedEmployeeDetails: props.selectedEmployeeDetails,
+            headerclubtype: props.headerclubtype,
+          })}
+        </Text>
+        {callBackMethodFromSubchildClub ? (
+          <Pressable
+            testID={`view.${name}.nominate`}
+            onPress={() =>
+              callBackMethodFromSubchildClub('directory', [{ id: 77 }], 'bussinessheader')
+            }
+          />
+        ) : null}
+        {onBackFormQuestion ? (
+          <Pressable
+            testID={`view.${name}.back`}
+            onPress={() => onBackFormQuestion('bussinessheader')}
+          />
+        ) : null}
+      </View>
+    );
+  };
+}
+
+const stubs = new Map<string, ReturnType<typeof stub>>();
+
+export const featureViews = new Proxy(
+  {},
+  {
+    get: (_target, name) => {
+      const key = String(name);
+      const found = stubs.get(key) ?? stub(key);
+      stubs.set(key, found);
+      return found;
+    },
+  },
+);

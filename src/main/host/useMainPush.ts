@@ -1,0 +1,16 @@
+import type { UserData } from '@/foundation/records/session';
+import type { HostedNavigation } from '@/main/hosted';
+
+export interface MainPushInputs {
+  userData: UserData[];
+  navigation: HostedNavigation;
+  onChangeTabView: (label: string) => void;
+}
+
+/**
+ * Push messages on the main screen: permission and token, the two listeners, the launch
+ * message and their dialogs. Not handled yet: the host already calls it where they belong.
+ */
+export function useMainPush(_inputs: MainPushInputs): null {
+  return null;
+}
