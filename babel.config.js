@@ -1,5 +1,13 @@
+// The phone bundler knows no `@/` alias of its own.
+const sourceAlias = ['module-resolver', { alias: { '^@/(.+)': './src/\\1' } }];
+
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
-  // Jest runs modules as CommonJS, where a dynamic import() must become a require.
-  env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
+  env: {
+    // Jest runs modules as CommonJS, where a dynamic import() must become a require; it resolves
+    // `@/` itself (to the platform doubles among others).
+    test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
+    development: { plugins: [sourceAlias] },
+    production: { plugins: [sourceAlias] },
+  },
 };
