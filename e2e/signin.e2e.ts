@@ -4,15 +4,18 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { keepScreenshot, startStack, type Stack } from './harness';
+import {
+  EMPLOYEE,
+  emailStep,
+  openLogin as openLoginRoute,
+  passwordStep as fillPassword,
+  reachMain,
+  ROUTE_TIMEOUT_MS,
+} from './steps';
 
-const EMPLOYEE = { email: 'thandi.mokoena@brumo.co.za', password: 'Rosebank#2024' };
 const RECEPTION = { email: 'reception.rosebank@brumo.co.za', password: 'Welcome#2024' };
 const GATE = { email: 'gate.rosebank@brumo.co.za', password: 'Boomgate#2024' };
 const MICROSOFT = { email: 'sipho.ndlovu@brumo.co.za', password: 'Foreshore#2024' };
-
-// Start-up waits for the white label, then the splash shows for 1500 ms.
-const LOGIN_TIMEOUT_MS = 15000;
-const ROUTE_TIMEOUT_MS = 10000;
 
 type SecretKind = 'password' | 'session token' | 'push token';
 
@@ -75,33 +78,18 @@ async function openLogin(): Promise<Road> {
   const road: Road = { page, consoleLines: [], consoleErrors, secrets: [], pending: [] };
   page.on('console', (message) => road.consoleLines.push(message.text()));
   watchSecrets(road);
-  await page.goto(stack.baseUrl);
-  await page.getByTestId('login.screen').waitFor({ timeout: LOGIN_TIMEOUT_MS });
+  await openLoginRoute(page, stack.baseUrl);
   return road;
-}
-
-async function emailStep(page: Page, email: string): Promise<void> {
-  await page.getByTestId('login.email').fill(email);
-  await page.getByTestId('login.signIn').click();
 }
 
 async function passwordStep(road: Road, password: string): Promise<void> {
   rememberSecret(road, 'password', password);
-  const field = road.page.getByTestId('login.password');
-  await field.waitFor({ timeout: ROUTE_TIMEOUT_MS });
-  await field.fill(password);
-  await road.page.getByTestId('login.signIn').click();
+  await fillPassword(road.page, password);
 }
 
 async function signIn(road: Road, account: { email: string; password: string }): Promise<void> {
   await emailStep(road.page, account.email);
   await passwordStep(road, account.password);
-}
-
-async function reachMain(page: Page): Promise<void> {
-  await page.getByTestId('main.screen').waitFor({ timeout: ROUTE_TIMEOUT_MS });
-  // The footer is built from the session's feature switches and tab order.
-  await page.locator('[data-testid^="footer.tab."]').first().waitFor({ timeout: ROUTE_TIMEOUT_MS });
 }
 
 /** None of the road's console lines carries a secret, and the app wrote no error. */

@@ -1,3 +1,4 @@
+import { mainHostBench } from '../bench/mainHost.bench';
 import { SIGNIN_LATENCY_MS, signinBench } from '../bench/signin.bench';
 import { startupBench } from '../bench/startup.bench';
 import type { BenchCase } from '../bench/types';
@@ -14,6 +15,7 @@ interface BenchRun {
 const CASES: BenchRun[] = [
   { benchCase: startupBench },
   { benchCase: signinBench, emulator: { latencyMs: SIGNIN_LATENCY_MS } },
+  { benchCase: mainHostBench },
 ];
 
 // Prints each figure beside its aim; it never fails a build (figures vary from machine to machine).

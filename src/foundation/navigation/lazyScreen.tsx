@@ -13,7 +13,7 @@ function ScreenLoading() {
 
 export type LazyScreen<Props> = ((props: Props) => ReactElement) & {
   /** Loads the screen's code ahead of its first opening, so it draws without a loading frame. */
-  preload(): Promise<void>;
+  preload: () => Promise<void>;
 };
 
 /**
@@ -45,15 +45,18 @@ export function lazyScreen<Props extends object>(
   return LazyScreenView;
 }
 
+// One loader for every placeholder route: once one has shown, the others draw at once.
+const SharedPlaceholder = lazyScreen<PlaceholderRouteProps & { title: string }>(() =>
+  import('./PlaceholderScreen').then(({ PlaceholderScreen }) => ({ default: PlaceholderScreen })),
+);
+
 /** A route whose screen is not built yet: the shared placeholder, titled. */
-export function placeholder(title: string) {
-  return lazyScreen(() =>
-    import('./PlaceholderScreen').then(({ PlaceholderScreen }) => ({
-      default: function TitledPlaceholder(props: PlaceholderRouteProps) {
-        return <PlaceholderScreen {...props} title={title} />;
-      },
-    })),
-  );
+export function placeholder(title: string): LazyScreen<PlaceholderRouteProps> {
+  function TitledPlaceholder(props: PlaceholderRouteProps) {
+    return <SharedPlaceholder {...props} title={title} />;
+  }
+  TitledPlaceholder.preload = SharedPlaceholder.preload;
+  return TitledPlaceholder;
 }
 
 export type PlaceholderRouteProps = { route: { name: string; params?: object } };

@@ -4,15 +4,18 @@ import type { FeatureViewName, HostedViewProps } from './contract';
 
 export type FeatureViewComponent = LazyScreen<HostedViewProps>;
 
+// One loader for every placeholder: once one has shown, the others draw at once.
+const SharedPlaceholder = lazyScreen<HostedViewProps & { viewName: FeatureViewName }>(() =>
+  import('./HostedPlaceholder').then(({ HostedPlaceholder }) => ({ default: HostedPlaceholder })),
+);
+
 /** A feature view not built yet: the shared placeholder, named. */
 function placeholder(viewName: FeatureViewName): FeatureViewComponent {
-  return lazyScreen(() =>
-    import('./HostedPlaceholder').then(({ HostedPlaceholder }) => ({
-      default: function NamedPlaceholder(props: HostedViewProps) {
-        return <HostedPlaceholder {...props} viewName={viewName} />;
-      },
-    })),
-  );
+  function NamedPlaceholder(props: HostedViewProps) {
+    return <SharedPlaceholder {...props} viewName={viewName} />;
+  }
+  NamedPlaceholder.preload = SharedPlaceholder.preload;
+  return NamedPlaceholder;
 }
 
 /**

@@ -1,0 +1,84 @@
+import type { Page } from 'playwright-core';
+
+import { EMPLOYEE, expectedFooter, signedInPage } from '../e2e/steps';
+
+import { median, type BenchCase } from './types';
+
+const ROUNDS = 2;
+export const TAB_SWITCH_AIM_MS = 100;
+
+interface TimedPage extends Window {
+  tabTiming?: Promise<number>;
+}
+
+/**
+ * Times, inside the page, from the tap on a footer item to the first frame after the item's
+ * view is in the page, so the driver's own round trips stay out of the figure.
+ */
+async function timeTap(page: Page, itemId: string, viewId: string): Promise<number> {
+  await page.evaluate(
+    ({ item, view }) => {
+      const timed = window as TimedPage;
+      timed.tabTiming = new Promise<number>((resolve) => {
+        let tappedAt: number | undefined;
+        document.addEventListener(
+          'click',
+          (event) => {
+            const target = event.target instanceof Element ? event.target : null;
+            if (target?.closest(`[data-testid="${item}"]`)) tappedAt = performance.now();
+          },
+          { capture: true, once: true },
+        );
+        const observer = new MutationObserver(() => {
+          if (tappedAt === undefined) return;
+          if (!document.querySelector(`[data-testid="${view}"]`)) return;
+          observer.disconnect();
+          const started = tappedAt;
+          requestAnimationFrame(() => resolve(performance.now() - started));
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      });
+    },
+    { item: itemId, view: viewId },
+  );
+  await page.getByTestId(itemId).click();
+  return page.evaluate(() => (window as TimedPage).tabTiming ?? Promise.resolve(Number.NaN));
+}
+
+/** Footer taps across the seeded employee's tabs, each to a view not on show. */
+export const mainHostBench: BenchCase = {
+  title: 'Tab switches on the main screen',
+  async run(stack) {
+    const { items } = expectedFooter(EMPLOYEE);
+    const { page } = await signedInPage(stack, EMPLOYEE);
+    // The first tab is on show after sign-in: start from the second so every tap changes view.
+    const taps = Array.from({ length: ROUNDS }, () => [
+      ...items.slice(1),
+      ...items.slice(0, 1),
+    ]).flat();
+    const times: number[] = [];
+    // A view's first showing loads its code; later showings of it only draw.
+    const firstShowings: number[] = [];
+    const seen = new Set([items[0]?.view]);
+    for (const item of taps) {
+      const time = await timeTap(page, item.id, item.view);
+      times.push(time);
+      if (!seen.has(item.view)) firstShowings.push(time);
+      seen.add(item.view);
+    }
+    await page.context().close();
+    return [
+      {
+        name: `footer tap to view drawn (median of ${times.length})`,
+        value: Math.round(median(times)),
+        unit: 'ms',
+        aim: { max: TAB_SWITCH_AIM_MS },
+      },
+      {
+        name: `first showing of a view (median of ${firstShowings.length})`,
+        value: Math.round(median(firstShowings)),
+        unit: 'ms',
+      },
+    ];
+  },
+};
