@@ -33,6 +33,19 @@ export interface LocationRow extends OpenRow {
   latitude: BackendValue;
   longitude: BackendValue;
   favorite: SwitchValue;
+  location_id?: BackendValue;
+  company_id?: BackendValue;
+  city?: string;
+  state?: string;
+  province?: string;
+  country?: string;
+  /** A picture address, or the empty text. */
+  location_image?: string;
+  /** The text the location's QR code carries. */
+  location_url?: string;
+  capacity?: BackendValue;
+  onSiteEmployees?: BackendValue;
+  onSiteVisitors?: BackendValue;
 }
 
 /** The fields that the location create and update requests send. */

@@ -3,15 +3,45 @@ import type { BackendValue, OpenRow } from './common';
 /** A check-in activity row. */
 export interface CheckInActivity extends OpenRow {
   activity_id?: BackendValue;
-  checkout_time?: string;
+  location_name?: string;
+  checkin_time?: string;
+  /** Null while the visit is open. */
+  checkout_time?: string | null;
+  /** The backend's current time. */
+  present_time?: string;
   user_note?: string;
   user_rating?: BackendValue;
   user_experience?: string;
-  /** "1" approves, "2" declines. */
+  /** 0 pending, 1 approved, 2 declined; an update sends "1" to approve, "2" to decline. */
   checkIn_status?: BackendValue;
 }
 
-export type ScreeningQuestion = OpenRow;
+/** A company screening question (or one of its options) as the questions endpoint sends it. */
+export interface ScreeningQuestionRow extends OpenRow {
+  id?: BackendValue;
+  mandatory?: unknown;
+  company_id?: BackendValue;
+  system_question_id?: BackendValue;
+  active?: unknown;
+  section_heading?: string;
+  question_label?: string;
+  descriptors?: unknown;
+  /** "yes_no", "text", "date" or "temperature". */
+  question_type?: string;
+  question_tag?: unknown;
+  dependent_question?: unknown;
+  dependent_answer?: unknown;
+  correct_answer?: unknown;
+  weighting?: unknown;
+  assigned_user_types?: unknown;
+  added_date?: unknown;
+  modified_dt?: unknown;
+  deleted_date?: unknown;
+  deleted?: unknown;
+  options?: ScreeningQuestionRow[];
+}
+
+export type ScreeningQuestion = ScreeningQuestionRow;
 
 /** One answer row of a check-in's screening. */
 export type ScreeningAnswer = OpenRow;

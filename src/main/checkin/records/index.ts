@@ -1,0 +1,5 @@
+export type { CheckInActivity, ScreeningReply } from '@/foundation/records/visits';
+
+export * from './checkoutData';
+export * from './locationRecord';
+export * from './screening';
