@@ -285,8 +285,9 @@ describe('the main screen draw table', () => {
     },
   );
 
-  // The menu hubs are real views; every other row still draws its placeholder.
-  it.each(table.filter((row) => row.view !== 'More'))(
+  // The menu hubs and the check-out card are real views; every other row still draws its
+  // placeholder.
+  it.each(table.filter((row) => row.view !== 'More' && row.view !== 'CheckOut'))(
     '$view in build $build draws $shows, whose tab callback switches the host',
     async ({ view, build, shows, tabCallback, more }) => {
       const { props, onChangeTabView } = hostInputs({ view, companyId: build });
@@ -340,12 +341,9 @@ describe('the check-out card', () => {
       'Harbour Office',
     ],
     ['nothing with no visit', [], ''],
-  ])('is titled by the location of %s', async (_case, approvedCheckinData, title) => {
+  ])('is titled by the location of %s', (_case, approvedCheckinData, title) => {
     const { props } = hostInputs({ view: 'CheckOut', approvedCheckinData });
-    render(<HostedView {...props} />);
-    expect(
-      (await shownView('CheckoutView')).getByTestId('hosted.CheckoutView.input.title'),
-    ).toHaveTextContent(`title: ${JSON.stringify(title)}`);
+    expect(mainHostedRow('CheckOut', props, '54')?.props.title).toBe(title);
   });
 });
 

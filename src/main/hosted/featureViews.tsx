@@ -24,7 +24,7 @@ function placeholder(viewName: FeatureViewName): FeatureViewComponent {
  * `lazyScreen(() => import('@/…/TheView'))`, a default export taking `HostedViewProps`.
  */
 export const featureViews: Record<FeatureViewName, FeatureViewComponent> = {
-  CheckoutView: placeholder('CheckoutView'),
+  CheckoutView: lazyScreen(() => import('@/access/checkout/CheckoutView')),
   BrumoProfile: placeholder('BrumoProfile'),
   Profile: placeholder('Profile'),
   BrumoFormQuestions: placeholder('BrumoFormQuestions'),

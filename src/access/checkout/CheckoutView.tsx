@@ -1,0 +1,408 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import ApplicationDataManager from '@/foundation/ApplicationDataManager';
+import { ApiLeaveAReview, ApiLeaveNoteUser } from '@/foundation/api/ApiClient';
+import { ConstantValues as C } from '@/foundation/config/ConstantValues';
+import type { BackendValue, ListReply } from '@/foundation/records/common';
+import { rowsOf } from '@/foundation/records/replies';
+import type { CheckInActivity } from '@/foundation/records/visits';
+import { StorageKeys } from '@/foundation/storageKeys';
+import { ImageAssets } from '@/foundation/theme/ImageAssets';
+import { Theme } from '@/foundation/theme/Theme';
+import { whiteLabelColor } from '@/foundation/theme/whiteLabelColor';
+import { ProgressDialog } from '@/foundation/widgets/ProgressDialog';
+import { TitleHeader } from '@/foundation/widgets/TitleHeader';
+import type { HostedViewProps } from '@/main/hosted/contract';
+import { alerts } from '@/platform/alerts';
+import { hardwareBack } from '@/platform/backHandler';
+import { LinearGradient } from '@/platform/gradient';
+import { logger } from '@/platform/logger';
+import { keyValueStore } from '@/platform/storage';
+import { clock } from '@/platform/timers';
+
+import {
+  cardDateText,
+  counterText,
+  localDateText,
+  type SiteCounters,
+  startCounters,
+  type StarItem,
+  tapStar,
+  tick,
+  unlitStars,
+} from './checkoutRules';
+import { NoteModal, ReviewModal } from './CheckoutModals';
+
+const TICK_MS = 1000;
+const UNKNOWN_COUNTER = '--';
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function activityIdOf(visit: CheckInActivity | undefined): BackendValue | undefined {
+  const id = visit?.activity_id;
+  return (typeof id === 'string' && id !== '') || typeof id === 'number' ? id : undefined;
+}
+
+function writeItem(key: string, value: string): void {
+  keyValueStore.setItem(key, value).catch((error: unknown) => {
+    logger.warn('CheckoutView: storage write failed', key, error);
+  });
+}
+
+function showSaved(message: string): void {
+  alerts.show({ title: '', message, buttons: [{ text: C.OK_ALERT_STR }], cancelable: true });
+}
+
+/**
+ * The card Main shows on its Check In tab while the user's visit is approved and open: the
+ * time on site, the check-out button, and a note or review on the visit.
+ */
+export default function CheckoutView({
+  title,
+  approvedCheckinData,
+  userData,
+  onCheckout,
+}: HostedViewProps) {
+  const visit = approvedCheckinData?.[0];
+  const user = userData[0];
+  const activityId = activityIdOf(visit);
+
+  // The start comes from the server's two times only; without both the count is unknown.
+  const [counters, setCounters] = useState<SiteCounters | undefined>(() =>
+    startCounters(visit?.present_time, visit?.checkin_time),
+  );
+  const [checkoutDate] = useState(() => localDateText(clock.now()));
+  const [checkouttitle, setCheckoutTitle] = useState('');
+  const [colors] = useState(() => {
+    const manager = ApplicationDataManager.getInstance();
+    return {
+      header: whiteLabelColor(manager.getHeaderBgcolor(), Theme.colors.COLOR_THEME),
+      action: whiteLabelColor(manager.getActionButtonBackground(), Theme.colors.COLOR_THEME),
+    };
+  });
+
+  const [isleaveaNote, setIsLeaveANote] = useState(false);
+  const [user_note, setUserNote] = useState('');
+  const [isleaveaReview, setIsLeaveAReview] = useState(false);
+  const [user_rating, setUserRating] = useState(0);
+  const [user_experience, setUserExperience] = useState('');
+  const [ratings, setRatings] = useState<StarItem[]>(unlitStars);
+  const [isLoading, setIsLoading] = useState(false);
+
+  // Created with the card: the title survives in storage and is read back from there.
+  const [initialTitle] = useState(title);
+  const [locationName] = useState(() => textOf(visit?.location_name));
+  useEffect(() => {
+    let live = true;
+    if (initialTitle) {
+      keyValueStore
+        .setItem(StorageKeys.checkouttitle, initialTitle)
+        .then(() => keyValueStore.getItem(StorageKeys.checkouttitle))
+        .then(
+          (stored) => {
+            if (live && stored) setCheckoutTitle(stored);
+          },
+          (error: unknown) => logger.warn('CheckoutView: title not stored', error),
+        );
+    } else {
+      setCheckoutTitle(locationName);
+    }
+    return () => {
+      live = false;
+    };
+  }, [initialTitle, locationName]);
+
+  const counting = counters !== undefined;
+  useEffect(() => {
+    if (!counting) return undefined;
+    const handle = clock.setInterval(
+      () => setCounters((current) => (current ? tick(current) : current)),
+      TICK_MS,
+    );
+    return () => clock.clearInterval(handle);
+  }, [counting]);
+
+  const modalOpen = isleaveaNote || isleaveaReview;
+  useEffect(() => {
+    if (!modalOpen) return undefined;
+    return hardwareBack.subscribe(() => true);
+  }, [modalOpen]);
+
+  // Touch-down: the values Main's check-out reads back go to storage before the release.
+  const onUserCheckoutLocation = () => {
+    if (!counters) return;
+    writeItem(StorageKeys.checkout_time, localDateText(clock.now()));
+    writeItem(StorageKeys.checkout_hrs, JSON.stringify(counters.hours));
+    writeItem(StorageKeys.checkout_mns, JSON.stringify(counters.minutes));
+    writeItem(StorageKeys.checkout_secs, JSON.stringify(counters.seconds));
+    const manager = ApplicationDataManager.getInstance();
+    manager.setCheckOutDate();
+    manager.setCheckOutHours();
+    manager.setCheckOutMins();
+    manager.setCheckOutSecs();
+  };
+
+  /** Sends one update of the visit; answers whether a reply came (saved or not). */
+  const save = async (
+    request: (id: BackendValue, token: string) => Promise<ListReply<CheckInActivity>>,
+    savedMessage: string,
+  ): Promise<boolean> => {
+    if (activityId === undefined || !user?.token) return false;
+    setIsLoading(true);
+    try {
+      const reply = await request(activityId, user.token);
+      setIsLoading(false);
+      if (rowsOf(reply).length > 0) showSaved(savedMessage);
+      return true;
+    } catch (error: unknown) {
+      // A failed request keeps the box and its text so the user can send again.
+      logger.warn('CheckoutView: visit update failed', error);
+      setIsLoading(false);
+      return false;
+    }
+  };
+
+  const onSaveLeaveANote = async () => {
+    const replied = await save(
+      (id, token) => ApiLeaveNoteUser(id, token, user_note),
+      C.LEAVE_ANOTE_SAVEALERT_STR,
+    );
+    if (!replied) return;
+    setIsLeaveANote(false);
+    setUserNote('');
+  };
+
+  const onSaveLeaveAReview = async () => {
+    const replied = await save(
+      (id, token) => ApiLeaveAReview(id, token, user_rating, user_experience),
+      C.LEAVE_AREVIEW_SAVEALERT_STR,
+    );
+    if (!replied) return;
+    setIsLeaveAReview(false);
+    setUserExperience('');
+    setRatings(unlitStars());
+    setUserRating(0);
+  };
+
+  const handleRatingChange = (value: number) => {
+    const next = tapStar(ratings, value);
+    setRatings(next.stars);
+    setUserRating(next.rating);
+  };
+
+  const counterBoxes: [string, number | undefined][] = [
+    [C.HOURS_STR, counters?.hours],
+    [C.MIN_STR, counters?.minutes],
+    [C.SECS_STR, counters?.seconds],
+  ];
+
+  return (
+    <View style={styles.screen} testID="checkout">
+      <StatusBar barStyle="light-content" backgroundColor={Theme.colors.COLOR_LIGHT_GRAY} />
+      <TitleHeader
+        title={checkouttitle}
+        headerstyle={[styles.header, { backgroundColor: colors.header }]}
+      />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <View style={[styles.card, styles.welcomeCard]}>
+          <Image
+            source={ImageAssets.fillcheck_icon}
+            style={[styles.checkIcon, { tintColor: colors.header }]}
+          />
+          <Text allowFontScaling={false} style={styles.welcome} testID="checkout.welcome">
+            {`${C.WELCOME_VASKEL_LIST_STR} ${textOf(user?.name)} ${textOf(user?.lastname)}`}
+          </Text>
+          <Text allowFontScaling={false} style={styles.approved}>
+            {C.YOU_ARE_APPROVED_FOR_ACCESS_STR}
+          </Text>
+          <Pressable
+            role="button"
+            disabled={!counting}
+            onPressIn={onUserCheckoutLocation}
+            onPress={onCheckout}
+            style={!counting && styles.disabled}
+            testID="checkout.checkoutButton"
+          >
+            <LinearGradient
+              colors={[
+                Theme.colors.GRADIENT_COLOR1,
+                Theme.colors.GRADIENT_COLOR2,
+                Theme.colors.GRADIENT_COLOR3,
+              ]}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={styles.checkoutButton}
+            >
+              <Text allowFontScaling={false} style={styles.checkoutText}>
+                {C.CHECKOUT_STR}
+              </Text>
+            </LinearGradient>
+          </Pressable>
+        </View>
+
+        <View style={styles.card}>
+          <Text allowFontScaling={false} style={styles.checkedInFor}>
+            {C.CHECK_IN_FOR_STR}
+          </Text>
+          <View style={styles.boxes}>
+            {counterBoxes.map(([label, value]) => (
+              <View key={label} style={styles.box}>
+                <Text
+                  allowFontScaling={false}
+                  style={styles.counter}
+                  testID={`checkout.counter.${label}`}
+                >
+                  {value === undefined ? UNKNOWN_COUNTER : counterText(value)}
+                </Text>
+                <Text allowFontScaling={false} style={styles.counterLabel}>
+                  {label}
+                </Text>
+              </View>
+            ))}
+          </View>
+          <Text allowFontScaling={false} style={styles.date} testID="checkout.date">
+            {cardDateText(checkoutDate)}
+          </Text>
+        </View>
+
+        <Pressable
+          role="button"
+          style={[styles.card, styles.row]}
+          onPress={() => setIsLeaveANote(true)}
+          testID="checkout.leaveANote"
+        >
+          <Image source={ImageAssets.edit_icon} style={styles.rowIcon} />
+          <Text allowFontScaling={false} style={styles.rowText}>
+            {C.LEAVE_A_NOTE_STR}
+          </Text>
+          <Image source={ImageAssets.arrow_right_icon} style={styles.arrow} />
+        </Pressable>
+
+        <Pressable
+          role="button"
+          style={[styles.card, styles.row]}
+          onPress={() => setIsLeaveAReview(true)}
+          testID="checkout.leaveAReview"
+        >
+          <Image source={ImageAssets.review_icon} style={styles.rowIcon} />
+          <Text allowFontScaling={false} style={styles.rowText}>
+            {C.LEAVE_A_REVIEW_STR}
+          </Text>
+          <Image
+            source={isleaveaReview ? ImageAssets.arrow_down_icon : ImageAssets.arrow_right_icon}
+            style={styles.arrow}
+          />
+        </Pressable>
+      </ScrollView>
+
+      <NoteModal
+        visible={isleaveaNote}
+        note={user_note}
+        cancelColor={colors.action}
+        onChangeNote={setUserNote}
+        onCancel={() => {
+          setIsLeaveANote(false);
+          setUserNote('');
+        }}
+        onSubmit={() => void onSaveLeaveANote()}
+      />
+      <ReviewModal
+        visible={isleaveaReview}
+        stars={ratings}
+        experience={user_experience}
+        cancelColor={colors.action}
+        onTapStar={handleRatingChange}
+        onChangeExperience={setUserExperience}
+        onCancel={() => {
+          setIsLeaveAReview(false);
+          setUserExperience('');
+        }}
+        onSubmit={() => void onSaveLeaveAReview()}
+      />
+      {isLoading && <ProgressDialog visible background={colors.header} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.colors.COLOR_LIGHT_GRAY },
+  header: { height: Theme.styleProps.TOOL_BAR_HEIGHT, paddingHorizontal: Theme.paddingProps.sm },
+  scroll: { flex: 1, marginBottom: C.BOTTOM_TAB_HEIGHT },
+  content: { padding: Theme.paddingProps.md, gap: Theme.paddingProps.md },
+  card: {
+    backgroundColor: Theme.colors.COLOR_WHITE,
+    borderRadius: 10,
+    padding: Theme.paddingProps.md,
+    shadowColor: Theme.colors.COLOR_BLACK,
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  welcomeCard: { alignItems: 'center' },
+  checkIcon: { width: 60, height: 60 },
+  welcome: {
+    marginTop: Theme.paddingProps.sm,
+    fontSize: Theme.fontsProps.xl,
+    fontWeight: 'bold',
+    color: Theme.colors.COLOR_BLACK,
+  },
+  approved: {
+    marginTop: Theme.paddingProps.tosm,
+    fontSize: Theme.fontsProps.md,
+    color: Theme.colors.GREY_COLOR,
+  },
+  checkoutButton: {
+    marginTop: Theme.paddingProps.md,
+    minWidth: 200,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkoutText: {
+    color: Theme.colors.COLOR_WHITE,
+    fontSize: Theme.fontsProps.lg,
+    fontWeight: 'bold',
+  },
+  disabled: { opacity: 0.3 },
+  checkedInFor: {
+    fontSize: Theme.fontsProps.md,
+    fontWeight: 'bold',
+    color: Theme.colors.COLOR_BLACK,
+  },
+  boxes: { flexDirection: 'row', gap: Theme.paddingProps.sm, marginTop: Theme.paddingProps.sm },
+  box: { flex: 1, borderRadius: 6, overflow: 'hidden' },
+  counter: {
+    paddingVertical: Theme.paddingProps.sm,
+    textAlign: 'center',
+    fontSize: 28,
+    fontWeight: 'bold',
+    color: Theme.colors.COLOR_WHITE,
+    backgroundColor: Theme.colors.COLOR_BLACK,
+  },
+  counterLabel: {
+    paddingVertical: Theme.paddingProps.tosm,
+    textAlign: 'center',
+    fontSize: Theme.fontsProps.sm,
+    color: Theme.colors.COLOR_WHITE,
+    backgroundColor: Theme.colors.GREY_COLOR,
+  },
+  date: {
+    marginTop: Theme.paddingProps.sm,
+    textAlign: 'center',
+    fontSize: Theme.fontsProps.md,
+    fontWeight: 'bold',
+    color: Theme.colors.COLOR_BLACK,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowIcon: { width: 22, height: 22 },
+  rowText: {
+    flex: 1,
+    marginLeft: Theme.paddingProps.sm,
+    fontSize: Theme.fontsProps.lg,
+    color: Theme.colors.COLOR_BLACK,
+  },
+  arrow: { width: 16, height: 16 },
+});
