@@ -41,8 +41,6 @@ export interface ScreeningQuestionRow extends OpenRow {
   options?: ScreeningQuestionRow[];
 }
 
-export type ScreeningQuestion = ScreeningQuestionRow;
-
 /** One answer row of a check-in's screening. */
 export type ScreeningAnswer = OpenRow;
 

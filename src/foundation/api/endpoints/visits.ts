@@ -4,7 +4,7 @@ import type {
   CheckInActivity,
   NoteRow,
   ScreeningAnswer,
-  ScreeningQuestion,
+  ScreeningQuestionRow,
   ScreeningReply,
   VisitorRow,
   WrongQuestion,
@@ -213,7 +213,7 @@ export function ApiUpadateCheckInStatusOfUser(
 export function ApiGetCompanyQuestionsList(
   token: string,
   query: string,
-): Promise<ListReply<ScreeningQuestion>> {
+): Promise<ListReply<ScreeningQuestionRow>> {
   return requestJson({
     method: 'GET',
     address: backendAddress(C.URL_COMPANY_QUESTIONS) + query,
@@ -225,7 +225,7 @@ export function ApiGetCompanyQuestionsList(
 export function ApiGetSystemQuestionsList(
   token: string,
   query: string,
-): Promise<ListReply<ScreeningQuestion>> {
+): Promise<ListReply<ScreeningQuestionRow>> {
   return requestJson({
     method: 'GET',
     address: backendAddress(C.URL_SYSTEM_QUESTIONS) + query,
@@ -237,7 +237,7 @@ export function ApiGetSystemQuestionsList(
 export function ApiGetTriggerQuestions(
   token: string,
   query: string,
-): Promise<ListReply<ScreeningQuestion>> {
+): Promise<ListReply<ScreeningQuestionRow>> {
   return requestJson({
     method: 'GET',
     address: backendAddress(C.URL_TRIGGER_QUESTIONS) + query,
@@ -320,7 +320,7 @@ export function ApiNonAppUserSubmitSystemuestions(
 export function ApiGetNonAppUserSystemQuestions(
   token: string,
   query: string,
-): Promise<ListReply<ScreeningQuestion>> {
+): Promise<ListReply<ScreeningQuestionRow>> {
   return requestJson({
     method: 'GET',
     address: backendAddress(C.URL_NON_APP_USER_GET_FETCHING_SYSTEMQUESTIONS) + query,
