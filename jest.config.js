@@ -14,4 +14,5 @@ module.exports = {
   setupFiles: ['<rootDir>/src/test/env.ts', '<rootDir>/src/test/navigationSetup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   clearMocks: true,
+  testTimeout: 30_000,
 };

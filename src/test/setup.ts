@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 import ApplicationDataManager from '@/foundation/ApplicationDataManager';
 import { alertDouble } from '@/platform/alerts/memory';
 import { appearanceDouble } from '@/platform/appearance/memory';
@@ -23,6 +25,10 @@ import { pushDouble } from '@/platform/push/memory';
 import { storageDouble } from '@/platform/storage/memory';
 import { textScalingDouble } from '@/platform/textScaling/memory';
 import { translationDouble } from '@/platform/translation/memory';
+
+// A clean clone transforms lazily loaded screens on first use, which can take
+// seconds on a busy machine; waits must outlast that rather than fail.
+configure({ asyncUtilTimeout: 10_000 });
 
 // Every test starts from a fresh device.
 beforeEach(() => {
