@@ -1,0 +1,251 @@
+import 'leaflet/dist/leaflet.css';
+
+import * as L from 'leaflet';
+import { createElement, useEffect, useLayoutEffect, useRef, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Coordinates } from '../position/types';
+import type { MapCircle, MapMarker, MapRegion, MapViewProps } from './types';
+
+interface DrawnMarker {
+  marker: L.Marker;
+  look: string;
+  onPress: (() => void) | undefined;
+}
+
+/** What a marker looks like; a marker whose look changes is drawn anew. */
+function lookOf(spec: MapMarker): string {
+  return [spec.color, spec.width, spec.height, spec.testID ?? ''].join('|');
+}
+
+function latLng(point: Coordinates): L.LatLngTuple {
+  return [point.latitude, point.longitude];
+}
+
+function regionBounds(region: MapRegion): L.LatLngBounds {
+  const halfLat = region.latitudeDelta / 2;
+  const halfLng = region.longitudeDelta / 2;
+  return L.latLngBounds(
+    [region.latitude - halfLat, region.longitude - halfLng],
+    [region.latitude + halfLat, region.longitude + halfLng],
+  );
+}
+
+function sameRegion(a: MapRegion | null, b: MapRegion): boolean {
+  return (
+    a !== null &&
+    a.latitude === b.latitude &&
+    a.longitude === b.longitude &&
+    a.latitudeDelta === b.latitudeDelta &&
+    a.longitudeDelta === b.longitudeDelta
+  );
+}
+
+// The dot is drawn inside the box, so a box taller than wide (10 by 15) still shows a round dot
+// while the whole box takes the press.
+function markerIcon(spec: MapMarker): L.DivIcon {
+  const dot = document.createElement('div');
+  const diameter = Math.min(spec.width, spec.height);
+  dot.style.cssText = `width:${spec.width}px;height:${spec.height}px;display:flex;align-items:center;justify-content:center;cursor:pointer`;
+  const fill = document.createElement('div');
+  fill.style.cssText = `width:${diameter}px;height:${diameter}px;border-radius:50%;pointer-events:none`;
+  fill.style.backgroundColor = spec.color;
+  dot.appendChild(fill);
+  if (spec.testID) dot.setAttribute('data-testid', spec.testID);
+  return L.divIcon({
+    html: dot,
+    className: '',
+    iconSize: [spec.width, spec.height],
+    iconAnchor: [spec.width / 2, spec.height / 2],
+  });
+}
+
+function drawMarker(spec: MapMarker, layer: L.LayerGroup): DrawnMarker {
+  const entry: DrawnMarker = {
+    marker: L.marker(latLng(spec.coordinate), { icon: markerIcon(spec), keyboard: true }),
+    look: lookOf(spec),
+    onPress: spec.onPress,
+  };
+  // Reads the entry, not the spec, so a new handler reaches a marker that stays drawn.
+  entry.marker.on('click', () => entry.onPress?.());
+  entry.marker.addTo(layer);
+  return entry;
+}
+
+/** Brings the drawn markers in line with `markers`, touching only those that changed. */
+function syncMarkers(
+  drawn: Map<string, DrawnMarker>,
+  markers: readonly MapMarker[],
+  layer: L.LayerGroup,
+): void {
+  const wanted = new Set<string>();
+  for (const spec of markers) {
+    wanted.add(spec.key);
+    const entry = drawn.get(spec.key);
+    if (entry && entry.look === lookOf(spec)) {
+      entry.onPress = spec.onPress;
+      const at = entry.marker.getLatLng();
+      if (at.lat !== spec.coordinate.latitude || at.lng !== spec.coordinate.longitude) {
+        entry.marker.setLatLng(latLng(spec.coordinate));
+      }
+      continue;
+    }
+    if (entry) layer.removeLayer(entry.marker);
+    drawn.set(spec.key, drawMarker(spec, layer));
+  }
+  for (const [key, entry] of drawn) {
+    if (wanted.has(key)) continue;
+    layer.removeLayer(entry.marker);
+    drawn.delete(key);
+  }
+}
+
+function drawCircles(circles: readonly MapCircle[], layer: L.LayerGroup): void {
+  layer.clearLayers();
+  for (const circle of circles) {
+    L.circle(latLng(circle.center), {
+      radius: circle.radiusMetres,
+      color: circle.strokeColor,
+      weight: circle.strokeWidth,
+      fill: false,
+      interactive: false,
+    }).addTo(layer);
+  }
+}
+
+const USER_DOT: L.CircleMarkerOptions = {
+  radius: 7,
+  color: '#ffffff',
+  weight: 2,
+  fillColor: '#1a73e8',
+  fillOpacity: 1,
+  interactive: false,
+};
+
+/** Runs once the browser has painted what was just added to the page. */
+function afterPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+interface MapParts {
+  map: L.Map;
+  markers: L.LayerGroup;
+  circles: L.LayerGroup;
+  drawn: Map<string, DrawnMarker>;
+  userDot: L.CircleMarker | null;
+  tiles: L.TileLayer | null;
+  /** The region last moved to, and whether the map had no size yet to fit it into. */
+  region: MapRegion | null;
+  fitPending: boolean;
+}
+
+function moveTo(parts: MapParts, region: MapRegion): void {
+  parts.region = region;
+  const size = parts.map.getSize();
+  parts.fitPending = size.x === 0 || size.y === 0;
+  parts.map.fitBounds(regionBounds(region), { animate: false });
+}
+
+/** The map drawn by Leaflet into a page element; markers are page elements that take clicks. */
+export function MapView(props: MapViewProps): ReactElement {
+  const { region, userPosition, markers, circles, tileUrl, style, testID } = props;
+  const host = useRef<HTMLDivElement | null>(null);
+  const parts = useRef<MapParts | null>(null);
+  const latest = useRef(props);
+
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  useLayoutEffect(() => {
+    const element = host.current;
+    if (!element) return undefined;
+    const map = L.map(element, { attributionControl: false, zoomControl: true });
+    const made: MapParts = {
+      map,
+      circles: L.layerGroup().addTo(map),
+      markers: L.layerGroup().addTo(map),
+      drawn: new Map(),
+      userDot: null,
+      tiles: null,
+      region: null,
+      fitPending: false,
+    };
+    moveTo(made, latest.current.region);
+    parts.current = made;
+
+    // A map laid out after it was made (or resized) would keep its first size and zoom.
+    const observer = new ResizeObserver(() => {
+      map.invalidateSize({ animate: false });
+      if (made.fitPending && made.region) moveTo(made, made.region);
+    });
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+      map.remove();
+      parts.current = null;
+    };
+  }, []);
+
+  // By value: a parent that builds a fresh region object on each render must not snap the map
+  // back after the user has moved it.
+  useLayoutEffect(() => {
+    const current = parts.current;
+    if (current && !sameRegion(current.region, region)) moveTo(current, region);
+  }, [region]);
+
+  useLayoutEffect(() => {
+    const current = parts.current;
+    if (!current) return;
+    current.tiles?.remove();
+    current.tiles = tileUrl ? L.tileLayer(tileUrl).addTo(current.map) : null;
+  }, [tileUrl]);
+
+  const userLatitude = userPosition?.latitude;
+  const userLongitude = userPosition?.longitude;
+  useLayoutEffect(() => {
+    const current = parts.current;
+    if (!current) return;
+    current.userDot?.remove();
+    current.userDot =
+      userLatitude === undefined || userLongitude === undefined
+        ? null
+        : L.circleMarker([userLatitude, userLongitude], USER_DOT).addTo(current.map);
+  }, [userLatitude, userLongitude]);
+
+  const circlesKey = JSON.stringify(circles ?? []);
+  useLayoutEffect(() => {
+    const current = parts.current;
+    if (current) drawCircles(latest.current.circles ?? [], current.circles);
+  }, [circlesKey]);
+
+  useLayoutEffect(() => {
+    const current = parts.current;
+    if (current) syncMarkers(current.drawn, markers, current.markers);
+  }, [markers]);
+
+  useEffect(() => afterPaint(() => latest.current.onMarkersDrawn?.()), [markers]);
+
+  return createElement(
+    View,
+    { style: [styles.host, style], testID },
+    createElement('div', { ref: host, style: CANVAS_STYLE }),
+  );
+}
+
+const CANVAS_STYLE = {
+  position: 'absolute',
+  inset: 0,
+  background: '#dddddd',
+} as const;
+
+const styles = StyleSheet.create({
+  host: { flex: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,48 @@
+import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { Coordinates } from '../position/types';
+
+/** The part of the world on show: a centre and spans in degrees. */
+export interface MapRegion extends Coordinates {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+/** A marker drawn as a filled circle picture of one colour. */
+export interface MapMarker {
+  key: string;
+  coordinate: Coordinates;
+  /** Any CSS colour text, e.g. "#0052CC" or "red". */
+  color: string;
+  width: number;
+  height: number;
+  onPress?: () => void;
+  testID?: string;
+}
+
+export interface MapCircle {
+  key: string;
+  center: Coordinates;
+  radiusMetres: number;
+  strokeColor: string;
+  strokeWidth: number;
+}
+
+export interface MapViewProps {
+  /** Each new region moves the map to it. */
+  region: MapRegion;
+  /** The device's own position, drawn as the user's dot; none draws no dot. */
+  userPosition?: Coordinates;
+  markers: readonly MapMarker[];
+  circles?: readonly MapCircle[];
+  /** Tile address template ("…/{z}/{x}/{y}.png"); empty draws no tiles, only the overlays. */
+  tileUrl: string;
+  /** Runs once the markers on show have been drawn (for draw-time measures). */
+  onMarkersDrawn?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A map of the world with markers and circles; tiles come from a build setting, if any. */
+export type MapViewComponent = (props: MapViewProps) => ReactElement;
