@@ -1,0 +1,66 @@
+import { queryValue } from '@/foundation/api/queryValue';
+import type { UserData } from '@/foundation/records/session';
+import { logger } from '@/platform/logger';
+
+import type { CheckInState } from './checkInState';
+import { type CheckoutData, storeCheckoutData } from './records';
+
+export interface CheckInInputs {
+  userData: UserData[];
+  /** The host's failure rule for a request that failed or timed out. */
+  onRequestFailed: (error: unknown) => void;
+  /** Replaces the Locations view with the check-in form. */
+  showCheckInForm: () => void;
+  /** Shows the check-out card for `approvedCheckinData`. */
+  showCheckoutCard: () => void;
+  /** Back to the Locations view, its footer option marked and the search emptied. */
+  showLocations: () => void;
+}
+
+export type CheckInPatch = Partial<CheckInState> | ((state: CheckInState) => Partial<CheckInState>);
+
+/** What the check-in's operations share with the hook that holds them. */
+export interface CheckInContext {
+  /** The latest state, also inside a reply that arrives after a redraw. */
+  read: () => CheckInState;
+  update: (patch: CheckInPatch) => void;
+  host: () => CheckInInputs;
+  isAlive: () => boolean;
+}
+
+/** A reply that is still wanted when it arrives. */
+export type Outcome<Reply> = { reply: Reply } | undefined;
+
+export const signedInUser = (context: CheckInContext): UserData | undefined =>
+  context.host().userData[0];
+
+export const activitiesQuery = (user: UserData): string => `?user_id=${queryValue(user.id)}`;
+
+/**
+ * The reply, unless the request failed (handed to the host's failure rule), the host is gone,
+ * or `wanted` says a newer request has made it stale.
+ */
+export async function runRequest<Reply>(
+  context: CheckInContext,
+  label: string,
+  request: () => Promise<Reply>,
+  wanted: () => boolean = () => true,
+): Promise<Outcome<Reply>> {
+  try {
+    const reply = await request();
+    return context.isAlive() && wanted() ? { reply } : undefined;
+  } catch (error: unknown) {
+    if (!context.isAlive()) return undefined;
+    logger.warn(`CheckIn: ${label} failed`, error);
+    context.host().onRequestFailed(error);
+    return undefined;
+  }
+}
+
+/** The current visit, in the state and in device storage. */
+export function keepVisits(context: CheckInContext, visits: CheckoutData[]): void {
+  context.update({ approvedCheckinData: visits });
+  storeCheckoutData(visits).catch((error: unknown) =>
+    logger.warn('CheckIn: visit not stored', error),
+  );
+}

@@ -1,0 +1,129 @@
+import ApplicationDataManager from '@/foundation/ApplicationDataManager';
+import { ApiCheckOutUser, ApiCreateNote, ApiGetActivitiesList } from '@/foundation/api/ApiClient';
+import { ConstantValues as C } from '@/foundation/config/ConstantValues';
+import { firstRecord, rowsOf } from '@/foundation/records/replies';
+import type { UserData } from '@/foundation/records/session';
+import { alerts } from '@/platform/alerts';
+import { logger } from '@/platform/logger';
+
+import {
+  type CheckInContext,
+  activitiesQuery,
+  keepVisits,
+  runRequest,
+  signedInUser,
+} from './checkInContext';
+import { checkoutTimeText, isOpenVisit } from './checkInRules';
+import { NOBODY_CHOSEN } from './checkInState';
+import {
+  type CheckoutData,
+  type LocationRecord,
+  checkoutFromActivity,
+  clearCheckedInMarks,
+  loadCheckoutData,
+} from './records';
+
+/** The open visit on the Check In tab, the check-out, and the note on a location. */
+export interface VisitOperations {
+  getActivityList: () => void;
+  onCheckout: () => void;
+  openNote: (location: LocationRecord) => void;
+  onChangeNote: (text: string) => void;
+  onSaveAddNote: (location: LocationRecord) => void;
+}
+
+export function createVisitOperations(context: CheckInContext): VisitOperations {
+  const { update } = context;
+  const user = (): UserData | undefined => signedInUser(context);
+  const run = <Reply>(label: string, request: () => Promise<Reply>) =>
+    runRequest(context, label, request);
+  let noteSaving = false;
+  let checkingOut = false;
+
+  async function latestActivity(): Promise<void> {
+    const signedIn = user();
+    if (!signedIn) return;
+    const outcome = await run('activities', () =>
+      ApiGetActivitiesList(signedIn.token, activitiesQuery(signedIn)),
+    );
+    if (!outcome) return;
+    const latest = firstRecord(outcome.reply);
+    if (latest) {
+      keepVisits(context, [checkoutFromActivity(latest, true)]);
+      if (isOpenVisit(latest)) {
+        context.host().showCheckoutCard();
+        return;
+      }
+    }
+    context.host().showLocations();
+  }
+
+  async function checkOut(): Promise<void> {
+    const signedIn = user();
+    if (!signedIn || checkingOut) return;
+    checkingOut = true;
+    try {
+      let visits: CheckoutData[];
+      try {
+        visits = await loadCheckoutData();
+      } catch (error: unknown) {
+        logger.warn('CheckIn: stored visit not read', error);
+        return;
+      }
+      const activityId = visits[0]?.activity_id;
+      if (!context.isAlive() || activityId === undefined) return;
+      const manager = ApplicationDataManager.getInstance();
+      const checkoutTime = checkoutTimeText(
+        manager.getCheckOutDate(),
+        manager.getCheckOutHours(),
+        manager.getCheckOutMins(),
+        manager.getCheckOutSecs(),
+      );
+      // The stored visit carries no token: the live session authorises the check-out.
+      const outcome = await run('check-out', () =>
+        ApiCheckOutUser(checkoutTime, activityId, signedIn.token),
+      );
+      if (!outcome || rowsOf(outcome.reply).length === 0) return;
+      clearCheckedInMarks().catch((error: unknown) =>
+        logger.warn('CheckIn: checked-in marks not removed', error),
+      );
+      update({ ...NOBODY_CHOSEN });
+      context.host().showLocations();
+    } finally {
+      checkingOut = false;
+    }
+  }
+
+  async function saveNote(location: LocationRecord): Promise<void> {
+    const signedIn = user();
+    if (!signedIn || noteSaving) return;
+    noteSaving = true;
+    const outcome = await run('note', () =>
+      ApiCreateNote(signedIn.token, location.id, signedIn.id, context.read().addnote),
+    );
+    noteSaving = false;
+    const close = (): void => {
+      if (context.isAlive()) update({ isAddNoteVisible: false });
+    };
+    if (outcome && rowsOf(outcome.reply).length > 0) {
+      alerts.show({
+        title: '',
+        message: C.LEAVE_ANOTE_SAVEALERT_STR,
+        buttons: [{ text: C.OK_ALERT_STR, onPress: close }],
+        cancelable: false,
+      });
+      return;
+    }
+    // Any other reply, and a failure too: a dialog with no other way out must not trap the
+    // user while the network is down. The typed text stays for the next opening.
+    close();
+  }
+
+  return {
+    getActivityList: () => void latestActivity(),
+    onCheckout: () => void checkOut(),
+    openNote: (location) => update({ isAddNoteVisible: true, noteLocation: location }),
+    onChangeNote: (text) => update({ addnote: text }),
+    onSaveAddNote: (location) => void saveNote(location),
+  };
+}
