@@ -9,6 +9,12 @@ export const buildSettings = {
   geocodingUrl: process.env.TRELVANTA_GEOCODING_URL || '/maps/api/geocode/json',
   weatherUrl: process.env.TRELVANTA_WEATHER_URL || '/data/2.5/weather',
   mapTileUrl: process.env.TRELVANTA_MAP_TILE_URL ?? '',
+  /** The check-in form's references link when the company names none. */
+  defaultReferenceUrl:
+    process.env.TRELVANTA_DEFAULT_REFERENCE_URL ||
+    'https://www.who.int/emergencies/diseases/novel-coronavirus-2019',
+  /** Where the outside navigation app's links go; empty: the page's own origin. */
+  navigationOrigin: process.env.TRELVANTA_NAVIGATION_ORIGIN ?? '',
   apiKeyWeather: process.env.TRELVANTA_API_KEY_WEATHER ?? '',
   apiKeyGeocoding: process.env.TRELVANTA_API_KEY_GEOCODING ?? '',
   firebaseApiKey: process.env.TRELVANTA_FIREBASE_API_KEY ?? '',

@@ -15,6 +15,8 @@ export const configuration = {
   FIREBASE_API_KEY: buildSettings.firebaseApiKey,
   FIREBASE_API_KEY_STR: buildSettings.firebaseApiKey,
   API_KEY_NOTIFICATIONS: '',
+  MAP_TILE_URL: buildSettings.mapTileUrl,
+  DEFAULT_REFERENCE_URL: buildSettings.defaultReferenceUrl,
 } as const;
 
 // A base followed by a path ends in "/"; the paths begin without one.
@@ -32,4 +34,5 @@ export const baseAddresses = {
   LMS_IMAGE_URL: surfaceAddress(buildSettings.lmsOrigin, '/image'),
   OLD_LMS_IMAGE_URL: surfaceAddress(buildSettings.lmsTestOrigin, '/image/'),
   FCM_GOOGLE_API: surfaceAddress(buildSettings.pushOrigin, '/fcm/send'),
+  NAVIGATION_APP_LINK: surfaceAddress(buildSettings.navigationOrigin, '/ul'),
 } as const;

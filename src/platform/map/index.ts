@@ -31,16 +31,6 @@ function regionBounds(region: MapRegion): L.LatLngBounds {
   );
 }
 
-function sameRegion(a: MapRegion | null, b: MapRegion): boolean {
-  return (
-    a !== null &&
-    a.latitude === b.latitude &&
-    a.longitude === b.longitude &&
-    a.latitudeDelta === b.latitudeDelta &&
-    a.longitudeDelta === b.longitudeDelta
-  );
-}
-
 // The dot is drawn inside the box, so a box taller than wide (10 by 15) still shows a round dot
 // while the whole box takes the press.
 function markerIcon(spec: MapMarker): L.DivIcon {
@@ -194,11 +184,11 @@ export function MapView(props: MapViewProps): ReactElement {
     };
   }, []);
 
-  // By value: a parent that builds a fresh region object on each render must not snap the map
-  // back after the user has moved it.
+  // By identity: a centring on the place already on show must still bring back a map the
+  // user has moved, so the parent keeps its region in state rather than building it anew.
   useLayoutEffect(() => {
     const current = parts.current;
-    if (current && !sameRegion(current.region, region)) moveTo(current, region);
+    if (current && current.region !== region) moveTo(current, region);
   }, [region]);
 
   useLayoutEffect(() => {

@@ -30,7 +30,7 @@ export interface MapCircle {
 }
 
 export interface MapViewProps {
-  /** Each new region moves the map to it. */
+  /** Each new region object moves the map to it, even to the same place. */
   region: MapRegion;
   /** The device's own position, drawn as the user's dot; none draws no dot. */
   userPosition?: Coordinates;
