@@ -1,21 +1,26 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import ApplicationDataManager from '@/foundation/ApplicationDataManager';
+import { apiErrorHandler } from '@/foundation/api/transport';
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
+import { lazyScreen } from '@/foundation/navigation/lazyScreen';
 import type { MainRouteParams, RootStackParamList } from '@/foundation/navigation/routes';
 import type { OpenRow } from '@/foundation/records/common';
-import type { LocationRow } from '@/foundation/records/places';
 import { setFooterTabs, useAppDispatch } from '@/foundation/store';
 import { OfflineNotice } from '@/foundation/widgets/OfflineNotice';
+import { CheckInDialogs, CheckInForm, NoteDialog, useCheckIn } from '@/main/checkin';
 import { FeatureView, type HostedNavigation, HostedView, type MainHostInputs } from '@/main/hosted';
+import { readLocationsColors } from '@/main/locations/locationsColors';
+import type { LocationsViewProps } from '@/main/locations/LocationsView';
+import { useLocationsMap } from '@/main/locations/useLocationsMap';
 import { keyboardEvents } from '@/platform/keyboard';
 import { useQuitPrompt } from '@/signin/shared/useQuitPrompt';
 
 import { FooterBar } from './FooterBar';
 import { footerTabList } from './footerOrder';
-import { hostReducer, startHostState } from './hostState';
+import { hostReducer, type LocationSearch, startHostState } from './hostState';
 import { tabEffect } from './tabSwitch';
 import { useMainPush } from './useMainPush';
 import { useMessengerRegistration } from './useMessengerRegistration';
@@ -30,6 +35,11 @@ export interface MainHostProps {
 }
 
 const doNothing = () => undefined;
+
+// The map's code (and its map library) loads with the view's first showing.
+const LocationsView = lazyScreen<LocationsViewProps>(() =>
+  import('@/main/locations/LocationsView').then(({ LocationsView: View }) => ({ default: View })),
+);
 
 /** The screen after sign-in: one feature view at a time above the footer tabs. */
 export function MainHost({ session, navigation, companyId }: MainHostProps) {
@@ -46,8 +56,7 @@ export function MainHost({ session, navigation, companyId }: MainHostProps) {
   const [footerActiveTabColor] = useState(() =>
     ApplicationDataManager.getInstance().getFooterActiveTabcolor(),
   );
-  // Filled with the locations map's loading.
-  const [homeLocationData] = useState<LocationRow[]>([]);
+  const [locationsColors] = useState(readLocationsColors);
   const dispatch = useAppDispatch();
 
   useEffect(() => {
@@ -72,6 +81,26 @@ export function MainHost({ session, navigation, companyId }: MainHostProps) {
 
   const isFirebaseUserDataSet = useMessengerRegistration(userData[0]);
 
+  // Read by the failure rule's "OK", which may come long after the request.
+  const tabSwitch = useRef<(label: string) => void>(doNothing);
+  const onRequestFailed = useCallback((error: unknown) => {
+    apiErrorHandler(undefined, error, C.INTERNETWEAKPERFORMANCE, () =>
+      tabSwitch.current(C.MORE_STR),
+    );
+  }, []);
+
+  // After the keyboard listeners: the position is read once the host is shown.
+  const map = useLocationsMap({ userData, onRequestFailed });
+  const checkIn = useCheckIn({
+    userData,
+    onRequestFailed,
+    showCheckInForm: () => dispatchHost({ type: 'showCheckInForm' }),
+    showCheckoutCard: () => dispatchHost({ type: 'showCheckout' }),
+    showLocations: () => dispatchHost({ type: 'showMap' }),
+  });
+  const { closeScanner, getHomeLocation } = map;
+  const { getActivityList } = checkIn;
+
   const onChangeTabView = useCallback(
     (label: string) => {
       const effect = tabEffect(label);
@@ -82,11 +111,15 @@ export function MainHost({ session, navigation, companyId }: MainHostProps) {
         return;
       }
       dispatchHost({ type: 'changeTab', label });
-      // Until the latest activity is read here, "Check In" leads back to the map.
-      if (effect === 'readLatestActivity') dispatchHost({ type: 'showMap' });
+      if (effect === 'reloadLocations') {
+        closeScanner();
+        void getHomeLocation();
+      }
+      if (effect === 'readLatestActivity') void getActivityList();
     },
-    [navigation, userData],
+    [navigation, userData, closeScanner, getHomeLocation, getActivityList],
   );
+  tabSwitch.current = onChangeTabView;
 
   useMainPush({ userData, navigation, onChangeTabView });
 
@@ -107,13 +140,17 @@ export function MainHost({ session, navigation, companyId }: MainHostProps) {
     (kind: string) => dispatchHost({ type: 'backFormQuestion', kind }),
     [],
   );
+  const onSearchChange = useCallback(
+    (search: LocationSearch) => dispatchHost({ type: 'locationSearch', search }),
+    [],
+  );
 
   const shown = viewOnShow(state, featureData);
   const inputs: MainHostInputs = {
     userData,
     navigation,
     featureData,
-    homeLocationData,
+    homeLocationData: map.homeLocationData,
     footerOptions: state.footerOptions,
     navigationOrders,
     isViewChange:
@@ -128,7 +165,9 @@ export function MainHost({ session, navigation, companyId }: MainHostProps) {
     onBackFormQuestion,
     selectedEmployeeDetails: state.selectedEmployeeDetails,
     headerclubtype: state.headerclubtype,
+    ...checkIn.checkoutCardInputs,
   };
+  const { selectedLocation } = map;
 
   return (
     <View style={styles.screen} testID="main.screen">
@@ -137,12 +176,27 @@ export function MainHost({ session, navigation, companyId }: MainHostProps) {
         {shown.kind === 'hosted' ? (
           <HostedView view={shown.row} companyId={companyId} {...inputs} />
         ) : null}
-        {/* The locations map and the check-in form are drawn here once they are built. */}
         {shown.kind === 'locationsMap' ? (
-          <View style={styles.content} testID="main.locationsMap" />
+          <View style={styles.content} testID="main.locationsMap">
+            <LocationsView
+              {...map}
+              search={state.locationSearch}
+              onSearchChange={onSearchChange}
+              isKeyboardVisible={state.isKeyboadVisible}
+              colors={locationsColors}
+              onCheckIn={() => {
+                if (selectedLocation) void checkIn.ongetActivityListCheckIn(selectedLocation);
+              }}
+              onAddNote={() => {
+                if (selectedLocation) checkIn.openNote(selectedLocation);
+              }}
+            />
+          </View>
         ) : null}
         {shown.kind === 'checkInForm' ? (
-          <View style={styles.content} testID="main.checkInForm" />
+          <View style={styles.content} testID="main.checkInForm">
+            <CheckInForm {...checkIn.formProps} />
+          </View>
         ) : null}
         {shown.kind === 'wellness' ? (
           <FeatureView name="WellnessHelplineView" userData={userData} onBackForms={doNothing} />
@@ -158,6 +212,8 @@ export function MainHost({ session, navigation, companyId }: MainHostProps) {
           onChangeTabView={onChangeTabView}
         />
       )}
+      <CheckInDialogs {...checkIn.dialogProps} />
+      <NoteDialog {...checkIn.noteProps} />
       <OfflineNotice />
     </View>
   );

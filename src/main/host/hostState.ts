@@ -14,15 +14,10 @@ import {
 /** The location search of the map: emptied by most tab switches. */
 export interface LocationSearch {
   searchText: string;
-  addressText: string;
   isSearchListOpen: boolean;
 }
 
-export const EMPTY_LOCATION_SEARCH: LocationSearch = {
-  searchText: '',
-  addressText: '',
-  isSearchListOpen: false,
-};
+export const EMPTY_LOCATION_SEARCH: LocationSearch = { searchText: '', isSearchListOpen: false };
 
 export interface HostState {
   /** Ordered at start; `visible` marks the option of the tab on show. */
@@ -46,6 +41,8 @@ export type HostAction =
   | { type: 'toggleFooter' }
   | { type: 'keyboard'; visible: boolean }
   | { type: 'selectedAgainHandedOver' }
+  | { type: 'locationSearch'; search: LocationSearch }
+  | { type: 'showCheckInForm' }
   | { type: 'showCheckout' }
   | { type: 'showMap' };
 
@@ -114,14 +111,25 @@ export function hostReducer(state: HostState, action: HostAction): HostState {
       return { ...state, isKeyboadVisible: action.visible };
     case 'selectedAgainHandedOver':
       return { ...state, selectedAgain: NOTHING_SELECTED_AGAIN };
+    case 'locationSearch':
+      return { ...state, locationSearch: action.search };
+    case 'showCheckInForm':
+      return { ...state, view: 'isCheckInTab', isCheckoutView: false };
     case 'showCheckout':
-      return { ...state, view: 'isCheckInTab', isCheckoutView: true };
+      // The open visit's card; the search is put away as on a return to the map.
+      return {
+        ...state,
+        view: 'isCheckInTab',
+        isCheckoutView: true,
+        locationSearch: EMPTY_LOCATION_SEARCH,
+      };
     case 'showMap':
       return {
         ...state,
         footerOptions: markOptions(state.footerOptions, C.SEARCH_NAME_STRING),
         view: 'isHomeTab',
         isCheckoutView: false,
+        locationSearch: EMPTY_LOCATION_SEARCH,
       };
   }
 }

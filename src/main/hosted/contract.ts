@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RootStackParamList } from '@/foundation/navigation/routes';
 import type { OpenRow } from '@/foundation/records/common';
 import type { ClubForm } from '@/foundation/records/forms';
-import type { LocationRow } from '@/foundation/records/places';
+import type { LocationRecord } from '@/main/checkin/records/locationRecord';
 import type {
   FeaturePermissions,
   FooterOption,
@@ -78,7 +78,7 @@ export type HostedViewProps = TabCallbacks & {
   onBackForms?: () => void;
   featureData?: FeaturePermissions[];
   /** The user's home location, a list of one once loaded. */
-  homeLocationData?: LocationRow[];
+  homeLocationData?: LocationRecord[];
   footerOptions?: FooterOption[];
   navigationOrders?: NavigationOrder[];
   /** The messenger user is registered. */

@@ -1,6 +1,6 @@
 import type { OpenRow } from '@/foundation/records/common';
 import type { ClubForm } from '@/foundation/records/forms';
-import type { LocationRow } from '@/foundation/records/places';
+import type { LocationRecord } from '@/main/checkin/records/locationRecord';
 import type {
   FeaturePermissions,
   FooterOption,
@@ -25,7 +25,7 @@ export type MainHostInputs = {
   userData: UserData[];
   navigation: HostedNavigation;
   featureData: FeaturePermissions[];
-  homeLocationData: LocationRow[];
+  homeLocationData: LocationRecord[];
   footerOptions: FooterOption[];
   navigationOrders: NavigationOrder[];
   /** The selected-again flag of the row's tab, read (and cleared) by the host on this drawing. */
