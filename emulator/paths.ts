@@ -12,3 +12,9 @@ export const DEV_BACKEND_PREFIX = '/trelvanta_backend_dev/index.php/v2';
 
 /** The tenant's web app (URL_WEB) and the development one: where the Microsoft page returns to. */
 export const WEB_APP_PATHS = ['/app/', '/dev/'] as const;
+
+/** The push service's send endpoint (outside the backend, as the hosted service is). */
+export const PUSH_SEND_PATH = '/fcm/send';
+
+/** Where a web page keeps its socket open to receive the pushes sent to its device token. */
+export const PUSH_SOCKET_PATH = '/push/socket';

@@ -6,13 +6,16 @@ import { authorise, type EmulatorContext, type RouteFile } from './context';
 import { FaultBoard, registerControlRoutes } from './faults';
 import { fail } from './http';
 import { BACKEND_PREFIX, CONTROL_PREFIX, DEV_BACKEND_PREFIX, UPLOADS_PREFIX } from './paths';
+import { pushRoutes, PushReceivers, pushServerKeyOf } from './push';
 import { azureRoutes, webAppRoutes } from './routes/azure';
 import { companyRoutes } from './routes/company';
 import { geocodingRoutes } from './routes/geocoding';
+import { locationRoutes } from './routes/locations';
 import { placeRoutes } from './routes/places';
 import { sessionRoutes } from './routes/session';
 import { uploadRoutes } from './routes/uploads';
 import { userRoutes } from './routes/users';
+import { visitRoutes } from './routes/visits';
 import { buildSeed, type SeedOverrides } from './seed';
 import { createState, type EmulatorState } from './state';
 
@@ -22,15 +25,23 @@ export interface EmulatorOptions {
   /** Added to every backend request, for benchmarks. */
   latencyMs?: number;
   seed?: SeedOverrides;
+  /**
+   * What the push service takes after "Authorization: key="; defaults to the build's
+   * TRELVANTA_FIREBASE_API_KEY, then to LOCAL_PUSH_SERVER_KEY.
+   */
+  pushServerKey?: string;
 }
 
-export { BACKEND_PREFIX } from './paths';
+export { BACKEND_PREFIX, PUSH_SEND_PATH, PUSH_SOCKET_PATH } from './paths';
+export { LOCAL_PUSH_SERVER_KEY } from './push';
 
 const BACKEND_ROUTES: readonly RouteFile[] = [
   sessionRoutes,
   userRoutes,
   companyRoutes,
   placeRoutes,
+  locationRoutes,
+  visitRoutes,
 ];
 
 /** Paths that only ever answer JSON, so the web app's index page never stands in for them. */
@@ -39,6 +50,8 @@ const API_PREFIXES = [
   '/trelvanta_backend_dev/',
   CONTROL_PREFIX,
   CLOUD_PREFIX,
+  '/fcm/',
+  '/push/',
 ];
 
 export interface EmulatorHandle {
@@ -119,7 +132,14 @@ export async function buildEmulator(options: EmulatorOptions = {}): Promise<Fast
 
   await app.register(async (uploads) => uploadRoutes(uploads, context), { prefix: UPLOADS_PREFIX });
 
-  await app.register(async (cloud) => cloudRoutes(cloud, context));
+  // Pages stay connected across resets, so the receivers live as long as the server.
+  const receivers = new PushReceivers();
+  const serverKey = pushServerKeyOf(options.pushServerKey);
+  // The push socket shares the cloud's WebSocket plugin: a server takes only one.
+  await app.register(async (sockets) => {
+    await cloudRoutes(sockets, context);
+    pushRoutes(sockets, context, { serverKey, receivers });
+  });
 
   // The Microsoft sign-in page is public and takes a posted form, so it sits beside the backend.
   for (const prefix of [BACKEND_PREFIX, DEV_BACKEND_PREFIX]) {

@@ -1,10 +1,17 @@
 import { hashPassword, SessionStore, type PasswordHash } from './auth';
+import type { PushState } from './push/types';
+import { locationPictureFiles } from './seed/locations';
 import type {
   CityRow,
   CompanyRow,
   CountryRow,
+  DepartmentRow,
+  LocationRow,
+  LocationSettingsRow,
   NavOrderRow,
   PermissionRow,
+  QuestionRow,
+  ReferenceRow,
   Seed,
   SeedUser,
   StateRow,
@@ -27,6 +34,60 @@ export interface Upload {
   bytes: Buffer;
 }
 
+/** A check-in at a location, as the activities endpoint sends it (less `present_time`). */
+export interface ActivityRow {
+  activity_id: string;
+  company_id: string;
+  location_id: string;
+  location_name: string;
+  locationname: string;
+  /** '' for a visitor without the app, who is `non_app_user_id` instead. */
+  user_id: string;
+  non_app_user_id: string;
+  firstname: string;
+  lastname: string;
+  user_first_name: string;
+  user_last_name: string;
+  user_type: string;
+  user_cell_number: string;
+  user_email: string;
+  user_id_number: string;
+  user_signature: string;
+  user_photo: string;
+  user_selfie: string;
+  visited_employee_id: string;
+  person_visiting: string;
+  user_temperature: string;
+  device_type: string;
+  comments: string;
+  checkin_time: string;
+  /** Null while the visit is open. */
+  checkout_time: string | null;
+  /** 0 pending, 1 approved, 2 declined. */
+  checkIn_status: 0 | 1 | 2;
+  user_note: string;
+  user_rating: number | null;
+  user_experience: string;
+  added_date: string;
+  modified_dt: string | null;
+  deleted_date: string | null;
+  deleted: string;
+}
+
+export interface StoredActivity {
+  row: ActivityRow;
+  /** The screening answer rows last posted for it, as posted. */
+  answers: Record<string, unknown>[];
+}
+
+export interface NoteRow {
+  note_id: string;
+  location_id: string;
+  user_id: string;
+  note: string;
+  added_date: string;
+}
+
 export interface PasswordResetRequest {
   userId: string;
   at: string;
@@ -43,6 +104,16 @@ export interface EmulatorState {
   countries: CountryRow[];
   states: StateRow[];
   cities: CityRow[];
+  locations: LocationRow[];
+  locationSettings: LocationSettingsRow[];
+  references: ReferenceRow[];
+  departments: DepartmentRow[];
+  questions: QuestionRow[];
+  /** "userId:locationId" of every location a user has starred. */
+  favorites: Set<string>;
+  activities: StoredActivity[];
+  notes: NoteRow[];
+  push: PushState;
   /** Files the backend stores, by path below the uploads folder ("users/1001-1.jpg"). */
   uploads: Map<string, Upload>;
   passwordResets: PasswordResetRequest[];
@@ -88,10 +159,25 @@ export async function createState(seed: Seed): Promise<EmulatorState> {
     countries: seed.countries,
     states: seed.states,
     cities: seed.cities,
-    uploads: new Map(),
+    locations: seed.locations,
+    locationSettings: seed.locationSettings,
+    references: seed.references,
+    departments: seed.departments,
+    questions: seed.questions,
+    favorites: new Set(
+      seed.favoriteLocations.map((row) => favoriteKey(row.user_id, row.location_id)),
+    ),
+    activities: [],
+    notes: [],
+    push: { sent: [] },
+    uploads: new Map(locationPictureFiles(seed.locations)),
     passwordResets: [],
     sessions: new SessionStore(),
   };
+}
+
+export function favoriteKey(userId: string, locationId: string): string {
+  return `${userId}:${locationId}`;
 }
 
 export function findUserByEmail(state: EmulatorState, email: string): StoredUser | undefined {

@@ -78,7 +78,7 @@ describe('tab order and company', () => {
       ['Home', '1'],
       ['News', '2'],
       ['Club', '3'],
-      ['BrumoBook', '4'],
+      ['Locations', '4'],
     ]);
     expect(orders.map((row) => row.section)).toEqual(holding(['Locations', 'Profile', 'Help']));
   });

@@ -35,7 +35,7 @@ const ids = (list: Row[]): string[] => list.map((row) => row.id);
 
 describe('users', () => {
   it.each([
-    ['', ['1001', '1002', '1003', '1004', '1005', '1006', '1007', '1008']],
+    ['', ['1001', '1002', '1003', '1004', '1005', '1006', '1007', '1008', '1010']],
     [`?id=${PIETER.id}`, [PIETER.id]],
     [`?user_email=${encodeURIComponent(SIPHO.email)}`, [SIPHO.id]],
     ['?company_id=54&birthday=1', [AYESHA.id]],

@@ -1,5 +1,4 @@
-import type { FastifyRequest } from 'fastify';
-
+import { callerOf } from '../caller';
 import { sessionOf, type RouteFile } from '../context';
 import {
   absolute,
@@ -137,10 +136,6 @@ function planUpdate(state: EmulatorState, user: StoredUser, body: UpdateBody): C
       if (body.apple_token !== undefined) user.appleToken = body.apple_token;
     },
   };
-}
-
-function callerOf(request: FastifyRequest, state: EmulatorState): StoredUser | undefined {
-  return findUserById(state, sessionOf(request).userId);
 }
 
 export const userRoutes: RouteFile = (api, context) => {

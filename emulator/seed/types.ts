@@ -118,6 +118,96 @@ export interface CityRow {
   city_name: string;
 }
 
+/** An office location; `favorite` is the caller's own and is added when a row is sent. */
+export interface LocationRow {
+  location_id: string;
+  location_name: string;
+  company_id: string;
+  street_address: string;
+  city: string;
+  city_id: string;
+  state: string;
+  province: string;
+  province_id: string;
+  pincode: string;
+  country: string;
+  country_id: string;
+  /** Texts; the backend keeps rows whose coordinates were never filled in. */
+  latitude: string;
+  longitude: string;
+  /** Origin-relative addresses ("/…") are answered on the emulator's own origin; '' for none. */
+  location_image: string;
+  /** What the location's QR code reads. */
+  location_url: string;
+  capacity: number;
+  onSiteEmployees: number;
+  onSiteVisitors: number;
+}
+
+export interface LocationSettingsRow {
+  id: string;
+  company_id: string;
+  location_id: string;
+  /** "1" asks for the person visited, "2" does not. */
+  person_visiting: string;
+  /** "1" asks for a temperature, "2" does not. */
+  request_temperature: string;
+}
+
+export interface ReferenceRow {
+  id: string;
+  company_id: string;
+  reference_url: string;
+  section: string;
+  form_id: string;
+  image: string;
+  reference_header: string;
+  reference_detail: string;
+  reference_label: string;
+}
+
+export interface DepartmentRow {
+  department_id: string;
+  department_name: string;
+  company_id: string;
+}
+
+export type QuestionType = 'yes_no' | 'text' | 'date' | 'temperature';
+
+/** A screening question option: the fields of a question, without options of its own. */
+export interface QuestionOptionRow {
+  id: string;
+  /** "1": a wrong answer declines the check-in; "0": it leaves the check-in pending. */
+  mandatory: string;
+  company_id: string;
+  system_question_id: string;
+  active: string;
+  section_heading: string;
+  question_label: string;
+  descriptors: string;
+  question_type: QuestionType;
+  question_tag: string;
+  dependent_question: string;
+  dependent_answer: string;
+  /** The answer that lets a person in; '' takes any answer. */
+  correct_answer: string;
+  weighting: string;
+  assigned_user_types: string;
+  added_date: string;
+  modified_dt: string | null;
+  deleted_date: string | null;
+  deleted: string;
+}
+
+export interface QuestionRow extends QuestionOptionRow {
+  options: QuestionOptionRow[];
+}
+
+export interface FavoriteLocation {
+  user_id: string;
+  location_id: string;
+}
+
 export interface Seed {
   whiteLabelSettings: WhiteLabelRow[];
   companies: CompanyRow[];
@@ -130,4 +220,11 @@ export interface Seed {
   countries: CountryRow[];
   states: StateRow[];
   cities: CityRow[];
+  locations: LocationRow[];
+  locationSettings: LocationSettingsRow[];
+  references: ReferenceRow[];
+  departments: DepartmentRow[];
+  /** Company screening questions, in the order the backend answers them. */
+  questions: QuestionRow[];
+  favoriteLocations: FavoriteLocation[];
 }

@@ -16,6 +16,7 @@ import { USER_TYPE, type UserTypeName } from './userTypes';
 const ROSEBANK = { employed_location_id: '185', location_name: 'Brumo House Rosebank' };
 const FORESHORE = { employed_location_id: '186', location_name: 'Brumo Cape Town Foreshore' };
 const CALL_CENTRE = { employed_location_id: '188', location_name: 'Brumo Call Centre Umhlanga' };
+const SANDTON_EXCHANGE = { employed_location_id: '189', location_name: 'Brumo Sandton Exchange' };
 const WATERFALL = { employed_location_id: '301', location_name: 'Marula Waterfall Depot' };
 
 const JOBURG_ADDRESS = {
@@ -281,6 +282,29 @@ export function seedUsers(today: Date = new Date()): SeedUser[] {
       job_title: 'Contract Accountant',
       date_of_birth: '1988-09-30',
       added_date: '2024-01-15 11:20:00',
+    }),
+    user({
+      id: '1010',
+      type: 'Employee',
+      name: 'Lindiwe',
+      surname: 'Zulu',
+      user_email: 'lindiwe.zulu@brumo.co.za',
+      password: 'Sandton#2024',
+      cell_number: '0835550164',
+      MSISDN: '27835550164',
+      employee_code: 'BR1010',
+      street_address: '40 Grayston Drive, Sandown',
+      pincode: '2196',
+      ...JOBURG_ADDRESS,
+      ...SANDTON_EXCHANGE,
+      home_location_id: '189',
+      division_id: '2',
+      department_id: '23',
+      department_name: 'Legal',
+      floor: '7',
+      job_title: 'Legal Adviser',
+      date_of_birth: '1990-07-21',
+      added_date: '2023-05-08 08:45:00',
     }),
     user({
       id: '1009',

@@ -1,0 +1,32 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { sessionOf } from './context';
+import { fail, readQuery } from './http';
+import { findUserById, type EmulatorState, type StoredUser } from './state';
+
+/** The signed-in user behind a request's session. */
+export function callerOf(request: FastifyRequest, state: EmulatorState): StoredUser | undefined {
+  return findUserById(state, sessionOf(request).userId);
+}
+
+/** The caller's company; personal accounts (company '' or '0') see no company's records. */
+export function companyOf(user: StoredUser): string | null {
+  const company = user.row.employee_company_id;
+  return company === '' || company === '0' ? null : company;
+}
+
+/** A list read by `?company_id=` alone: the caller's own company's rows, no other's. */
+export function companyRows<Row extends { company_id: string }>(
+  state: EmulatorState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  rows: readonly Row[],
+) {
+  const caller = callerOf(request, state);
+  if (!caller) return fail(reply, 401, 'Invalid or expired token');
+  const query = readQuery(request.query, ['company_id'], ['company_id']);
+  if (!query.ok) return fail(reply, 400, query.message);
+  const companyId = query.value.company_id;
+  if (companyId !== companyOf(caller)) return [];
+  return rows.filter((row) => row.company_id === companyId);
+}

@@ -1,0 +1,117 @@
+import { callerOf, companyOf, companyRows } from '../caller';
+import type { RouteFile } from '../context';
+import { absolute, fail, originOf, readBody, readQuery } from '../http';
+import type { LocationRow } from '../seed/types';
+import { favoriteKey, type EmulatorState, type StoredUser } from '../state';
+
+export type LocationReply = LocationRow & { favorite: 0 | 1 };
+
+export function findLocation(
+  state: EmulatorState,
+  caller: StoredUser,
+  locationId: string,
+): LocationRow | undefined {
+  const company = companyOf(caller);
+  return state.locations.find(
+    (row) => row.location_id === locationId && company !== null && row.company_id === company,
+  );
+}
+
+function locationReply(
+  state: EmulatorState,
+  caller: StoredUser,
+  row: LocationRow,
+  origin: string,
+): LocationReply {
+  return {
+    ...row,
+    location_image: row.location_image ? absolute(origin, row.location_image) : '',
+    favorite: state.favorites.has(favoriteKey(caller.row.id, row.location_id)) ? 1 : 0,
+  };
+}
+
+/** The star is sent as 0/1, as "0"/"1", or as a boolean. */
+function favoriteBody(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
+  const { favorite } = body as { favorite?: unknown };
+  return typeof favorite === 'boolean' ? { ...body, favorite: favorite ? 1 : 0 } : body;
+}
+
+export const locationRoutes: RouteFile = (api, context) => {
+  api.get('/locations', async (request, reply) => {
+    const { state } = context;
+    const caller = callerOf(request, state);
+    if (!caller) return fail(reply, 401, 'Invalid or expired token');
+    const query = readQuery(request.query, ['location_id', 'all_locations']);
+    if (!query.ok) return fail(reply, 400, query.message);
+    const { location_id: locationId, all_locations: all } = query.value;
+    if (all !== undefined && all !== 'yes') return fail(reply, 400, 'all_locations must be "yes"');
+    if (locationId === undefined && all === undefined) {
+      return fail(reply, 400, 'location_id or all_locations is required');
+    }
+    const company = companyOf(caller);
+    const origin = originOf(request);
+    return state.locations
+      .filter(
+        (row) =>
+          company !== null &&
+          row.company_id === company &&
+          (locationId === undefined || row.location_id === locationId),
+      )
+      .map((row) => locationReply(state, caller, row, origin));
+  });
+
+  // Only the caller's own star changes: a favourite belongs to the person, not the location.
+  api.put<{ Params: { id: string } }>('/location/update/:id', async (request, reply) => {
+    const { state } = context;
+    const caller = callerOf(request, state);
+    if (!caller) return fail(reply, 401, 'Invalid or expired token');
+    const body = readBody(favoriteBody(request.body), {
+      favorite: { kind: 'flag', required: true },
+    });
+    if (!body.ok) return fail(reply, 400, body.message);
+    const row = findLocation(state, caller, request.params.id);
+    if (!row) return [];
+    const key = favoriteKey(caller.row.id, row.location_id);
+    if (body.value.favorite === '1') state.favorites.add(key);
+    else state.favorites.delete(key);
+    return [locationReply(state, caller, row, originOf(request))];
+  });
+
+  api.get('/LocationSettings', async (request, reply) => {
+    const { state } = context;
+    const caller = callerOf(request, state);
+    if (!caller) return fail(reply, 401, 'Invalid or expired token');
+    const query = readQuery(
+      request.query,
+      ['company_id', 'location_id'],
+      ['company_id', 'location_id'],
+    );
+    if (!query.ok) return fail(reply, 400, query.message);
+    const { company_id: companyId, location_id: locationId } = query.value;
+    if (companyId !== companyOf(caller)) return [];
+    return state.locationSettings.filter(
+      (row) => row.company_id === companyId && row.location_id === locationId,
+    );
+  });
+
+  api.get('/references', async (request, reply) => {
+    const { state } = context;
+    const caller = callerOf(request, state);
+    if (!caller) return fail(reply, 401, 'Invalid or expired token');
+    const query = readQuery(request.query, ['company_id', 'form_id', 'section'], ['company_id']);
+    if (!query.ok) return fail(reply, 400, query.message);
+    const { company_id: companyId, form_id: formId, section } = query.value;
+    if (companyId !== companyOf(caller)) return [];
+    return state.references.filter(
+      (row) =>
+        row.company_id === companyId &&
+        (formId === undefined || row.form_id === formId) &&
+        (section === undefined || row.section === section),
+    );
+  });
+
+  api.get('/departments', async (request, reply) =>
+    companyRows(context.state, request, reply, context.state.departments),
+  );
+};

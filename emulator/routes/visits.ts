@@ -1,0 +1,390 @@
+import type { RouteFile } from '../context';
+import { fail, readBody, readQuery, type Checked, type FieldRule } from '../http';
+import type { QuestionRow } from '../seed/types';
+import { USER_TYPE } from '../seed/userTypes';
+import {
+  findUserById,
+  nextId,
+  type ActivityRow,
+  type EmulatorState,
+  type StoredActivity,
+  type StoredUser,
+} from '../state';
+import { callerOf, companyOf, companyRows } from '../caller';
+import { findLocation } from './locations';
+
+/** The backend's clock as it writes times: "YYYY-MM-DD HH:mm:ss", server local time. */
+export function localTimestamp(date: Date = new Date()): string {
+  const pad = (value: number): string => String(value).padStart(2, '0');
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+  );
+}
+
+const ACTIVITY_ID_FLOOR = 7000;
+const NOTE_ID_FLOOR = 400;
+/** At or above this reading a person is turned away. */
+const FEVER_CELSIUS = 38;
+/** Readings without a unit above this cannot be Celsius: they are taken as Fahrenheit. */
+const UNITLESS_FAHRENHEIT_ABOVE = 50;
+
+const APPROVERS: readonly string[] = [
+  USER_TYPE.Admin.name,
+  USER_TYPE['Super Admin'].name,
+  USER_TYPE['Admin Device'].name,
+];
+
+function activityReply(activity: StoredActivity, presentTime: string) {
+  return { ...activity.row, present_time: presentTime };
+}
+
+/** People whose visits the caller may read: their company's, or only their own. */
+function mayRead(caller: StoredUser, person: StoredUser): boolean {
+  const company = companyOf(caller);
+  return person === caller || (company !== null && person.row.employee_company_id === company);
+}
+
+/** A reception device acts for anyone of its company; everyone else only for themselves. */
+function isDeviceOf(caller: StoredUser, companyId: string): boolean {
+  return caller.row.user_type === USER_TYPE['Admin Device'].name && companyOf(caller) === companyId;
+}
+
+const createRules = {
+  company_id: { kind: 'value', required: true },
+  location_id: { kind: 'value', required: true },
+  user_id: { kind: 'value' },
+  non_app_user_id: { kind: 'value' },
+  visited_employee_id: { kind: 'value' },
+  user_temperature: { kind: 'value' },
+  user_signature: { kind: 'text' },
+  user_cell_number: { kind: 'value' },
+  user_email: { kind: 'text' },
+  user_id_number: { kind: 'value' },
+  user_selfie: { kind: 'text' },
+  person_visiting: { kind: 'value' },
+  device_type: { kind: 'text', required: true },
+} satisfies Record<string, FieldRule>;
+
+type CreateBody = Partial<Record<keyof typeof createRules, string>>;
+
+type Planned = { ok: true; row: ActivityRow } | { ok: false; code: 400 | 403; message: string };
+
+function planActivity(state: EmulatorState, caller: StoredUser, body: CreateBody): Planned {
+  const { company_id: companyId = '', location_id: locationId = '' } = body;
+  if (!state.companies.some((company) => company.id === companyId)) {
+    return { ok: false, code: 400, message: 'Unknown company' };
+  }
+  const location = findLocation(state, caller, locationId);
+  if (!location || location.company_id !== companyId) {
+    return { ok: false, code: 400, message: 'Unknown location' };
+  }
+  // The device type is the caller's claim; only a reception device account may make it count.
+  const forOthers = body.device_type === 'Admin Device' && isDeviceOf(caller, companyId);
+  const userId = body.user_id ?? '';
+  const visitorId = body.non_app_user_id ?? '';
+  let person: StoredUser | undefined;
+  if (userId !== '') {
+    person = findUserById(state, userId);
+    if (!person) return { ok: false, code: 400, message: 'Unknown user' };
+    if (forOthers ? person.row.employee_company_id !== companyId : person !== caller) {
+      return { ok: false, code: 403, message: 'You may only check yourself in' };
+    }
+  } else if (!forOthers || visitorId === '') {
+    return { ok: false, code: 400, message: 'user_id is required' };
+  }
+  const now = localTimestamp();
+  return {
+    ok: true,
+    row: {
+      activity_id: nextId(
+        state.activities.map((activity) => ({ id: activity.row.activity_id })),
+        ACTIVITY_ID_FLOOR,
+      ),
+      company_id: companyId,
+      location_id: location.location_id,
+      location_name: location.location_name,
+      locationname: location.location_name,
+      user_id: userId,
+      non_app_user_id: person ? '' : visitorId,
+      firstname: person?.row.name ?? '',
+      lastname: person?.row.surname ?? '',
+      user_first_name: person?.row.name ?? '',
+      user_last_name: person?.row.surname ?? '',
+      user_type: person?.row.user_type ?? 'Visitor',
+      user_cell_number: body.user_cell_number ?? '',
+      user_email: body.user_email ?? '',
+      user_id_number: body.user_id_number ?? '',
+      user_signature: body.user_signature ?? '',
+      user_photo: person?.row.user_image ?? '',
+      user_selfie: body.user_selfie ?? '',
+      visited_employee_id: body.visited_employee_id ?? '',
+      person_visiting: body.person_visiting ?? '',
+      user_temperature: body.user_temperature ?? '',
+      device_type: body.device_type ?? '',
+      comments: '',
+      checkin_time: now,
+      checkout_time: null,
+      checkIn_status: 0,
+      user_note: '',
+      user_rating: null,
+      user_experience: '',
+      added_date: now,
+      modified_dt: null,
+      deleted_date: null,
+      deleted: '0',
+    },
+  };
+}
+
+const updateRules = {
+  checkout_time: { kind: 'text' },
+  user_note: { kind: 'text' },
+  user_rating: { kind: 'value' },
+  user_experience: { kind: 'text' },
+  checkIn_status: { kind: 'value' },
+} satisfies Record<string, FieldRule>;
+
+type UpdateBody = Partial<Record<keyof typeof updateRules, string>>;
+
+/** One change per request, in the shapes the app sends. */
+type Change =
+  | { kind: 'checkout'; time: string }
+  | { kind: 'note'; note: string }
+  | { kind: 'review'; rating: number; experience: string }
+  | { kind: 'status'; status: 0 | 1 | 2 };
+
+function readChange(body: UpdateBody): Checked<Change> {
+  const fields = Object.keys(body).sort().join(',');
+  switch (fields) {
+    case 'checkout_time':
+      return body.checkout_time
+        ? { ok: true, value: { kind: 'checkout', time: body.checkout_time } }
+        : { ok: false, message: 'checkout_time is required' };
+    case 'user_note':
+      return { ok: true, value: { kind: 'note', note: body.user_note ?? '' } };
+    case 'user_experience,user_rating': {
+      const rating = Number(body.user_rating);
+      if (!Number.isInteger(rating) || rating < 0 || rating > 5) {
+        return { ok: false, message: 'user_rating must be a whole number from 0 to 5' };
+      }
+      return {
+        ok: true,
+        value: { kind: 'review', rating, experience: body.user_experience ?? '' },
+      };
+    }
+    case 'checkIn_status': {
+      const status = ['0', '1', '2'].indexOf(body.checkIn_status ?? '');
+      return status === -1
+        ? { ok: false, message: 'checkIn_status must be "0", "1" or "2"' }
+        : { ok: true, value: { kind: 'status', status: status as 0 | 1 | 2 } };
+    }
+    default:
+      return {
+        ok: false,
+        message:
+          'Send one change: checkout_time, user_note, user_rating with user_experience, or checkIn_status',
+      };
+  }
+}
+
+function mayChange(caller: StoredUser, activity: ActivityRow, change: Change): boolean {
+  if (change.kind !== 'status')
+    return activity.user_id !== '' && activity.user_id === caller.row.id;
+  return APPROVERS.includes(caller.row.user_type) && companyOf(caller) === activity.company_id;
+}
+
+function applyChange(activity: ActivityRow, change: Change): void {
+  switch (change.kind) {
+    case 'checkout':
+      activity.checkout_time = change.time;
+      break;
+    case 'note':
+      activity.user_note = change.note;
+      break;
+    case 'review':
+      activity.user_rating = change.rating;
+      activity.user_experience = change.experience;
+      break;
+    case 'status':
+      activity.checkIn_status = change.status;
+      break;
+  }
+  activity.modified_dt = localTimestamp();
+}
+
+/** A reading in °C, or null when none was taken (empty, 0, or no number). */
+export function celsius(value: unknown): number | null {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+  const match = /^\s*(\d+(?:[.,]\d+)?)\s*([CF])?\s*$/i.exec(text);
+  if (!match?.[1]) return null;
+  const reading = Number(match[1].replace(',', '.'));
+  if (reading === 0) return null;
+  const unit = match[2]?.toUpperCase() ?? (reading > UNITLESS_FAHRENHEIT_ABOVE ? 'F' : 'C');
+  return unit === 'F' ? ((reading - 32) * 5) / 9 : reading;
+}
+
+type Outcome = 'approved' | 'pending' | 'declined';
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/**
+ * A wrong answer to a mandatory question, or a fever, declines; a wrong answer elsewhere
+ * leaves the visit pending. Option rows carry free answers and are not judged.
+ */
+export function decideScreening(
+  questions: readonly QuestionRow[],
+  answers: readonly Record<string, unknown>[],
+): Outcome {
+  const asked = new Map(questions.map((question) => [question.system_question_id, question]));
+  let declined = false;
+  let pending = false;
+  for (const answer of answers) {
+    const reading = celsius(answer.user_temperature);
+    if (reading !== null && reading >= FEVER_CELSIUS) declined = true;
+    const question = asked.get(textOf(answer.system_question_id));
+    if (!question) continue;
+    const given = textOf(answer.user_answer).trim();
+    if (question.question_type === 'temperature') {
+      const typed = celsius(given);
+      if (typed !== null && typed >= FEVER_CELSIUS) declined = true;
+      continue;
+    }
+    if (question.correct_answer === '') continue;
+    if (given.toLowerCase() === question.correct_answer.toLowerCase()) continue;
+    if (question.mandatory === '1') declined = true;
+    else pending = true;
+  }
+  return declined ? 'declined' : pending ? 'pending' : 'approved';
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const STATUS_OF: Record<Outcome, 0 | 1 | 2> = { pending: 0, approved: 1, declined: 2 };
+
+export const visitRoutes: RouteFile = (api, context) => {
+  api.get('/activities', async (request, reply) => {
+    const { state } = context;
+    const caller = callerOf(request, state);
+    if (!caller) return fail(reply, 401, 'Invalid or expired token');
+    const query = readQuery(request.query, ['user_id'], ['user_id']);
+    if (!query.ok) return fail(reply, 400, query.message);
+    const person = findUserById(state, query.value.user_id ?? '');
+    if (!person || !mayRead(caller, person)) return [];
+    const now = localTimestamp();
+    return state.activities
+      .filter((activity) => activity.row.user_id === person.row.id)
+      .sort((a, b) => Number(b.row.activity_id) - Number(a.row.activity_id))
+      .map((activity) => activityReply(activity, now));
+  });
+
+  api.post('/activity/create', async (request, reply) => {
+    const { state } = context;
+    const caller = callerOf(request, state);
+    if (!caller) return fail(reply, 401, 'Invalid or expired token');
+    const body = readBody(request.body, createRules);
+    if (!body.ok) return fail(reply, 400, body.message);
+    const plan = planActivity(state, caller, body.value);
+    if (!plan.ok) return fail(reply, plan.code, plan.message);
+    const activity: StoredActivity = { row: plan.row, answers: [] };
+    state.activities.push(activity);
+    return [activityReply(activity, localTimestamp())];
+  });
+
+  api.put<{ Params: { id: string } }>('/activity/update/:id', async (request, reply) => {
+    const { state } = context;
+    const caller = callerOf(request, state);
+    if (!caller) return fail(reply, 401, 'Invalid or expired token');
+    const body = readBody(request.body, updateRules);
+    if (!body.ok) return fail(reply, 400, body.message);
+    const change = readChange(body.value);
+    if (!change.ok) return fail(reply, 400, change.message);
+    const activity = state.activities.find(
+      (stored) => stored.row.activity_id === request.params.id,
+    );
+    if (!activity) return [];
+    if (!mayChange(caller, activity.row, change.value)) {
+      return fail(reply, 403, 'You may not change this visit');
+    }
+    applyChange(activity.row, change.value);
+    return [activityReply(activity, localTimestamp())];
+  });
+
+  api.get('/CompanyQuestions', async (request, reply) =>
+    companyRows(context.state, request, reply, context.state.questions),
+  );
+
+  api.post('/SystemQuestionsSubmissions/create', async (request, reply) => {
+    const { state } = context;
+    const caller = callerOf(request, state);
+    if (!caller) return fail(reply, 401, 'Invalid or expired token');
+    const answers: unknown = request.body;
+    if (!Array.isArray(answers)) return fail(reply, 400, 'The answers must be a JSON list');
+    if (answers.length === 0) return fail(reply, 400, 'No answers were sent');
+    if (!answers.every(isRecord)) return fail(reply, 400, 'Each answer must be a JSON object');
+    const activityIds = new Set(answers.map((answer) => textOf(answer.activity_id)));
+    const [activityId = ''] = activityIds;
+    if (activityIds.size !== 1 || activityId === '') {
+      return fail(reply, 400, 'All answers must name one activity_id');
+    }
+    const activity = state.activities.find((stored) => stored.row.activity_id === activityId);
+    if (!activity) return fail(reply, 400, 'Unknown activity');
+    const { row } = activity;
+    const own = row.user_id !== '' && row.user_id === caller.row.id;
+    if (!own && !isDeviceOf(caller, row.company_id)) {
+      return fail(reply, 403, 'You may only answer for your own check-in');
+    }
+
+    const outcome = decideScreening(
+      state.questions.filter((question) => question.company_id === row.company_id),
+      answers,
+    );
+    activity.answers = structuredClone(answers);
+    row.checkIn_status = STATUS_OF[outcome];
+    const measured = answers.find((answer) => celsius(answer.user_temperature) !== null);
+    if (measured) row.user_temperature = textOf(measured.user_temperature);
+    const visited = textOf(answers[0]?.visited_employee_id);
+    if (visited !== '' && visited !== '-1') row.visited_employee_id = visited;
+    row.modified_dt = localTimestamp();
+
+    const record = { activity_id: row.activity_id, checkin_time: row.checkin_time };
+    if (outcome === 'declined') return { user_status: outcome, activity_record: record };
+    return {
+      user_status: outcome,
+      activity_record: [{ ...record, present_time: localTimestamp() }],
+    };
+  });
+
+  api.post('/note/create', async (request, reply) => {
+    const { state } = context;
+    const caller = callerOf(request, state);
+    if (!caller) return fail(reply, 401, 'Invalid or expired token');
+    const body = readBody(request.body, {
+      location_id: { kind: 'value', required: true },
+      user_id: { kind: 'value', required: true },
+      note: { kind: 'text' },
+    });
+    if (!body.ok) return fail(reply, 400, body.message);
+    const { location_id: locationId = '', user_id: userId, note } = body.value;
+    if (note === undefined) return fail(reply, 400, 'note is required');
+    if (userId !== caller.row.id) return fail(reply, 403, 'You may only write your own notes');
+    const location = findLocation(state, caller, locationId);
+    if (!location) return fail(reply, 400, 'Unknown location');
+    const row = {
+      note_id: nextId(
+        state.notes.map((stored) => ({ id: stored.note_id })),
+        NOTE_ID_FLOOR,
+      ),
+      location_id: location.location_id,
+      user_id: caller.row.id,
+      note,
+      added_date: localTimestamp(),
+    };
+    state.notes.push(row);
+    return [row];
+  });
+};
