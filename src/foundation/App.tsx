@@ -19,7 +19,7 @@ import { devNotices } from '@/platform/devNotices';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { logger } from '@/platform/logger';
 import { permissions } from '@/platform/permissions';
-import { pushMessaging } from '@/platform/push';
+import { PushBannerHost, pushMessaging } from '@/platform/push';
 import { textScaling } from '@/platform/textScaling';
 
 const errorName = (error: unknown): string => (error instanceof Error ? error.name : typeof error);
@@ -80,6 +80,7 @@ export default function App() {
         </Provider>
       )}
       <AlertHost />
+      <PushBannerHost />
     </>
   );
 }

@@ -1,6 +1,11 @@
+import { buildSettings } from '@/foundation/config/buildSettings';
 import { keyValueStore } from '@/platform/storage';
+import { clock } from '@/platform/timers';
 
+import { showPushBanner } from './PushBannerHost';
 import type { PushListener, PushMessage, PushMessaging } from './types';
+
+export { PushBannerHost } from './PushBannerHost';
 
 // The page's own key, apart from the app's schema: the app keeps its copy under 'fcmToken'.
 const TOKEN_KEY = 'trelvanta.push.deviceToken';
@@ -9,6 +14,165 @@ const TOKEN_BYTES = 32;
 const messageListeners = new Set<PushListener>();
 const openedListeners = new Set<PushListener>();
 let pendingToken: Promise<string> | undefined;
+let receiver: PushReceiver | undefined;
+
+const RECEIVER_PATH = '/push/socket';
+const RECONNECT_MS = 1000;
+const RECONNECT_MAX_MS = 30_000;
+
+/** The parts of a WebSocket the receiver uses; the browser's and the `ws` package's both fit. */
+export interface PushSocket {
+  send(data: string): void;
+  close(): void;
+  onopen: (() => void) | null;
+  onmessage: ((event: { data: unknown }) => void) | null;
+  onclose: (() => void) | null;
+  onerror: (() => void) | null;
+}
+
+export interface PushReceiverOptions {
+  /** The receiver socket's address (ws: or wss:). */
+  url: string;
+  openSocket: (url: string) => PushSocket;
+  /** The device token the socket registers. */
+  token: () => Promise<string>;
+  onMessage: (message: PushMessage) => void;
+  /** The first pause before a lost socket is opened again; it doubles up to 30 s. */
+  reconnectMs?: number;
+}
+
+export interface PushReceiver {
+  close(): void;
+}
+
+/** The receiver socket of a push origin; empty: the page's own. Null when there is neither. */
+export function receiverAddress(pushOrigin: string, pageOrigin: string | undefined): string | null {
+  const origin = (pushOrigin || pageOrigin || '').replace(/\/+$/, '');
+  if (!/^https?:\/\//.test(origin)) return null;
+  return `${origin.replace(/^http/, 'ws')}${RECEIVER_PATH}`;
+}
+
+function texts(value: unknown): Record<string, string> | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const entries = Object.entries(value);
+  return entries.every(([, text]) => typeof text === 'string') ? Object.fromEntries(entries) : null;
+}
+
+type Frame = { type: 'registered' } | { type: 'message'; message: PushMessage };
+
+/** A frame of the push service; null for anything malformed, which is dropped. */
+function frameOf(raw: unknown): Frame | null {
+  let frame: unknown;
+  try {
+    frame = JSON.parse(String(raw));
+  } catch {
+    return null;
+  }
+  const { type, message } = (typeof frame === 'object' && frame !== null ? frame : {}) as {
+    type?: unknown;
+    message?: { messageId?: unknown; notification?: unknown; data?: unknown };
+  };
+  if (type === 'registered') return { type };
+  if (type !== 'message' || typeof message !== 'object' || message === null) return null;
+  const data = texts(message.data ?? {});
+  const notification = message.notification === undefined ? undefined : texts(message.notification);
+  if (!data || notification === null) return null;
+  return {
+    type,
+    message: {
+      ...(typeof message.messageId === 'string' ? { messageId: message.messageId } : {}),
+      ...(notification ? { notification } : {}),
+      data,
+    },
+  };
+}
+
+/**
+ * Keeps one socket to the push service open, registered under the device token, and opens it
+ * again after a drop.
+ */
+export function connectPushReceiver(options: PushReceiverOptions): PushReceiver {
+  const firstPause = options.reconnectMs ?? RECONNECT_MS;
+  let pause = firstPause;
+  let stopped = false;
+  let socket: PushSocket | null = null;
+  let retry: ReturnType<typeof clock.setTimeout> | undefined;
+
+  const later = (): void => {
+    if (stopped) return;
+    retry = clock.setTimeout(open, pause);
+    pause = Math.min(pause * 2, RECONNECT_MAX_MS);
+  };
+
+  function open(): void {
+    retry = undefined;
+    if (stopped) return;
+    let current: PushSocket;
+    try {
+      current = options.openSocket(options.url);
+    } catch {
+      later();
+      return;
+    }
+    socket = current;
+    current.onopen = () => {
+      options.token().then(
+        (token) => {
+          if (socket === current) current.send(JSON.stringify({ type: 'register', token }));
+        },
+        () => current.close(),
+      );
+    };
+    current.onmessage = (event) => {
+      const frame = frameOf(event.data);
+      if (frame?.type === 'registered') pause = firstPause;
+      else if (frame?.type === 'message') options.onMessage(frame.message);
+    };
+    current.onerror = () => undefined;
+    current.onclose = () => {
+      if (socket !== current) return;
+      socket = null;
+      later();
+    };
+  }
+
+  open();
+  return {
+    close() {
+      stopped = true;
+      if (retry !== undefined) clock.clearTimeout(retry);
+      const current = socket;
+      socket = null;
+      current?.close();
+    },
+  };
+}
+
+/** A push received by the page: to the app's listeners, and on screen when it has a notification. */
+export function receivePushMessage(message: PushMessage): void {
+  deliverPushMessage(message);
+  if (message.notification) showPushBanner(message.notification);
+}
+
+/** Closes the page's receiver; the next subscription or token request opens it again. */
+export function closePushReceiver(): void {
+  receiver?.close();
+  receiver = undefined;
+}
+
+/** The page's receiver, opened once the app first listens or asks for its token. */
+function startReceiver(): void {
+  if (receiver) return;
+  const Socket = globalThis.WebSocket as typeof WebSocket | undefined;
+  const url = receiverAddress(buildSettings.pushOrigin, globalThis.location?.origin);
+  if (!Socket || !url) return;
+  receiver = connectPushReceiver({
+    url,
+    openSocket: (address) => new Socket(address) as unknown as PushSocket,
+    token: () => pushMessaging.getToken(),
+    onMessage: receivePushMessage,
+  });
+}
 
 function newToken(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(TOKEN_BYTES));
@@ -58,9 +222,15 @@ export const pushMessaging: PushMessaging = {
       pendingToken = undefined;
       throw error;
     });
-    return pendingToken;
+    const token = pendingToken;
+    startReceiver();
+    return token;
   },
-  onMessage: (listener) => subscribe(messageListeners, listener),
+  onMessage: (listener) => {
+    const unsubscribe = subscribe(messageListeners, listener);
+    startReceiver();
+    return unsubscribe;
+  },
   onNotificationOpenedApp: (listener) => subscribe(openedListeners, listener),
 };
 

@@ -96,3 +96,8 @@ export const pushDouble = {
     openedListeners.clear();
   },
 };
+
+/** Messages reach tests through `pushDouble`, so the banner host draws nothing. */
+export function PushBannerHost(): null {
+  return null;
+}
