@@ -4,12 +4,14 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { buildEmulator, type EmulatorOptions } from '../emulator/server';
+import { buildEmulator, type EmulatorHandle, type EmulatorOptions } from '../emulator/server';
 import { launchChromium } from '../scripts/chromium';
 
 export interface Stack {
   baseUrl: string;
   browser: Browser;
+  /** The emulator's live state and controls, for checks behind the pages. */
+  emulator: EmulatorHandle;
   /** A fresh page (own storage) with its console errors collected. */
   newPage(): Promise<{ page: Page; consoleErrors: string[] }>;
   close(): Promise<void>;
@@ -26,6 +28,7 @@ export async function startStack(options: Omit<EmulatorOptions, 'webRoot'> = {})
   return {
     baseUrl: `http://127.0.0.1:${port}`,
     browser,
+    emulator: emulator.emulator,
     async newPage() {
       const context = await browser.newContext();
       const page = await context.newPage();

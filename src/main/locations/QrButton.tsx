@@ -32,7 +32,8 @@ export function QrButton({ color, onPress }: QrButtonProps) {
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    bottom: Theme.paddingProps.md,
+    // Above the footer bar, which lies over the view's foot.
+    bottom: C.BOTTOM_TAB_HEIGHT + Theme.paddingProps.md,
     alignSelf: 'center',
     width: SIZE,
     height: SIZE,

@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { keepScreenshot, startStack, type Stack } from './harness';
+import {
+  type Account,
+  EMPLOYEE,
+  emailStep,
+  openLogin,
+  passwordStep,
+  reachMain,
+  ROUTE_TIMEOUT_MS,
+  signedInPage,
+} from './steps';
+
+/** The seeded employee at the Sandton office, whom the visit is for. */
+const HOST: Account = { email: 'lindiwe.zulu@brumo.co.za', password: 'Sandton#2024' };
+const ROSEBANK_DESK = { latitude: -26.1458, longitude: 28.0416 };
+const APPROVAL_TEXT =
+  'Thandiwe Mokoena has been approved for access and waiting for you at reception';
+
+let stack: Stack;
+let employee: Page;
+let host: Page;
+const consoleErrors: string[] = [];
+
+/** The employee's page, signed in at her desk with the position allowed. */
+async function employeeAtRosebank(): Promise<Page> {
+  const opened = await stack.newPage();
+  const context = opened.page.context();
+  await context.grantPermissions(['notifications', 'geolocation']);
+  await context.setGeolocation(ROSEBANK_DESK);
+  await openLogin(opened.page, stack.baseUrl);
+  await emailStep(opened.page, EMPLOYEE.email);
+  await passwordStep(opened.page, EMPLOYEE.password);
+  await reachMain(opened.page);
+  consoleErrors.push(...opened.consoleErrors);
+  return opened.page;
+}
+
+const seconds = (page: Page) => page.getByTestId('checkout.counter.SEC').innerText();
+
+/** Picks a row of the open department or person picker by its text. */
+async function pick(page: Page, picker: 'department' | 'person', text: string): Promise<void> {
+  const rows = page.locator(`[data-testid^="checkin.picker.${picker}.row."]`);
+  await rows.filter({ hasText: text }).first().click();
+}
+
+before(async () => {
+  stack = await startStack();
+  const visited = await signedInPage(stack, HOST);
+  host = visited.page;
+  employee = await employeeAtRosebank();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+describe('a check-in, end to end', () => {
+  test('the employee finds Sandton by name and sees its callout', async () => {
+    await employee.getByTestId('footer.tab.Locations').click();
+    // Her own office is on the map around her; Sandton lies beyond its kilometre.
+    await employee
+      .getByTestId('locations.marker.185')
+      .first()
+      .waitFor({ timeout: ROUTE_TIMEOUT_MS });
+    await employee.getByTestId('locations.search.input').fill('sandton');
+    await employee.getByTestId('locations.results').getByText('Brumo Sandton Exchange').click();
+    const callout = employee.getByTestId('locations.callout');
+    await callout.waitFor({ timeout: ROUTE_TIMEOUT_MS });
+    assert.equal(
+      await employee.getByTestId('locations.callout.name').innerText(),
+      'Brumo Sandton Exchange',
+    );
+    assert.match(
+      await employee.getByTestId('locations.callout.capacity').innerText(),
+      /^70% Capacity \(35\/50\)$/,
+    );
+  });
+
+  test('"Check In" opens the form with the screening questions by section', async () => {
+    await employee.getByTestId('locations.callout.checkIn').click();
+    const form = employee.getByTestId('checkin.form');
+    await form.waitFor({ timeout: ROUTE_TIMEOUT_MS });
+    for (const heading of ['Symptoms', 'Travel', 'Declaration']) {
+      await form.getByText(heading, { exact: true }).waitFor();
+    }
+  });
+
+  test('with the person visited chosen and the declaration made, entry is approved', async () => {
+    await employee.getByTestId('checkin.department').click();
+    await pick(employee, 'department', 'Legal');
+    await employee.getByTestId('checkin.person').click();
+    await pick(employee, 'person', 'Lindiwe Zulu');
+    await employee.getByTestId('checkin.temperature').fill('36.6');
+    await employee.getByTestId('checkin.question.31.switch').click();
+
+    await employee.getByTestId('checkin.requestEntry').click();
+
+    const heading = employee.getByTestId('iconAlert.heading');
+    await heading.waitFor({ timeout: ROUTE_TIMEOUT_MS });
+    assert.equal(await heading.innerText(), 'Access Approved');
+    await keepScreenshot(employee, 'checkin-approved');
+  });
+
+  test("the visited person's page shows the arrival notice", async () => {
+    const banner = host.getByTestId('push.banner');
+    await banner.waitFor({ timeout: ROUTE_TIMEOUT_MS });
+    assert.equal(await host.getByTestId('push.banner.body').innerText(), APPROVAL_TEXT);
+    await keepScreenshot(host, 'checkin-host-notified');
+  });
+
+  test('after "OK" the card counts the time on site', async () => {
+    await employee.getByTestId('iconAlert.close').click();
+    await employee.getByTestId('checkout').waitFor({ timeout: ROUTE_TIMEOUT_MS });
+    const first = await seconds(employee);
+    assert.match(first, /^\d{2}$/);
+    await employee.waitForFunction(
+      (shown) =>
+        document.querySelector('[data-testid="checkout.counter.SEC"]')?.textContent !== shown,
+      first,
+      { timeout: 5000 },
+    );
+  });
+
+  test('the check-out ends the visit and returns to the map', async () => {
+    await employee.getByTestId('checkout.checkoutButton').click();
+    await employee.getByTestId('main.locationsMap').waitFor({ timeout: ROUTE_TIMEOUT_MS });
+    const visit = stack.emulator.state.activities.find(
+      (activity) => String(activity.row.user_id) === '1001',
+    );
+    assert.match(String(visit?.row.checkout_time), /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    assert.deepEqual(consoleErrors, []);
+  });
+});
