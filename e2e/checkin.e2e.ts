@@ -4,41 +4,17 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { keepScreenshot, startStack, type Stack } from './harness';
-import {
-  type Account,
-  EMPLOYEE,
-  emailStep,
-  openLogin,
-  passwordStep,
-  reachMain,
-  ROUTE_TIMEOUT_MS,
-  signedInPage,
-} from './steps';
+import { type Account, AT_ROSEBANK, EMPLOYEE, ROUTE_TIMEOUT_MS, signedInPage } from './steps';
 
 /** The seeded employee at the Sandton office, whom the visit is for. */
 const HOST: Account = { email: 'lindiwe.zulu@brumo.co.za', password: 'Sandton#2024' };
-const ROSEBANK_DESK = { latitude: -26.1458, longitude: 28.0416 };
 const APPROVAL_TEXT =
   'Thandiwe Mokoena has been approved for access and waiting for you at reception';
 
 let stack: Stack;
 let employee: Page;
 let host: Page;
-const consoleErrors: string[] = [];
-
-/** The employee's page, signed in at her desk with the position allowed. */
-async function employeeAtRosebank(): Promise<Page> {
-  const opened = await stack.newPage();
-  const context = opened.page.context();
-  await context.grantPermissions(['notifications', 'geolocation']);
-  await context.setGeolocation(ROSEBANK_DESK);
-  await openLogin(opened.page, stack.baseUrl);
-  await emailStep(opened.page, EMPLOYEE.email);
-  await passwordStep(opened.page, EMPLOYEE.password);
-  await reachMain(opened.page);
-  consoleErrors.push(...opened.consoleErrors);
-  return opened.page;
-}
+let consoleErrors: string[] = [];
 
 const seconds = (page: Page) => page.getByTestId('checkout.counter.SEC').innerText();
 
@@ -52,7 +28,9 @@ before(async () => {
   stack = await startStack();
   const visited = await signedInPage(stack, HOST);
   host = visited.page;
-  employee = await employeeAtRosebank();
+  const signedIn = await signedInPage(stack, EMPLOYEE, AT_ROSEBANK);
+  employee = signedIn.page;
+  consoleErrors = signedIn.consoleErrors;
 });
 
 after(async () => {

@@ -41,15 +41,27 @@ export async function reachMain(page: Page): Promise<void> {
   await page.locator('[data-testid^="footer.tab."]').first().waitFor({ timeout: ROUTE_TIMEOUT_MS });
 }
 
+/** Where a page's device stands, when it allows its position to be read. */
+export interface DevicePlace {
+  latitude: number;
+  longitude: number;
+}
+
+/** At the seeded employee's desk in the Rosebank office. */
+export const AT_ROSEBANK: DevicePlace = { latitude: -26.1458, longitude: 28.0416 };
+
 /** A fresh page signed in as the account, on "Main" with its footer drawn. */
 export async function signedInPage(
   stack: Stack,
   account: Account,
+  at?: DevicePlace,
 ): Promise<{ page: Page; consoleErrors: string[] }> {
   const opened = await stack.newPage();
+  const context = opened.page.context();
   // A headless browser has no one to answer the notification prompt: it refuses on its own
   // after a long pause. The user here has allowed notifications.
-  await opened.page.context().grantPermissions(['notifications']);
+  await context.grantPermissions(at ? ['notifications', 'geolocation'] : ['notifications']);
+  if (at) await context.setGeolocation(at);
   await openLogin(opened.page, stack.baseUrl);
   await emailStep(opened.page, account.email);
   await passwordStep(opened.page, account.password);

@@ -1,3 +1,9 @@
+import {
+  CHECKIN_LATENCY_MS,
+  checkInFormBench,
+  mapDrawBench,
+  SEEDED_OFFICES,
+} from '../bench/locations.bench';
 import { mainHostBench } from '../bench/mainHost.bench';
 import { SIGNIN_LATENCY_MS, signinBench } from '../bench/signin.bench';
 import { startupBench } from '../bench/startup.bench';
@@ -16,6 +22,8 @@ const CASES: BenchRun[] = [
   { benchCase: startupBench },
   { benchCase: signinBench, emulator: { latencyMs: SIGNIN_LATENCY_MS } },
   { benchCase: mainHostBench },
+  { benchCase: mapDrawBench, emulator: { seed: { extraLocations: SEEDED_OFFICES } } },
+  { benchCase: checkInFormBench, emulator: { latencyMs: CHECKIN_LATENCY_MS } },
 ];
 
 // Prints each figure beside its aim; it never fails a build (figures vary from machine to machine).
