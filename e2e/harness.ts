@@ -20,11 +20,14 @@ export interface Stack {
 const ARTEFACTS = 'test-results';
 
 /** An emulator serving the built web app on a free port, and a browser to drive it. */
-export async function startStack(options: Omit<EmulatorOptions, 'webRoot'> = {}): Promise<Stack> {
+export async function startStack(
+  options: Omit<EmulatorOptions, 'webRoot'> = {},
+  browserArgs: readonly string[] = [],
+): Promise<Stack> {
   const emulator = await buildEmulator({ ...options, webRoot: path.resolve('dist/web') });
   await emulator.listen({ port: 0, host: '127.0.0.1' });
   const { port } = emulator.server.address() as AddressInfo;
-  const browser = await launchChromium();
+  const browser = await launchChromium(browserArgs);
   return {
     baseUrl: `http://127.0.0.1:${port}`,
     browser,
