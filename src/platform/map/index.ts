@@ -14,8 +14,8 @@ interface DrawnMarker {
 }
 
 /** What a marker looks like; a marker whose look changes is drawn anew. */
-function lookOf(spec: MapMarker): string {
-  return [spec.color, spec.width, spec.height, spec.testID ?? ''].join('|');
+function lookOf(given: MapMarker): string {
+  return [given.color, given.width, given.height, given.testID ?? ''].join('|');
 }
 
 function latLng(point: Coordinates): L.LatLngTuple {
@@ -33,30 +33,31 @@ function regionBounds(region: MapRegion): L.LatLngBounds {
 
 // The dot is drawn inside the box, so a box taller than wide (10 by 15) still shows a round dot
 // while the whole box takes the press.
-function markerIcon(spec: MapMarker): L.DivIcon {
+function markerIcon(given: MapMarker): L.DivIcon {
   const dot = document.createElement('div');
-  const diameter = Math.min(spec.width, spec.height);
-  dot.style.cssText = `width:${spec.width}px;height:${spec.height}px;display:flex;align-items:center;justify-content:center;cursor:pointer`;
+  const diameter = Math.min(given.width, given.height);
+  dot.style.cssText = `width:${given.width}px;height:${given.height}px;display:flex;align-items:center;justify-content:center;cursor:pointer`;
   const fill = document.createElement('div');
   fill.style.cssText = `width:${diameter}px;height:${diameter}px;border-radius:50%;pointer-events:none`;
-  fill.style.backgroundColor = spec.color;
+  fill.style.backgroundColor = given.color;
   dot.appendChild(fill);
-  if (spec.testID) dot.setAttribute('data-testid', spec.testID);
+  if (given.testID) dot.setAttribute('data-testid', given.testID);
   return L.divIcon({
     html: dot,
     className: '',
-    iconSize: [spec.width, spec.height],
-    iconAnchor: [spec.width / 2, spec.height / 2],
+    iconSize: [given.width, given.height],
+    iconAnchor: [given.width / 2, given.height / 2],
   });
 }
 
-function drawMarker(spec: MapMarker, layer: L.LayerGroup): DrawnMarker {
+function drawMarker(given: MapMarker, layer: L.LayerGroup): DrawnMarker {
   const entry: DrawnMarker = {
-    marker: L.marker(latLng(spec.coordinate), { icon: markerIcon(spec), keyboard: true }),
-    look: lookOf(spec),
-    onPress: spec.onPress,
+    marker: L.marker(latLng(given.coordinate), { icon: markerIcon(given), keyboard: true }),
+    look: lookOf(given),
+    onPress: given.onPress,
   };
-  // Reads the entry, not the spec, so a new handler reaches a marker that stays drawn.
+  // Reads the entry, not the marker as first given, so a new handler reaches a marker that
+  // stays drawn.
   entry.marker.on('click', () => entry.onPress?.());
   entry.marker.addTo(layer);
   return entry;
@@ -69,19 +70,19 @@ function syncMarkers(
   layer: L.LayerGroup,
 ): void {
   const wanted = new Set<string>();
-  for (const spec of markers) {
-    wanted.add(spec.key);
-    const entry = drawn.get(spec.key);
-    if (entry && entry.look === lookOf(spec)) {
-      entry.onPress = spec.onPress;
+  for (const given of markers) {
+    wanted.add(given.key);
+    const entry = drawn.get(given.key);
+    if (entry && entry.look === lookOf(given)) {
+      entry.onPress = given.onPress;
       const at = entry.marker.getLatLng();
-      if (at.lat !== spec.coordinate.latitude || at.lng !== spec.coordinate.longitude) {
-        entry.marker.setLatLng(latLng(spec.coordinate));
+      if (at.lat !== given.coordinate.latitude || at.lng !== given.coordinate.longitude) {
+        entry.marker.setLatLng(latLng(given.coordinate));
       }
       continue;
     }
     if (entry) layer.removeLayer(entry.marker);
-    drawn.set(spec.key, drawMarker(spec, layer));
+    drawn.set(given.key, drawMarker(given, layer));
   }
   for (const [key, entry] of drawn) {
     if (wanted.has(key)) continue;
