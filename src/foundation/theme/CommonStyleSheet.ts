@@ -18,6 +18,13 @@ export const CommonStyleSheet = StyleSheet.create({
   container: {
     flex: 1,
   },
+  // The dimmed ground of a modal, its card centred on it.
+  dimmedCentre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
   // The yes/no switch: its label and its knob (`ImageAssets.blackcircle_icon`).
   switchtextStyle: {
     fontSize: Theme.fontsProps.sm,

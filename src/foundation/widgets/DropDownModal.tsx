@@ -1,6 +1,7 @@
 import { useReducer, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CommonStyleSheet } from '@/foundation/theme/CommonStyleSheet';
 import { Theme } from '@/foundation/theme/Theme';
 import { SvgXml } from '@/platform/svg';
 
@@ -72,7 +73,7 @@ export function DropDownModal<Row extends DropDownRow>(props: DropDownModalProps
 
   return (
     <Modal transparent visible={visible} animationType="slide">
-      <Pressable style={styles.backdrop} onPress={close} testID="dropDown.backdrop">
+      <Pressable style={CommonStyleSheet.dimmedCentre} onPress={close} testID="dropDown.backdrop">
         {/* The card's empty places close too; rows and buttons take their own taps. */}
         <Pressable style={[styles.card, cardSize]} onPress={close} testID="dropDown.card">
           <View style={styles.headingLine}>
@@ -142,12 +143,6 @@ export function DropDownModal<Row extends DropDownRow>(props: DropDownModalProps
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
   card: {
     borderRadius: 5,
     padding: Theme.paddingProps.sm,

@@ -2,6 +2,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { ConstantValues } from '@/foundation/config/ConstantValues';
+import { CommonStyleSheet } from '@/foundation/theme/CommonStyleSheet';
 import { Theme } from '@/foundation/theme/Theme';
 
 export interface IconAlertDialogProps {
@@ -56,7 +57,7 @@ export function IconAlertDialog(props: IconAlertDialogProps) {
 
   return (
     <Modal transparent visible={visible} animationType="none">
-      <View style={styles.dim}>
+      <View style={CommonStyleSheet.dimmedCentre}>
         <View style={styles.card} testID="iconAlert.card">
           <View style={[styles.disc, fill]} testID="iconAlert.disc">
             {imagesource !== undefined && (
@@ -107,12 +108,6 @@ export function IconAlertDialog(props: IconAlertDialogProps) {
 const DISC = 65;
 
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
   card: {
     width: Theme.dimensionsProps.fullWidth - 70,
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { ConstantValues } from '@/foundation/config/ConstantValues';
+import { CommonStyleSheet } from '@/foundation/theme/CommonStyleSheet';
 import { Theme } from '@/foundation/theme/Theme';
 
 export interface PleaseWaitDialogProps {
@@ -15,7 +16,7 @@ export function PleaseWaitDialog({ visible, title, background }: PleaseWaitDialo
   const color = background === '' ? Theme.colors.COLOR_THEME : background;
   return (
     <Modal transparent visible={visible} animationType="none">
-      <View style={styles.dim}>
+      <View style={CommonStyleSheet.dimmedCentre}>
         <View style={styles.card} testID="pleaseWait.card">
           <Text allowFontScaling={false} style={styles.heading}>
             {ConstantValues.PLEASE_WAIT_STR}
@@ -33,12 +34,6 @@ export function PleaseWaitDialog({ visible, title, background }: PleaseWaitDialo
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
   card: {
     width: Theme.dimensionsProps.fullWidth - 35,
     height: 150,

@@ -4,6 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
+import { CommonStyleSheet } from '@/foundation/theme/CommonStyleSheet';
 import { Theme } from '@/foundation/theme/Theme';
 import { IconAlertDialog } from '@/foundation/widgets/IconAlertDialog';
 import { hardwareBack } from '@/platform/backHandler';
@@ -107,7 +108,7 @@ function PickerModal<Row extends PickerRow>({
   return (
     // The back key reaches a modal's onRequestClose: it must do nothing.
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-      <Pressable style={styles.dim} onPress={onClose} testID={testID}>
+      <Pressable style={CommonStyleSheet.dimmedCentre} onPress={onClose} testID={testID}>
         <View style={styles.card}>
           <Text allowFontScaling={false} style={styles.pickerHeading}>
             {heading}
@@ -183,12 +184,6 @@ export function CheckInDialogs(props: CheckInDialogsProps) {
 const styles = StyleSheet.create({
   // Holds the dialog's test id; the modal itself draws above every view.
   anchor: { position: 'absolute', width: 0, height: 0 },
-  dim: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
   card: {
     width: Theme.dimensionsProps.fullWidth - 40,
     maxHeight: Theme.dimensionsProps.fullHeight - 160,

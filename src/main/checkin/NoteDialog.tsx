@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import ApplicationDataManager from '@/foundation/ApplicationDataManager';
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
+import { CommonStyleSheet } from '@/foundation/theme/CommonStyleSheet';
 import { Theme } from '@/foundation/theme/Theme';
 import { whiteLabelColor } from '@/foundation/theme/whiteLabelColor';
 import { FloatingLabelInput } from '@/foundation/widgets/FloatingLabelInput';
@@ -28,7 +29,7 @@ function NoteBox({ addnote, onChangeNote, onSave }: Omit<NoteDialogProps, 'visib
   useEffect(() => hardwareBack.subscribe(() => true), []);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.dim}>
+      <View style={CommonStyleSheet.dimmedCentre}>
         <View style={styles.card} testID="checkin.note">
           <FloatingLabelInput
             label={C.ADD_NOTE}
@@ -55,12 +56,6 @@ export function NoteDialog({ visible, ...box }: NoteDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
   card: {
     width: Theme.dimensionsProps.fullWidth - 40,
     padding: Theme.paddingProps.md,

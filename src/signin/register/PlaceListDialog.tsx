@@ -1,5 +1,6 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CommonStyleSheet } from '@/foundation/theme/CommonStyleSheet';
 import { Theme } from '@/foundation/theme/Theme';
 
 export interface PlaceListDialogProps {
@@ -27,7 +28,7 @@ export function PlaceListDialog({
 }: PlaceListDialogProps) {
   return (
     <Modal transparent visible={visible} animationType="none" onRequestClose={ignoreBack}>
-      <View style={styles.layer}>
+      <View style={CommonStyleSheet.dimmedCentre}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={`${testID}.outside`} />
         <View style={styles.box} testID={testID}>
           <Text allowFontScaling={false} style={[styles.title, { color: titleColor }]}>
@@ -56,12 +57,6 @@ export function PlaceListDialog({
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
   box: {
     width: Theme.dimensionsProps.fullWidth - 35,
     maxHeight: '80%',
