@@ -24,16 +24,13 @@ export const noAuth: Authorization = { scheme: 'none' };
  */
 export type TimeoutKind = 'standard' | 'default' | 'none';
 
-/** A record or list sent as JSON text, or ready JSON text sent unchanged. */
-export type RequestBody = { json: unknown } | { text: string };
+export type Method = NonNullable<HttpRequestInit['method']>;
 
-export interface BackendRequest {
-  method: NonNullable<HttpRequestInit['method']>;
-  address: string;
-  auth: Authorization;
-  timeout: TimeoutKind;
-  body?: RequestBody;
-}
+/** A record or list sent as JSON text, or ready JSON text sent unchanged; never both. */
+type RequestBody = { json?: unknown; text?: never } | { text: string; json?: never };
+
+/** What a request sends beside its address, and how long it waits; `standard` if not said. */
+export type RequestOptions = RequestBody & { timeout?: TimeoutKind };
 
 export const backendAddress = (path: string): string => ConstantValues.BASE_API_URL + path;
 
@@ -53,41 +50,45 @@ function headersFor(authorization: Authorization): Record<string, string> {
   return headers;
 }
 
-function send(request: BackendRequest): Promise<HttpResponse> {
+function bodyText(options: RequestOptions): string | undefined {
+  if (options.text !== undefined) return options.text;
+  return 'json' in options ? JSON.stringify(options.json) : undefined;
+}
+
+/** What every backend function hands over: the rest of the request is built here. */
+type RequestArgs = [method: Method, address: string, auth: Authorization, options?: RequestOptions];
+
+function send(...[method, address, auth, options = {}]: RequestArgs): Promise<HttpResponse> {
   // Only the method and the address: headers and bodies may carry tokens and passwords.
-  logger.debug(request.method, request.address);
-  const init: HttpRequestInit = { method: request.method, headers: headersFor(request.auth) };
-  if (request.body) {
-    init.body = 'text' in request.body ? request.body.text : JSON.stringify(request.body.json);
-  }
-  switch (request.timeout) {
+  logger.debug(method, address);
+  const init: HttpRequestInit = { method, headers: headersFor(auth) };
+  const body = bodyText(options);
+  if (body !== undefined) init.body = body;
+  switch (options.timeout ?? 'standard') {
     case 'standard':
-      return fetchWithTimeout(request.address, {
-        ...init,
-        timeout: ConstantValues.FETCH_API_TIME_OUT,
-      });
+      return fetchWithTimeout(address, { ...init, timeout: ConstantValues.FETCH_API_TIME_OUT });
     case 'default':
-      return fetchWithTimeout(request.address, init);
+      return fetchWithTimeout(address, init);
     case 'none':
-      return platformFetch(request.address, init);
+      return platformFetch(address, init);
   }
 }
 
 /** The reply parsed as JSON, whatever the HTTP status. */
-export async function requestJson<Reply>(request: BackendRequest): Promise<Reply> {
-  const response = await send(request);
+export async function requestJson<Reply>(...request: RequestArgs): Promise<Reply> {
+  const response = await send(...request);
   return (await response.json()) as Reply;
 }
 
 /** The reply body as text, unparsed. */
-export async function requestText(request: BackendRequest): Promise<string> {
-  const response = await send(request);
+export async function requestText(...request: RequestArgs): Promise<string> {
+  const response = await send(...request);
   return response.text();
 }
 
 /** The response itself, once its body has been read as JSON (a body that is not JSON fails). */
-export async function requestResponse(request: BackendRequest): Promise<HttpResponse> {
-  const response = await send(request);
+export async function requestResponse(...request: RequestArgs): Promise<HttpResponse> {
+  const response = await send(...request);
   await response.json();
   return response;
 }

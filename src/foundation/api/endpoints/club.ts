@@ -19,12 +19,7 @@ export function ApiGetClubMonthly(
   token: string,
   query: string,
 ): Promise<ListReply<ClubMonthRecord>> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress(C.URL_CLUB_MONTHLY_STR) + query,
-    auth: tokenAuth(token),
-    timeout: 'standard',
-  });
+  return requestJson('GET', backendAddress(C.URL_CLUB_MONTHLY_STR) + query, tokenAuth(token));
 }
 
 /** The request of `ApiGetClubMonthly`. */
@@ -39,31 +34,16 @@ export function ApiGetClubScores(
   token: string,
   query: string,
 ): Promise<ListReply<ClubScoringCategory>> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress(C.URL_CLUB_SCORE_STR) + query,
-    auth: tokenAuth(token),
-    timeout: 'standard',
-  });
+  return requestJson('GET', backendAddress(C.URL_CLUB_SCORE_STR) + query, tokenAuth(token));
 }
 
 export function ApiGetClubCycles(token: string, query: string): Promise<ListReply<ClubCycle>> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress(C.URL_CLUB_CYCLES) + query,
-    auth: tokenAuth(token),
-    timeout: 'standard',
-  });
+  return requestJson('GET', backendAddress(C.URL_CLUB_CYCLES) + query, tokenAuth(token));
 }
 
 /** A count. */
 export function ApiGetBrumoBook(token: string, query: string): Promise<BackendValue | ActionReply> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress(C.URL_BRUMO_BOOK) + query,
-    auth: tokenAuth(token),
-    timeout: 'standard',
-  });
+  return requestJson('GET', backendAddress(C.URL_BRUMO_BOOK) + query, tokenAuth(token));
 }
 
 /** A count, or an object with `message` when there is none. */
@@ -71,73 +51,34 @@ export function ApiGetVirtulTransactions(
   token: string,
   query: string,
 ): Promise<BackendValue | ActionReply> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress(C.URL_VIRTUAL_TRANSACTION) + query,
-    auth: tokenAuth(token),
-    timeout: 'standard',
-  });
+  return requestJson('GET', backendAddress(C.URL_VIRTUAL_TRANSACTION) + query, tokenAuth(token));
 }
 
 export function ApiGetValueNominations(
   token: string,
   query: string,
 ): Promise<ListReply<ValueNomination>> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress(C.URL_VALUE_NOMINATIONS) + query,
-    auth: tokenAuth(token),
-    timeout: 'standard',
-  });
+  return requestJson('GET', backendAddress(C.URL_VALUE_NOMINATIONS) + query, tokenAuth(token));
 }
 
 export function ApiGetRewords(token: string, query: string): Promise<ListReply<RewardItem>> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress(C.URL_REWORDS_STR) + query,
-    auth: tokenAuth(token),
-    timeout: 'standard',
-  });
+  return requestJson('GET', backendAddress(C.URL_REWORDS_STR) + query, tokenAuth(token));
 }
 
 export function ApiGetCurrencyRandValue(
   token: string,
   query: string,
 ): Promise<ListReply<RewardConversion>> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress(C.URL_REWORDCONVERSION_STR) + query,
-    auth: tokenAuth(token),
-    timeout: 'standard',
-  });
+  return requestJson('GET', backendAddress(C.URL_REWORDCONVERSION_STR) + query, tokenAuth(token));
 }
 
 /** For the type "Give" the argument is the amount given, else the quantity. */
 export function ApiRewordRedemptionCreate(
   token: string,
-  rewardId: BackendValue,
-  companyId: BackendValue,
-  userId: BackendValue,
-  quantityOrAmount: BackendValue,
-  rewardTypeName: string,
-  givenToUserId: BackendValue,
-  rewardValue: BackendValue,
+  ...redemption: Parameters<typeof redemptionBody>
 ): Promise<RedemptionReply> {
-  const body = redemptionBody(
-    rewardId,
-    companyId,
-    userId,
-    quantityOrAmount,
-    rewardTypeName,
-    givenToUserId,
-    rewardValue,
-  );
-  return requestJson({
-    method: 'POST',
-    address: backendAddress(C.URL_REWORDS_REDEMPTION_STR),
-    auth: tokenAuth(token),
-    timeout: 'standard',
-    body: { json: body },
+  return requestJson('POST', backendAddress(C.URL_REWORDS_REDEMPTION_STR), tokenAuth(token), {
+    json: redemptionBody(...redemption),
   });
 }
 
@@ -146,48 +87,35 @@ export function ApiRedeemRewardsList(
   userId: BackendValue,
   companyId: BackendValue,
 ): Promise<ListReply<RedemptionRecord>> {
-  return requestJson({
-    method: 'GET',
-    address: `${backendAddress('redemption')}?company_id=${queryValue(companyId)}&user_id=${queryValue(userId)}`,
-    auth: tokenAuth(token),
-    timeout: 'standard',
-  });
+  return requestJson(
+    'GET',
+    `${backendAddress('redemption')}?company_id=${queryValue(companyId)}&user_id=${queryValue(userId)}`,
+    tokenAuth(token),
+  );
 }
 
 // The points gateway's club import: callers only wait for it to finish.
 
 export function ApiGetRedemPoints(token: string, query: string): Promise<unknown> {
-  return requestJson({
-    method: 'GET',
-    address: C.URL_REDEM_POINTS_STR + query,
-    auth: tokenAuth(token),
-    timeout: 'standard',
-  });
+  return requestJson('GET', C.URL_REDEM_POINTS_STR + query, tokenAuth(token));
 }
 
 export function ApiGetClubScoringByUserId(token: string, query: string): Promise<string> {
-  return requestText({
-    method: 'GET',
-    address: C.URL_REDEM_POINTS_STR + query,
-    auth: tokenAuth(token),
-    timeout: 'standard',
-  });
+  return requestText('GET', C.URL_REDEM_POINTS_STR + query, tokenAuth(token));
 }
 
 export function ApiUpdateClubMonthPoints(token: string, userId: BackendValue): Promise<string> {
-  return requestText({
-    method: 'GET',
-    address: `${C.URL_REDEM_POINTS_STR}?user_id=${queryValue(userId)}`,
-    auth: tokenAuth(token),
-    timeout: 'standard',
-  });
+  return requestText(
+    'GET',
+    `${C.URL_REDEM_POINTS_STR}?user_id=${queryValue(userId)}`,
+    tokenAuth(token),
+  );
 }
 
 export function ApiGetImportValueNominations(token: string): Promise<string> {
-  return requestText({
-    method: 'GET',
-    address: C.URL_GATEWAY_BASE_URL + C.URL_IMPORT_VALUE_NOMINATIONS,
-    auth: tokenAuth(token),
-    timeout: 'standard',
-  });
+  return requestText(
+    'GET',
+    C.URL_GATEWAY_BASE_URL + C.URL_IMPORT_VALUE_NOMINATIONS,
+    tokenAuth(token),
+  );
 }

@@ -8,41 +8,26 @@ export function ApiGetContentLibraryCategories(
   token: string,
   query: string,
 ): Promise<ListReply<ContentCategory>> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress(C.URL_CONTENT_CATEGORIS_STR) + query,
-    auth: tokenAuth(token),
-    timeout: 'standard',
-  });
+  return requestJson('GET', backendAddress(C.URL_CONTENT_CATEGORIS_STR) + query, tokenAuth(token));
 }
 
 export function ApiGetContentLibraryFiles(
   token: string,
   query: string,
 ): Promise<ListReply<ContentFile>> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress(C.URL_CONTENT_FILES_STR) + query,
-    auth: tokenAuth(token),
-    timeout: 'standard',
-  });
+  return requestJson('GET', backendAddress(C.URL_CONTENT_FILES_STR) + query, tokenAuth(token));
 }
 
 /** The points gateway's categories, as text. */
 export function ApiGetCategories(token: string, query: string): Promise<string> {
-  return requestText({
-    method: 'GET',
-    address: C.URL_GATEWAY_BASE_URL + C.URL_CONTENT_CATEGORIS_STR + query,
-    auth: tokenAuth(token),
-    timeout: 'none',
-  });
+  return requestText(
+    'GET',
+    C.URL_GATEWAY_BASE_URL + C.URL_CONTENT_CATEGORIS_STR + query,
+    tokenAuth(token),
+    { timeout: 'none' },
+  );
 }
 
 export function ApiGetWebLinks(token: string, query: string): Promise<ListReply<WebLink>> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress(C.URL_WEBLINKS) + query,
-    auth: tokenAuth(token),
-    timeout: 'standard',
-  });
+  return requestJson('GET', backendAddress(C.URL_WEBLINKS) + query, tokenAuth(token));
 }

@@ -13,12 +13,7 @@ export function ApiGetContentFeed(
   token: string,
   query: string,
 ): Promise<ListReply<ContentFeedItem>> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress(C.URL_CONTENT_FEED_STR) + query,
-    auth: tokenAuth(token),
-    timeout: 'standard',
-  });
+  return requestJson('GET', backendAddress(C.URL_CONTENT_FEED_STR) + query, tokenAuth(token));
 }
 
 export function ApiUpdateContentFeed(
@@ -26,24 +21,19 @@ export function ApiUpdateContentFeed(
   feedItemId: BackendValue,
   token: string,
 ): Promise<ListReply<ContentFeedItem>> {
-  return requestJson({
-    method: 'PUT',
-    address: backendAddress(C.URL_UPDATE_CONTENT_FEED_STR) + queryValue(feedItemId),
-    auth: tokenAuth(token),
-    timeout: 'standard',
-    body: { json: update },
-  });
+  return requestJson(
+    'PUT',
+    backendAddress(C.URL_UPDATE_CONTENT_FEED_STR) + queryValue(feedItemId),
+    tokenAuth(token),
+    { json: update },
+  );
 }
 
 export function ApiCreateSurvey(
   submission: SurveySubmission,
   token: string,
 ): Promise<ListReply<SurveySubmission>> {
-  return requestJson({
-    method: 'POST',
-    address: backendAddress(C.URL_CREATE_SURVEY_STR),
-    auth: tokenAuth(token),
-    timeout: 'standard',
-    body: { json: submission },
+  return requestJson('POST', backendAddress(C.URL_CREATE_SURVEY_STR), tokenAuth(token), {
+    json: submission,
   });
 }

@@ -14,24 +14,14 @@ import { backendAddress, requestJson, tokenAuth } from '../request';
 
 /** Form rows (`ClubForm` rows when the query asks for "&form_type=Club"). */
 export function ApiGetFormsList(token: string, query: string): Promise<ListReply<FormRow>> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress(C.URL_FORMS) + query,
-    auth: tokenAuth(token),
-    timeout: 'standard',
-  });
+  return requestJson('GET', backendAddress(C.URL_FORMS) + query, tokenAuth(token));
 }
 
 export function ApiGetFormsQuestions(
   token: string,
   query: string,
 ): Promise<ListReply<FormQuestion>> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress(C.URL_FORM_QUESTIONS) + query,
-    auth: tokenAuth(token),
-    timeout: 'standard',
-  });
+  return requestJson('GET', backendAddress(C.URL_FORM_QUESTIONS) + query, tokenAuth(token));
 }
 
 /** Only the token and the submission are used; the other arguments are the callers' habit. */
@@ -45,12 +35,8 @@ export function ApiSubmitForm(
   _seventh: unknown,
   submission: FormSubmission,
 ): Promise<ListReply<FormSubmissionRow>> {
-  return requestJson({
-    method: 'POST',
-    address: backendAddress(C.URL_FORM_SUBMISSION_STR),
-    auth: tokenAuth(token),
-    timeout: 'standard',
-    body: { json: submission },
+  return requestJson('POST', backendAddress(C.URL_FORM_SUBMISSION_STR), tokenAuth(token), {
+    json: submission,
   });
 }
 
@@ -58,41 +44,24 @@ export function ApiSubmitFormAnswers(
   answers: FormAnswer[],
   token: string,
 ): Promise<ListReply<FormAnswer>> {
-  return requestJson({
-    method: 'POST',
-    address: backendAddress(C.URL_FORM_SUBMISSION_ANSWER_STR),
-    auth: tokenAuth(token),
-    timeout: 'standard',
-    body: { json: answers },
+  return requestJson('POST', backendAddress(C.URL_FORM_SUBMISSION_ANSWER_STR), tokenAuth(token), {
+    json: answers,
   });
 }
 
 export function ApiGetValues(token: string, query: string): Promise<ListReply<CompanyValue>> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress(C.URL_VALUES_STR) + query,
-    auth: tokenAuth(token),
-    timeout: 'standard',
-  });
+  return requestJson('GET', backendAddress(C.URL_VALUES_STR) + query, tokenAuth(token));
 }
 
 export function ApiGetReferences(token: string, query: string): Promise<ListReply<ReferenceInfo>> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress(C.URL_REFERENCES) + query,
-    auth: tokenAuth(token),
-    timeout: 'standard',
-  });
+  return requestJson('GET', backendAddress(C.URL_REFERENCES) + query, tokenAuth(token));
 }
 
 export function ApiGetClubFormsList(
   token: string,
   query: string,
 ): Promise<unknown[] | ActionReply> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress('formSubmission/getCount') + query,
-    auth: tokenAuth(token),
+  return requestJson('GET', backendAddress('formSubmission/getCount') + query, tokenAuth(token), {
     timeout: 'none',
   });
 }

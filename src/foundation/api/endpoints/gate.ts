@@ -37,107 +37,51 @@ export function ApiPurposeOfVisitDropDown(
   token: string,
   query: string,
 ): Promise<ListReply<PurposeOfVisit>> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress(C.URL_PURPOSE_OF_VISIT) + query,
-    auth: tokenAuth(token),
+  return requestJson('GET', backendAddress(C.URL_PURPOSE_OF_VISIT) + query, tokenAuth(token), {
     timeout: 'none',
   });
 }
 
 export function ApiCreateGateActivity(
   token: string,
-  companyId: BackendValue,
-  locationId: BackendValue,
-  purposeId: BackendValue,
-  visitedEmployeeId: BackendValue,
-  checkinTime: string,
-  checkoutTime: string,
-  carLicenceScan: string,
-  idScan: string,
-  numberOfPeople: BackendValue,
-  scanOutValue: string,
-  scannedOut: BackendValue,
+  ...visit: Parameters<typeof gateActivity>
 ): Promise<ListReply<GateActivityRow>> {
-  const body = gateActivity(
-    companyId,
-    locationId,
-    purposeId,
-    visitedEmployeeId,
-    checkinTime,
-    checkoutTime,
-    carLicenceScan,
-    idScan,
-    numberOfPeople,
-    scanOutValue,
-    scannedOut,
-  );
-  return requestJson({
-    method: 'POST',
-    address: backendAddress(C.URL_CREATE_GATE_ACTIVITY),
-    auth: tokenAuth(token),
+  return requestJson('POST', backendAddress(C.URL_CREATE_GATE_ACTIVITY), tokenAuth(token), {
+    json: gateActivity(...visit),
     timeout: 'none',
-    body: { json: body },
   });
 }
 
 export function ApiUpdateGateActivity(
   token: string,
   gateActivityId: BackendValue,
-  companyId: BackendValue,
-  locationId: BackendValue,
-  purposeId: BackendValue,
-  visitedEmployeeId: BackendValue,
-  checkinTime: string,
-  checkoutTime: string,
-  carLicenceScan: string,
-  idScan: string,
-  numberOfPeople: BackendValue,
-  scanOutValue: string,
-  scannedOut: BackendValue,
+  ...visit: Parameters<typeof gateActivity>
 ): Promise<ListReply<GateActivityRow>> {
-  const body = gateActivity(
-    companyId,
-    locationId,
-    purposeId,
-    visitedEmployeeId,
-    checkinTime,
-    checkoutTime,
-    carLicenceScan,
-    idScan,
-    numberOfPeople,
-    scanOutValue,
-    scannedOut,
+  return requestJson(
+    'PUT',
+    backendAddress(C.URL_UPDATE_GATE_ACTIVITY) + queryValue(gateActivityId),
+    tokenAuth(token),
+    { json: gateActivity(...visit), timeout: 'none' },
   );
-  return requestJson({
-    method: 'PUT',
-    address: backendAddress(C.URL_UPDATE_GATE_ACTIVITY) + queryValue(gateActivityId),
-    auth: tokenAuth(token),
-    timeout: 'none',
-    body: { json: body },
-  });
 }
 
 export function ApiGetGateActivities(
   token: string,
   query: string,
 ): Promise<ListReply<GateActivityRow>> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress(C.URL_GET_GATE_ACTIVITIES) + query,
-    auth: tokenAuth(token),
+  return requestJson('GET', backendAddress(C.URL_GET_GATE_ACTIVITIES) + query, tokenAuth(token), {
     timeout: 'none',
   });
 }
 
 /** The reply comes back as text, unparsed. */
 export function ApiDeleteGateEntry(token: string, gateActivityId: BackendValue): Promise<string> {
-  return requestText({
-    method: 'DELETE',
-    address: backendAddress(C.URL_DELETE_GATE_ACTIVITY) + queryValue(gateActivityId),
-    auth: tokenAuth(token),
-    timeout: 'none',
-  });
+  return requestText(
+    'DELETE',
+    backendAddress(C.URL_DELETE_GATE_ACTIVITY) + queryValue(gateActivityId),
+    tokenAuth(token),
+    { timeout: 'none' },
+  );
 }
 
 /** A row list, else an object whose `message` the gate screen shows. */
@@ -146,11 +90,8 @@ export function ApiCreateScanOutGateEntry(
   carLicenceScan: string,
   _unused?: unknown,
 ): Promise<ListReply<GateActivityRow>> {
-  return requestJson({
-    method: 'POST',
-    address: backendAddress(C.URL_SCAN_OUT),
-    auth: tokenAuth(token),
+  return requestJson('POST', backendAddress(C.URL_SCAN_OUT), tokenAuth(token), {
+    json: { scan_car_license: carLicenceScan },
     timeout: 'none',
-    body: { json: { scan_car_license: carLicenceScan } },
   });
 }

@@ -17,30 +17,23 @@ import { courseListQuery } from '../requestRules';
 // (the callers pass the user's `access_token`).
 
 export function ApiGetAllCourses(query: string): Promise<ListReply<LmsCourse>> {
-  return requestJson({
-    method: 'GET',
-    address: C.NEW_LMS_BASE_URL + C.GET_COURSES + courseListQuery(query, C.IS_DEVELOPMENT),
-    auth: emptyAuth,
-    timeout: 'standard',
-  });
+  return requestJson(
+    'GET',
+    C.NEW_LMS_BASE_URL + C.GET_COURSES + courseListQuery(query, C.IS_DEVELOPMENT),
+    emptyAuth,
+  );
 }
 
 export function ApiGetCoursesByCourseId(query: string): Promise<LmsCourse | ActionReply> {
-  return requestJson({
-    method: 'GET',
-    address: C.NEW_LMS_BASE_URL + C.GET_COURSES_BY_COURSE_ID + query,
-    auth: emptyAuth,
-    timeout: 'standard',
-  });
+  return requestJson('GET', C.NEW_LMS_BASE_URL + C.GET_COURSES_BY_COURSE_ID + query, emptyAuth);
 }
 
 export function ApiMyLmsTracking(token: string, userId: BackendValue): Promise<LmsDashboard> {
-  return requestJson({
-    method: 'GET',
-    address: `${C.URL_GATEWAY_TAMSEL}${C.GET_LMS_DASHBOARD_API}?user_id=${queryValue(userId)}`,
-    auth: bearerAuth(token),
-    timeout: 'standard',
-  });
+  return requestJson(
+    'GET',
+    `${C.URL_GATEWAY_TAMSEL}${C.GET_LMS_DASHBOARD_API}?user_id=${queryValue(userId)}`,
+    bearerAuth(token),
+  );
 }
 
 export function ApiGetCourseProgress(
@@ -48,22 +41,16 @@ export function ApiGetCourseProgress(
   userId: BackendValue,
   courseId: BackendValue,
 ): Promise<CourseProgress> {
-  const query = `?user_id=${queryValue(userId)}&course_id=${queryValue(courseId)}`;
-  return requestJson({
-    method: 'GET',
-    address: C.URL_GATEWAY_TAMSEL + C.GET_COURSE_PROGRESS_API + query,
-    auth: bearerAuth(token),
-    timeout: 'standard',
-  });
+  return requestJson(
+    'GET',
+    `${C.URL_GATEWAY_TAMSEL}${C.GET_COURSE_PROGRESS_API}?user_id=${queryValue(userId)}&course_id=${queryValue(courseId)}`,
+    bearerAuth(token),
+  );
 }
 
 export function ApiSaveCourseActivity(token: string, activity: CourseActivity): Promise<unknown> {
-  return requestJson({
-    method: 'POST',
-    address: C.URL_GATEWAY_TAMSEL + C.POST_COURSE_ACTIVITY,
-    auth: bearerAuth(token),
-    timeout: 'standard',
-    body: { json: activity },
+  return requestJson('POST', C.URL_GATEWAY_TAMSEL + C.POST_COURSE_ACTIVITY, bearerAuth(token), {
+    json: activity,
   });
 }
 
@@ -71,11 +58,7 @@ export function ApiPostQuizSubmission(
   token: string,
   submission: QuizSubmission,
 ): Promise<QuizResult> {
-  return requestJson({
-    method: 'POST',
-    address: C.URL_GATEWAY_TAMSEL + C.POST_QUIZ_SUBMISSION,
-    auth: bearerAuth(token),
-    timeout: 'standard',
-    body: { json: submission },
+  return requestJson('POST', C.URL_GATEWAY_TAMSEL + C.POST_QUIZ_SUBMISSION, bearerAuth(token), {
+    json: submission,
   });
 }

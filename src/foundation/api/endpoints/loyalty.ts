@@ -9,12 +9,23 @@ export function ApiGetGetLoyaltyCards(
   token: string,
   query: string,
 ): Promise<ListReply<LoyaltyCard>> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress(C.URL_LOYALTY_CARDS_STR) + query,
-    auth: tokenAuth(token),
-    timeout: 'standard',
-  });
+  return requestJson('GET', backendAddress(C.URL_LOYALTY_CARDS_STR) + query, tokenAuth(token));
+}
+
+function cardBody(
+  companyId: BackendValue,
+  userId: BackendValue,
+  cardName: string,
+  frontImage: string,
+  backImage: string,
+): LoyaltyCardFields {
+  return {
+    company_id: companyId,
+    user_id: userId,
+    loyalty_card_name: cardName,
+    loyalty_card_front_image: frontImage,
+    loyalty_card_back_image: backImage,
+  };
 }
 
 export function ApiLoyaltyCardCreate(
@@ -25,19 +36,8 @@ export function ApiLoyaltyCardCreate(
   backImage: string,
   token: string,
 ): Promise<ListReply<LoyaltyCard>> {
-  const body: LoyaltyCardFields = {
-    company_id: companyId,
-    user_id: userId,
-    loyalty_card_name: cardName,
-    loyalty_card_front_image: frontImage,
-    loyalty_card_back_image: backImage,
-  };
-  return requestJson({
-    method: 'POST',
-    address: backendAddress(C.URL_LOYALTY_CARD_CREATE_STR),
-    auth: tokenAuth(token),
-    timeout: 'standard',
-    body: { json: body },
+  return requestJson('POST', backendAddress(C.URL_LOYALTY_CARD_CREATE_STR), tokenAuth(token), {
+    json: cardBody(companyId, userId, cardName, frontImage, backImage),
   });
 }
 
@@ -50,27 +50,18 @@ export function ApiUpdateLoyaltyCard(
   cardId: BackendValue,
   token: string,
 ): Promise<ListReply<LoyaltyCard>> {
-  const body: LoyaltyCardFields = {
-    company_id: companyId,
-    user_id: userId,
-    loyalty_card_name: cardName,
-    loyalty_card_front_image: frontImage,
-    loyalty_card_back_image: backImage,
-  };
-  return requestJson({
-    method: 'PUT',
-    address: backendAddress(C.URL_LOYALTY_CARD_UPDATE_STR) + queryValue(cardId),
-    auth: tokenAuth(token),
-    timeout: 'standard',
-    body: { json: body },
-  });
+  return requestJson(
+    'PUT',
+    backendAddress(C.URL_LOYALTY_CARD_UPDATE_STR) + queryValue(cardId),
+    tokenAuth(token),
+    { json: cardBody(companyId, userId, cardName, frontImage, backImage) },
+  );
 }
 
 export function ApiDeleteLoyaltyCard(cardId: BackendValue, token: string): Promise<ActionReply> {
-  return requestJson({
-    method: 'DELETE',
-    address: backendAddress(C.URL_LOYALTY_CARD_DELETE_STR) + queryValue(cardId),
-    auth: tokenAuth(token),
-    timeout: 'standard',
-  });
+  return requestJson(
+    'DELETE',
+    backendAddress(C.URL_LOYALTY_CARD_DELETE_STR) + queryValue(cardId),
+    tokenAuth(token),
+  );
 }

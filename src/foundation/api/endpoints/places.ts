@@ -23,48 +23,31 @@ import { backendAddress, noAuth, requestJson, tokenAuth } from '../request';
 // The address look-ups also serve registration, before any sign-in.
 
 export function ApiGetCountryList(): Promise<ListReply<CountryRecord>> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress(C.URL_COUNTRYIS),
-    auth: noAuth,
-    timeout: 'standard',
-  });
+  return requestJson('GET', backendAddress(C.URL_COUNTRYIS), noAuth);
 }
 
 export function ApiGetStatesList(countryId: BackendValue): Promise<ListReply<StateRecord>> {
-  return requestJson({
-    method: 'GET',
-    address: `${backendAddress(C.URL_STATES)}?country_id=${queryValue(countryId)}`,
-    auth: noAuth,
-    timeout: 'standard',
-  });
+  return requestJson(
+    'GET',
+    `${backendAddress(C.URL_STATES)}?country_id=${queryValue(countryId)}`,
+    noAuth,
+  );
 }
 
 export function ApiGetCityList(stateId: BackendValue): Promise<ListReply<CityRecord>> {
-  return requestJson({
-    method: 'GET',
-    address: `${backendAddress(C.URL_CITYS)}?state_id=${queryValue(stateId)}`,
-    auth: noAuth,
-    timeout: 'standard',
-  });
+  return requestJson(
+    'GET',
+    `${backendAddress(C.URL_CITYS)}?state_id=${queryValue(stateId)}`,
+    noAuth,
+  );
 }
 
 export function ApiGetGeoLocateAddress(query: string): Promise<GeoIdsLookup | ActionReply> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress(C.URL_CREATE_GEO_ADDRESS) + query,
-    auth: noAuth,
-    timeout: 'standard',
-  });
+  return requestJson('GET', backendAddress(C.URL_CREATE_GEO_ADDRESS) + query, noAuth);
 }
 
 export function ApiGetLocationsList(token: string, query: string): Promise<ListReply<LocationRow>> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress(C.URL_LOCATIONS) + query,
-    auth: tokenAuth(token),
-    timeout: 'standard',
-  });
+  return requestJson('GET', backendAddress(C.URL_LOCATIONS) + query, tokenAuth(token));
 }
 
 /** The request of `ApiGetLocationsList`, for one location. */
@@ -80,6 +63,42 @@ export function ApiGetMaintenanceLocations(
   return ApiGetLocationsList(token, query);
 }
 
+function locationBody(
+  name: string,
+  street: string,
+  cityId: BackendValue,
+  provinceId: BackendValue,
+  countryId: BackendValue,
+  postcode: BackendValue,
+  latitude: BackendValue,
+  longitude: BackendValue,
+): LocationFields {
+  return {
+    location_name: name,
+    street_address: street,
+    city_id: cityId,
+    province_id: provinceId,
+    country_id: countryId,
+    pincode: postcode,
+    latitude,
+    longitude,
+  };
+}
+
+/** An edit and the favourite switch are both a PUT of some of the location's fields. */
+function updateLocation(
+  locationId: BackendValue,
+  token: string,
+  fields: LocationFields | { favorite: SwitchValue | boolean },
+): Promise<ListReply<LocationRow>> {
+  return requestJson(
+    'PUT',
+    backendAddress(C.URL_FAVRITE_LOCATION) + queryValue(locationId),
+    tokenAuth(token),
+    { json: fields },
+  );
+}
+
 export function ApiLocationCreate(
   name: string,
   street: string,
@@ -91,22 +110,8 @@ export function ApiLocationCreate(
   longitude: BackendValue,
   token: string,
 ): Promise<ListReply<LocationRow>> {
-  const body: LocationFields = {
-    location_name: name,
-    street_address: street,
-    city_id: cityId,
-    province_id: provinceId,
-    country_id: countryId,
-    pincode: postcode,
-    latitude,
-    longitude,
-  };
-  return requestJson({
-    method: 'POST',
-    address: backendAddress(C.URL_LOCATION_CREATE),
-    auth: tokenAuth(token),
-    timeout: 'standard',
-    body: { json: body },
+  return requestJson('POST', backendAddress(C.URL_LOCATION_CREATE), tokenAuth(token), {
+    json: locationBody(name, street, cityId, provinceId, countryId, postcode, latitude, longitude),
   });
 }
 
@@ -122,23 +127,11 @@ export function ApiUpdateLocation(
   token: string,
   locationId: BackendValue,
 ): Promise<ListReply<LocationRow>> {
-  const body: LocationFields = {
-    location_name: name,
-    street_address: street,
-    city_id: cityId,
-    province_id: provinceId,
-    country_id: countryId,
-    pincode: postcode,
-    latitude,
-    longitude,
-  };
-  return requestJson({
-    method: 'PUT',
-    address: backendAddress(C.URL_FAVRITE_LOCATION) + queryValue(locationId),
-    auth: tokenAuth(token),
-    timeout: 'standard',
-    body: { json: body },
-  });
+  return updateLocation(
+    locationId,
+    token,
+    locationBody(name, street, cityId, provinceId, countryId, postcode, latitude, longitude),
+  );
 }
 
 export function ApiUpdateFavoriteLacation(
@@ -146,56 +139,34 @@ export function ApiUpdateFavoriteLacation(
   locationId: BackendValue,
   token: string,
 ): Promise<ListReply<LocationRow>> {
-  return requestJson({
-    method: 'PUT',
-    address: backendAddress(C.URL_FAVRITE_LOCATION) + queryValue(locationId),
-    auth: tokenAuth(token),
-    timeout: 'standard',
-    body: { json: { favorite } },
-  });
+  return updateLocation(locationId, token, { favorite });
 }
 
 export function ApiGetLocationSettings(
   token: string,
   query: string,
 ): Promise<ListReply<LocationSettings>> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress(C.URL_LOCATION_SETTINGS) + query,
-    auth: tokenAuth(token),
-    timeout: 'standard',
-  });
+  return requestJson('GET', backendAddress(C.URL_LOCATION_SETTINGS) + query, tokenAuth(token));
 }
 
 export function ApiGetDepartments(
   token: string,
   query: string,
 ): Promise<ListReply<DirectoryDepartment>> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress(C.URL_DEPARTMENTS) + query,
-    auth: tokenAuth(token),
-    timeout: 'standard',
-  });
+  return requestJson('GET', backendAddress(C.URL_DEPARTMENTS) + query, tokenAuth(token));
 }
 
 export function ApiGetDepartmentsValues(
   token: string,
   query: string,
 ): Promise<ListReply<DirectoryDepartment>> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress(C.URL_DEPARTMENTS) + query,
-    auth: tokenAuth(token),
+  return requestJson('GET', backendAddress(C.URL_DEPARTMENTS) + query, tokenAuth(token), {
     timeout: 'none',
   });
 }
 
 export function ApiGetDivision(token: string, query: string): Promise<ListReply<DivisionRow>> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress(C.URL_DIVISIONS) + query,
-    auth: tokenAuth(token),
+  return requestJson('GET', backendAddress(C.URL_DIVISIONS) + query, tokenAuth(token), {
     timeout: 'none',
   });
 }

@@ -20,12 +20,7 @@ export interface ProfileFileCreate {
 }
 
 export function ApiGetProfileFiles(token: string, query: string): Promise<ListReply<ProfileFile>> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress(C.URL_GET_PROFILE_FILES_STR) + query,
-    auth: tokenAuth(token),
-    timeout: 'standard',
-  });
+  return requestJson('GET', backendAddress(C.URL_GET_PROFILE_FILES_STR) + query, tokenAuth(token));
 }
 
 export function ApiCreateProfileFile(
@@ -37,20 +32,15 @@ export function ApiCreateProfileFile(
   companyId: BackendValue,
   userId: BackendValue,
 ): Promise<ListReply<ProfileFile>> {
-  const body: ProfileFileCreate = {
-    file,
-    file_name: fileName,
-    file_format: fileFormat,
-    company_id: companyId,
-    user_id: userId,
-    file_type: fileType,
-  };
-  return requestJson({
-    method: 'POST',
-    address: backendAddress(C.URL_PROFILE_FILES_CREATE_STR),
-    auth: tokenAuth(token),
-    timeout: 'standard',
-    body: { json: body },
+  return requestJson('POST', backendAddress(C.URL_PROFILE_FILES_CREATE_STR), tokenAuth(token), {
+    json: {
+      file,
+      file_name: fileName,
+      file_format: fileFormat,
+      company_id: companyId,
+      user_id: userId,
+      file_type: fileType,
+    } satisfies ProfileFileCreate,
   });
 }
 
@@ -59,21 +49,20 @@ export function ApiUpdateProfileFile(
   fields: ProfileFileUpdate,
   fileId: BackendValue,
 ): Promise<ListReply<ProfileFile>> {
-  return requestJson({
-    method: 'PUT',
-    address: backendAddress(C.URL_PROFILE_FILE_UPDATE_STR) + queryValue(fileId),
-    auth: tokenAuth(token),
-    timeout: 'standard',
-    body: { json: fields },
-  });
+  return requestJson(
+    'PUT',
+    backendAddress(C.URL_PROFILE_FILE_UPDATE_STR) + queryValue(fileId),
+    tokenAuth(token),
+    { json: fields },
+  );
 }
 
 /** Under fetchWithTimeout's own default time-out, not the long one. */
 export function ApiDeleteProfileFile(token: string, fileId: BackendValue): Promise<ActionReply> {
-  return requestJson({
-    method: 'DELETE',
-    address: backendAddress(C.URL_PROFILE_FILE_DELETE_STR) + queryValue(fileId),
-    auth: tokenAuth(token),
-    timeout: 'default',
-  });
+  return requestJson(
+    'DELETE',
+    backendAddress(C.URL_PROFILE_FILE_DELETE_STR) + queryValue(fileId),
+    tokenAuth(token),
+    { timeout: 'default' },
+  );
 }

@@ -47,12 +47,7 @@ export interface WellBeingMail {
 }
 
 export function ApiGetSupportTypes(token: string, query: string): Promise<ListReply<SupportType>> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress(C.URL_SUPPORT_TYPES) + query,
-    auth: tokenAuth(token),
-    timeout: 'standard',
-  });
+  return requestJson('GET', backendAddress(C.URL_SUPPORT_TYPES) + query, tokenAuth(token));
 }
 
 export function ApiSubmitSupportTypeDetails(
@@ -62,39 +57,30 @@ export function ApiSubmitSupportTypeDetails(
   contactNumber: BackendValue,
   details: string,
 ): Promise<ActionReply> {
-  const body: SupportRequest = {
-    support_type_id: supportTypeId,
-    from_email: fromEmail,
-    contact_number: contactNumber,
-    details,
-  };
-  return requestJson({
-    method: 'POST',
-    address: backendAddress(C.URL_SUPPORT_TYPES + C.URL_SUPPORT_SEND_MAIL),
-    auth: tokenAuth(token),
-    timeout: 'standard',
-    body: { json: body },
-  });
+  return requestJson(
+    'POST',
+    backendAddress(C.URL_SUPPORT_TYPES + C.URL_SUPPORT_SEND_MAIL),
+    tokenAuth(token),
+    {
+      json: {
+        support_type_id: supportTypeId,
+        from_email: fromEmail,
+        contact_number: contactNumber,
+        details,
+      } satisfies SupportRequest,
+    },
+  );
 }
 
 /** `jsonText` is the caller's ready JSON text, sent unchanged. */
 export function ApiSendSMTPMail(token: string, jsonText: string): Promise<ActionReply> {
-  return requestJson({
-    method: 'POST',
-    address: backendAddress(C.URL_SUPPORT_SMTPMAIL),
-    auth: tokenAuth(token),
-    timeout: 'standard',
-    body: { text: jsonText },
+  return requestJson('POST', backendAddress(C.URL_SUPPORT_SMTPMAIL), tokenAuth(token), {
+    text: jsonText,
   });
 }
 
 export function ApiGetFraudTypes(token: string, query: string): Promise<ListReply<FraudType>> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress(C.URL_FRAUD_TYPES) + query,
-    auth: tokenAuth(token),
-    timeout: 'standard',
-  });
+  return requestJson('GET', backendAddress(C.URL_FRAUD_TYPES) + query, tokenAuth(token));
 }
 
 export function ApiSubmitFraudTypeDetails(
@@ -105,20 +91,20 @@ export function ApiSubmitFraudTypeDetails(
   details: string,
   attachment: unknown,
 ): Promise<ActionReply> {
-  const body: FraudTipOff = {
-    fraud_type_id: fraudTypeId,
-    from_email: fromEmail,
-    contact_number: contactNumber,
-    details,
-    attachment,
-  };
-  return requestJson({
-    method: 'POST',
-    address: backendAddress(C.URL_FRAUD_TYPES + C.URL_FRAUD_SEND_MAIL),
-    auth: tokenAuth(token),
-    timeout: 'standard',
-    body: { json: body },
-  });
+  return requestJson(
+    'POST',
+    backendAddress(C.URL_FRAUD_TYPES + C.URL_FRAUD_SEND_MAIL),
+    tokenAuth(token),
+    {
+      json: {
+        fraud_type_id: fraudTypeId,
+        from_email: fromEmail,
+        contact_number: contactNumber,
+        details,
+        attachment,
+      } satisfies FraudTipOff,
+    },
+  );
 }
 
 /**
@@ -136,22 +122,17 @@ export function ApiSendSMTPReportFraudMail(
   file: string,
   fileFormat: string,
 ): Promise<HttpResponse> {
-  const body: FraudReportMail = {
-    fraud_type_id: fraudTypeId,
-    contact_number: contactNumber,
-    details,
-    name: firstName,
-    last_name: lastName,
-    user_mail: userEmail,
-    file,
-    file_format: fileFormat,
-  };
-  return requestResponse({
-    method: 'POST',
-    address: backendAddress(C.URL_REPORT_FRAUD_SMTPMAIL),
-    auth: tokenAuth(token),
-    timeout: 'standard',
-    body: { json: body },
+  return requestResponse('POST', backendAddress(C.URL_REPORT_FRAUD_SMTPMAIL), tokenAuth(token), {
+    json: {
+      fraud_type_id: fraudTypeId,
+      contact_number: contactNumber,
+      details,
+      name: firstName,
+      last_name: lastName,
+      user_mail: userEmail,
+      file,
+      file_format: fileFormat,
+    } satisfies FraudReportMail,
   });
 }
 
@@ -159,12 +140,7 @@ export function ApiGetWellbeingValues(
   token: string,
   query: string,
 ): Promise<ListReply<WellbeingContact>> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress(C.URL_WELBEING_VALUES) + query,
-    auth: tokenAuth(token),
-    timeout: 'standard',
-  });
+  return requestJson('GET', backendAddress(C.URL_WELBEING_VALUES) + query, tokenAuth(token));
 }
 
 export function ApiSendSMTPWellBeingMail(
@@ -175,19 +151,14 @@ export function ApiSendSMTPWellBeingMail(
   lastName: string,
   userEmail: string,
 ): Promise<ActionReply> {
-  const body: WellBeingMail = {
-    well_being_id: helplineId,
-    details,
-    name: firstName,
-    last_name: lastName,
-    user_mail: userEmail,
-  };
-  return requestJson({
-    method: 'POST',
-    address: backendAddress(C.URL_WELL_BEINGSMTPMAIL),
-    auth: tokenAuth(token),
-    timeout: 'standard',
-    body: { json: body },
+  return requestJson('POST', backendAddress(C.URL_WELL_BEINGSMTPMAIL), tokenAuth(token), {
+    json: {
+      well_being_id: helplineId,
+      details,
+      name: firstName,
+      last_name: lastName,
+      user_mail: userEmail,
+    } satisfies WellBeingMail,
   });
 }
 
@@ -197,13 +168,8 @@ export function ApiSendSMTPReportEthicsMail(
   file: string,
   fileFormat: string,
 ): Promise<ActionReply> {
-  const body: EthicsDisclosureMail = { file, file_format: fileFormat, text };
-  return requestJson({
-    method: 'POST',
-    address: backendAddress(C.URL_ETHICS_DISCLOSURE),
-    auth: tokenAuth(token),
-    timeout: 'standard',
-    body: { json: body },
+  return requestJson('POST', backendAddress(C.URL_ETHICS_DISCLOSURE), tokenAuth(token), {
+    json: { file, file_format: fileFormat, text } satisfies EthicsDisclosureMail,
   });
 }
 
@@ -215,18 +181,13 @@ export function ApiSendSMTPMaintenanceMail(
   userId: BackendValue,
   fileFormat: string,
 ): Promise<ActionReply> {
-  const body: MaintenanceMail = {
-    user_id: userId,
-    file,
-    location_id: locationId,
-    text,
-    file_format: fileFormat,
-  };
-  return requestJson({
-    method: 'POST',
-    address: backendAddress(C.URL_MAINTENANCE_MAIL),
-    auth: tokenAuth(token),
-    timeout: 'standard',
-    body: { json: body },
+  return requestJson('POST', backendAddress(C.URL_MAINTENANCE_MAIL), tokenAuth(token), {
+    json: {
+      user_id: userId,
+      file,
+      location_id: locationId,
+      text,
+      file_format: fileFormat,
+    } satisfies MaintenanceMail,
   });
 }

@@ -1,10 +1,5 @@
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
-import type {
-  ActionReply,
-  BackendValue,
-  ListReply,
-  SwitchValue,
-} from '@/foundation/records/common';
+import type { ActionReply, BackendValue, ListReply } from '@/foundation/records/common';
 import type {
   CompanyRecord,
   FeaturePermissions,
@@ -14,6 +9,7 @@ import type {
 } from '@/foundation/records/session';
 
 import { backendAddress, noAuth, requestJson, tokenAuth } from '../request';
+import { type SharingPreferences, sharingPreferences } from '../requestBodies';
 
 export interface LoginRequest {
   user_email: string;
@@ -21,33 +17,25 @@ export interface LoginRequest {
   apple_login?: BackendValue;
 }
 
-interface SharingPreferences {
-  user_access_control_notification: SwitchValue;
-  user_preferences_allow_email: SwitchValue;
-  user_preferences_allow_id: SwitchValue;
-  user_preferences_allow_selfie: SwitchValue;
-  user_preferences_allow_address: SwitchValue;
-}
-
-export interface PersonalRegistration extends SharingPreferences {
+interface Account {
   user_first_name: string;
   user_last_name: string;
   user_mobile: BackendValue;
   user_email: string;
   user_password: string;
   confirm_password: string;
-  user_type: '1';
+}
+
+interface NoDevice {
   device_token: '';
   device_type: '';
 }
 
-export interface BusinessRegistration extends SharingPreferences {
-  user_first_name: string;
-  user_last_name: string;
-  user_mobile: BackendValue;
-  user_email: string;
-  user_password: string;
-  confirm_password: string;
+export interface PersonalRegistration extends Account, SharingPreferences, NoDevice {
+  user_type: '1';
+}
+
+export interface BusinessRegistration extends Account, SharingPreferences, NoDevice {
   company_name: string;
   user_landline: BackendValue;
   user_address: string;
@@ -56,8 +44,6 @@ export interface BusinessRegistration extends SharingPreferences {
   user_country_id: BackendValue;
   user_pincode: BackendValue;
   user_type: '5';
-  device_token: '';
-  device_type: '';
 }
 
 export interface ChangePasswordRequest {
@@ -72,42 +58,69 @@ export interface ChangePasswordReply extends ActionReply {
   Authorization_Token?: string;
 }
 
+/** What a registration's caller gives besides the switches. */
+type RegistrationDetails<Registration> = Omit<
+  Registration,
+  keyof SharingPreferences | keyof NoDevice
+>;
+
+function account(
+  firstName: string,
+  lastName: string,
+  mobile: BackendValue,
+  email: string,
+  password: string,
+  confirmPassword: string,
+): Account {
+  return {
+    user_first_name: firstName,
+    user_last_name: lastName,
+    user_mobile: mobile,
+    user_email: email,
+    user_password: password,
+    confirm_password: confirmPassword,
+  };
+}
+
+/** Both registrations: the account and its kind, the sharing switches, then no device yet. */
+function register(
+  details: RegistrationDetails<PersonalRegistration> | RegistrationDetails<BusinessRegistration>,
+  preferences: Parameters<typeof sharingPreferences>,
+): Promise<ActionReply> {
+  return requestJson('POST', backendAddress(C.URL_USER_REGISTER), noAuth, {
+    json: {
+      ...details,
+      ...sharingPreferences(...preferences),
+      device_token: '',
+      device_type: '',
+    } satisfies PersonalRegistration | BusinessRegistration,
+    timeout: 'none',
+  });
+}
+
 /** Without a sign-in kind (the one-step login) the body carries no `apple_login` member. */
 export function ApiUserLogin(
   email: string,
   password: string,
   appleLogin?: BackendValue,
 ): Promise<LoginReply> {
-  const body: LoginRequest = {
-    user_email: email,
-    user_password: password,
-    ...(appleLogin === undefined ? {} : { apple_login: appleLogin }),
-  };
-  return requestJson({
-    method: 'POST',
-    address: backendAddress(C.URL_USER_LOGIN),
-    auth: noAuth,
-    timeout: 'standard',
-    body: { json: body },
+  return requestJson('POST', backendAddress(C.URL_USER_LOGIN), noAuth, {
+    json: {
+      user_email: email,
+      user_password: password,
+      ...(appleLogin === undefined ? {} : { apple_login: appleLogin }),
+    } satisfies LoginRequest,
   });
 }
 
 export function ApiUserLogout(token: string): Promise<ActionReply> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress(C.URL_LOGOUT),
-    auth: tokenAuth(token),
-    timeout: 'standard',
-  });
+  return requestJson('GET', backendAddress(C.URL_LOGOUT), tokenAuth(token));
 }
 
 export function ApiForgotPassword(email: string): Promise<ActionReply> {
-  return requestJson({
-    method: 'POST',
-    address: backendAddress(C.URL_FORGOT_PASSWORD_STR),
-    auth: noAuth,
+  return requestJson('POST', backendAddress(C.URL_FORGOT_PASSWORD_STR), noAuth, {
+    json: { user_email: email },
     timeout: 'none',
-    body: { json: { user_email: email } },
   });
 }
 
@@ -118,35 +131,12 @@ export function ApiPersonalUserRegister(
   email: string,
   password: string,
   confirmPassword: string,
-  accessControlNotification: SwitchValue,
-  allowEmail: SwitchValue,
-  allowId: SwitchValue,
-  allowSelfie: SwitchValue,
-  allowAddress: SwitchValue,
+  ...preferences: Parameters<typeof sharingPreferences>
 ): Promise<ActionReply> {
-  const body: PersonalRegistration = {
-    user_first_name: firstName,
-    user_last_name: lastName,
-    user_mobile: mobile,
-    user_email: email,
-    user_password: password,
-    confirm_password: confirmPassword,
-    user_type: '1',
-    user_access_control_notification: accessControlNotification,
-    user_preferences_allow_email: allowEmail,
-    user_preferences_allow_id: allowId,
-    user_preferences_allow_selfie: allowSelfie,
-    user_preferences_allow_address: allowAddress,
-    device_token: '',
-    device_type: '',
-  };
-  return requestJson({
-    method: 'POST',
-    address: backendAddress(C.URL_USER_REGISTER),
-    auth: noAuth,
-    timeout: 'none',
-    body: { json: body },
-  });
+  return register(
+    { ...account(firstName, lastName, mobile, email, password, confirmPassword), user_type: '1' },
+    preferences,
+  );
 }
 
 export function ApiBusinessUserRegister(
@@ -163,42 +153,22 @@ export function ApiBusinessUserRegister(
   email: string,
   password: string,
   confirmPassword: string,
-  accessControlNotification: SwitchValue,
-  allowEmail: SwitchValue,
-  allowId: SwitchValue,
-  allowSelfie: SwitchValue,
-  allowAddress: SwitchValue,
+  ...preferences: Parameters<typeof sharingPreferences>
 ): Promise<ActionReply> {
-  const body: BusinessRegistration = {
-    user_first_name: firstName,
-    user_last_name: lastName,
-    user_mobile: mobile,
-    user_email: email,
-    user_password: password,
-    confirm_password: confirmPassword,
-    company_name: companyName,
-    user_landline: landline,
-    user_address: address,
-    user_city_id: cityId,
-    user_province_id: provinceId,
-    user_country_id: countryId,
-    user_pincode: postcode,
-    user_type: '5',
-    user_access_control_notification: accessControlNotification,
-    user_preferences_allow_email: allowEmail,
-    user_preferences_allow_id: allowId,
-    user_preferences_allow_selfie: allowSelfie,
-    user_preferences_allow_address: allowAddress,
-    device_token: '',
-    device_type: '',
-  };
-  return requestJson({
-    method: 'POST',
-    address: backendAddress(C.URL_USER_REGISTER),
-    auth: noAuth,
-    timeout: 'none',
-    body: { json: body },
-  });
+  return register(
+    {
+      ...account(firstName, lastName, mobile, email, password, confirmPassword),
+      company_name: companyName,
+      user_landline: landline,
+      user_address: address,
+      user_city_id: cityId,
+      user_province_id: provinceId,
+      user_country_id: countryId,
+      user_pincode: postcode,
+      user_type: '5',
+    },
+    preferences,
+  );
 }
 
 export function ApiChangePassword(
@@ -207,80 +177,53 @@ export function ApiChangePassword(
   repeatPassword: string,
   token: string,
 ): Promise<ChangePasswordReply> {
-  const body: ChangePasswordRequest = {
-    new_password: newPassword,
-    repeat_password: repeatPassword,
-    current_password: currentPassword,
-  };
-  return requestJson({
-    method: 'POST',
-    address: backendAddress(C.URL_API_CHANGE_PASSWORD),
-    auth: tokenAuth(token),
-    timeout: 'standard',
-    body: { json: body },
+  return requestJson('POST', backendAddress(C.URL_API_CHANGE_PASSWORD), tokenAuth(token), {
+    json: {
+      new_password: newPassword,
+      repeat_password: repeatPassword,
+      current_password: currentPassword,
+    } satisfies ChangePasswordRequest,
   });
 }
 
 /** Runs before sign-in, so it goes without authorisation. */
 export function ApiGetWhiteLabelSettings(query: string): Promise<ListReply<WhiteLabelSettings>> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress(C.URL_WHITE_LABEL_SETTINGS_STR) + query,
-    auth: noAuth,
-    timeout: 'standard',
-  });
+  return requestJson('GET', backendAddress(C.URL_WHITE_LABEL_SETTINGS_STR) + query, noAuth);
 }
 
 export function ApiGetFeaturePermissions(
   token: string,
   query: string,
 ): Promise<ListReply<FeaturePermissions>> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress(C.URL_FEATURE_PERMISSINS) + query,
-    auth: tokenAuth(token),
-    timeout: 'standard',
-  });
+  return requestJson('GET', backendAddress(C.URL_FEATURE_PERMISSINS) + query, tokenAuth(token));
 }
 
 export function ApiGetUserLevelPermissions(
   token: string,
   query: string,
 ): Promise<ListReply<FeaturePermissions>> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress(C.URL_USER_LEVEL_PERMISSIONS_STR) + query,
-    auth: tokenAuth(token),
-    timeout: 'standard',
-  });
+  return requestJson(
+    'GET',
+    backendAddress(C.URL_USER_LEVEL_PERMISSIONS_STR) + query,
+    tokenAuth(token),
+  );
 }
 
 export function ApiGetNavigationOrder(
   token: string,
   query: string,
 ): Promise<ListReply<NavigationOrder>> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress(C.URL_FOOTER_NAVIGATION_ORDER) + query,
-    auth: tokenAuth(token),
-    timeout: 'standard',
-  });
+  return requestJson(
+    'GET',
+    backendAddress(C.URL_FOOTER_NAVIGATION_ORDER) + query,
+    tokenAuth(token),
+  );
 }
 
 export function ApiGetCompany(token: string, query: string): Promise<ListReply<CompanyRecord>> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress(C.URL_COMANIES) + query,
-    auth: tokenAuth(token),
-    timeout: 'standard',
-  });
+  return requestJson('GET', backendAddress(C.URL_COMANIES) + query, tokenAuth(token));
 }
 
 export function ApiGetCompaniesList(token: string): Promise<ListReply<CompanyRecord>> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress(C.URL_COMANIES),
-    auth: tokenAuth(token),
-    timeout: 'none',
-  });
+  return requestJson('GET', backendAddress(C.URL_COMANIES), tokenAuth(token), { timeout: 'none' });
 }

@@ -1,9 +1,10 @@
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
-import type { BackendValue, ListReply, SwitchValue } from '@/foundation/records/common';
+import type { BackendValue, ListReply } from '@/foundation/records/common';
 import type { UserRow } from '@/foundation/records/session';
 
 import { queryValue } from '../queryValue';
 import { backendAddress, noAuth, requestJson, tokenAuth } from '../request';
+import { type SharingPreferences, sharingPreferences } from '../requestBodies';
 
 export interface UserUpdate {
   user_first_name: string;
@@ -33,37 +34,36 @@ export interface SignatureUpdate {
   digital_signature: string;
 }
 
-export interface SharingPreferencesUpdate {
-  user_access_control_notification: SwitchValue;
-  user_preferences_allow_email: SwitchValue;
-  user_preferences_allow_id: SwitchValue;
-  user_preferences_allow_selfie: SwitchValue;
-  user_preferences_allow_address: SwitchValue;
-}
+export type SharingPreferencesUpdate = SharingPreferences;
 
 /** The caller's own user fields; the log-outs send `device_token` empty. */
 export type UserFields = Record<string, unknown>;
 
-const userUpdateAddress = (userId: BackendValue): string =>
-  backendAddress(C.URL_USER_UPDATE) + queryValue(userId);
-
 /** An empty token asks without authorisation. */
 export function ApiGetUserDetails(token: string, query: string): Promise<ListReply<UserRow>> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress(C.USERS_STR) + query,
-    auth: token ? tokenAuth(token) : noAuth,
-    timeout: 'standard',
-  });
+  return requestJson('GET', backendAddress(C.USERS_STR) + query, token ? tokenAuth(token) : noAuth);
 }
 
 export function ApiCheckEmployeeEntry(token: string, query: string): Promise<ListReply<UserRow>> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress(C.USERS_STR) + query,
-    auth: tokenAuth(token),
+  return requestJson('GET', backendAddress(C.USERS_STR) + query, tokenAuth(token), {
     timeout: 'none',
   });
+}
+
+/** Every profile change is a PUT of some of the user's fields. */
+export function ApiUpdateUserDetails(
+  token: string,
+  userId: BackendValue,
+  fields: UserFields,
+): Promise<ListReply<UserRow>> {
+  return requestJson(
+    'PUT',
+    backendAddress(C.URL_USER_UPDATE) + queryValue(userId),
+    tokenAuth(token),
+    {
+      json: fields,
+    },
+  );
 }
 
 export function ApiUpdateUser(
@@ -80,7 +80,7 @@ export function ApiUpdateUser(
   provinceId: BackendValue,
   countryId: BackendValue,
 ): Promise<ListReply<UserRow>> {
-  const body: UserUpdate = {
+  return ApiUpdateUserDetails(token, userId, {
     user_first_name: firstName,
     user_mobile: mobile,
     user_email: email,
@@ -91,28 +91,7 @@ export function ApiUpdateUser(
     user_country_id: countryId,
     user_pincode: postcode,
     user_image: image,
-  };
-  return requestJson({
-    method: 'PUT',
-    address: userUpdateAddress(userId),
-    auth: tokenAuth(token),
-    timeout: 'standard',
-    body: { json: body },
-  });
-}
-
-export function ApiUpdateUserDetails(
-  token: string,
-  userId: BackendValue,
-  fields: UserFields,
-): Promise<ListReply<UserRow>> {
-  return requestJson({
-    method: 'PUT',
-    address: userUpdateAddress(userId),
-    auth: tokenAuth(token),
-    timeout: 'standard',
-    body: { json: fields },
-  });
+  } satisfies UserUpdate);
 }
 
 export function ApiUpdateFirebasData(
@@ -122,20 +101,13 @@ export function ApiUpdateFirebasData(
   deviceType: string,
   homeLocationId: BackendValue,
 ): Promise<ListReply<UserRow>> {
-  const body: PushTokenUpdate = {
+  return ApiUpdateUserDetails(token, userId, {
     user_home_location_id: homeLocationId,
     device_type: deviceType,
     device_token: deviceToken,
     apple_id: '',
     apple_token: '',
-  };
-  return requestJson({
-    method: 'PUT',
-    address: userUpdateAddress(userId),
-    auth: tokenAuth(token),
-    timeout: 'standard',
-    body: { json: body },
-  });
+  } satisfies PushTokenUpdate);
 }
 
 export function ApiAddSignatureOfUser(
@@ -144,37 +116,16 @@ export function ApiAddSignatureOfUser(
   firstName: string,
   signature: string,
 ): Promise<ListReply<UserRow>> {
-  const body: SignatureUpdate = { user_first_name: firstName, digital_signature: signature };
-  return requestJson({
-    method: 'PUT',
-    address: userUpdateAddress(userId),
-    auth: tokenAuth(token),
-    timeout: 'standard',
-    body: { json: body },
-  });
+  return ApiUpdateUserDetails(token, userId, {
+    user_first_name: firstName,
+    digital_signature: signature,
+  } satisfies SignatureUpdate);
 }
 
 export function ApiSaveSharedPreferencesUser(
   token: string,
   userId: BackendValue,
-  accessControlNotification: SwitchValue,
-  allowEmail: SwitchValue,
-  allowId: SwitchValue,
-  allowSelfie: SwitchValue,
-  allowAddress: SwitchValue,
+  ...preferences: Parameters<typeof sharingPreferences>
 ): Promise<ListReply<UserRow>> {
-  const body: SharingPreferencesUpdate = {
-    user_access_control_notification: accessControlNotification,
-    user_preferences_allow_email: allowEmail,
-    user_preferences_allow_id: allowId,
-    user_preferences_allow_selfie: allowSelfie,
-    user_preferences_allow_address: allowAddress,
-  };
-  return requestJson({
-    method: 'PUT',
-    address: userUpdateAddress(userId),
-    auth: tokenAuth(token),
-    timeout: 'standard',
-    body: { json: body },
-  });
+  return ApiUpdateUserDetails(token, userId, sharingPreferences(...preferences));
 }

@@ -66,19 +66,46 @@ export interface NoteCreate {
   note: string;
 }
 
-const activityUpdateAddress = (activityId: BackendValue): string =>
-  backendAddress(C.URL_CHECKOUT) + queryValue(activityId);
+/** Check-out, note, review and approval each write fields of the check-in record. */
+function updateActivity(
+  activityId: BackendValue,
+  token: string,
+  fields: Record<string, BackendValue>,
+): Promise<ListReply<CheckInActivity>> {
+  return requestJson(
+    'PUT',
+    backendAddress(C.URL_CHECKOUT) + queryValue(activityId),
+    tokenAuth(token),
+    { json: fields },
+  );
+}
 
 export function ApiGetActivitiesList(
   token: string,
   query: string,
 ): Promise<ListReply<CheckInActivity>> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress(C.URL_ACTIVITIES) + query,
-    auth: tokenAuth(token),
-    timeout: 'standard',
-  });
+  return requestJson('GET', backendAddress(C.URL_ACTIVITIES) + query, tokenAuth(token));
+}
+
+/** What both check-in records send after saying who checks in; the picture is not sent. */
+function activityDetails(
+  signature: string,
+  cellNumber: BackendValue,
+  email: string,
+  personVisiting: BackendValue,
+  deviceType: string,
+): Omit<ActivityCreate, 'company_id' | 'location_id' | 'user_id'> {
+  return {
+    visited_employee_id: '',
+    user_temperature: '',
+    user_signature: signature,
+    user_cell_number: cellNumber,
+    user_email: email,
+    user_id_number: '',
+    user_selfie: '',
+    person_visiting: personVisiting,
+    device_type: deviceType,
+  };
 }
 
 export function ApiActivityCreate(
@@ -93,26 +120,13 @@ export function ApiActivityCreate(
   personVisiting: BackendValue,
   deviceType: string,
 ): Promise<ListReply<CheckInActivity>> {
-  const body: ActivityCreate = {
-    company_id: companyId,
-    location_id: locationId,
-    user_id: userId,
-    visited_employee_id: '',
-    user_temperature: '',
-    user_signature: signature,
-    user_cell_number: cellNumber,
-    user_email: email,
-    user_id_number: '',
-    user_selfie: '',
-    person_visiting: personVisiting,
-    device_type: deviceType,
-  };
-  return requestJson({
-    method: 'POST',
-    address: backendAddress(C.URL_ACTIVITY_CREATE),
-    auth: tokenAuth(token),
-    timeout: 'standard',
-    body: { json: body },
+  return requestJson('POST', backendAddress(C.URL_ACTIVITY_CREATE), tokenAuth(token), {
+    json: {
+      company_id: companyId,
+      location_id: locationId,
+      user_id: userId,
+      ...activityDetails(signature, cellNumber, email, personVisiting, deviceType),
+    } satisfies ActivityCreate,
   });
 }
 
@@ -128,27 +142,15 @@ export function ApiNonAppActivityCreate(
   personVisiting: BackendValue,
   deviceType: string,
 ): Promise<ListReply<CheckInActivity>> {
-  const body: NonAppActivityCreate = {
-    company_id: companyId,
-    location_id: locationId,
-    user_id: '',
-    non_app_user_id: visitorId,
-    visited_employee_id: '',
-    user_temperature: '',
-    user_signature: signature,
-    user_cell_number: cellNumber,
-    user_email: email,
-    user_id_number: '',
-    user_selfie: '',
-    person_visiting: personVisiting,
-    device_type: deviceType,
-  };
-  return requestJson({
-    method: 'POST',
-    address: backendAddress(C.URL_ACTIVITY_CREATE),
-    auth: tokenAuth(token),
+  return requestJson('POST', backendAddress(C.URL_ACTIVITY_CREATE), tokenAuth(token), {
+    json: {
+      company_id: companyId,
+      location_id: locationId,
+      user_id: '',
+      non_app_user_id: visitorId,
+      ...activityDetails(signature, cellNumber, email, personVisiting, deviceType),
+    } satisfies NonAppActivityCreate,
     timeout: 'none',
-    body: { json: body },
   });
 }
 
@@ -157,13 +159,7 @@ export function ApiCheckOutUser(
   activityId: BackendValue,
   token: string,
 ): Promise<ListReply<CheckInActivity>> {
-  return requestJson({
-    method: 'PUT',
-    address: activityUpdateAddress(activityId),
-    auth: tokenAuth(token),
-    timeout: 'standard',
-    body: { json: { checkout_time: checkoutTime } },
-  });
+  return updateActivity(activityId, token, { checkout_time: checkoutTime });
 }
 
 export function ApiLeaveNoteUser(
@@ -171,13 +167,7 @@ export function ApiLeaveNoteUser(
   token: string,
   note: string,
 ): Promise<ListReply<CheckInActivity>> {
-  return requestJson({
-    method: 'PUT',
-    address: activityUpdateAddress(activityId),
-    auth: tokenAuth(token),
-    timeout: 'standard',
-    body: { json: { user_note: note } },
-  });
+  return updateActivity(activityId, token, { user_note: note });
 }
 
 export function ApiLeaveAReview(
@@ -186,13 +176,7 @@ export function ApiLeaveAReview(
   rating: BackendValue,
   experience: string,
 ): Promise<ListReply<CheckInActivity>> {
-  return requestJson({
-    method: 'PUT',
-    address: activityUpdateAddress(activityId),
-    auth: tokenAuth(token),
-    timeout: 'standard',
-    body: { json: { user_rating: rating, user_experience: experience } },
-  });
+  return updateActivity(activityId, token, { user_rating: rating, user_experience: experience });
 }
 
 /** Status "1" approves, "2" declines. */
@@ -201,61 +185,36 @@ export function ApiUpadateCheckInStatusOfUser(
   activityId: BackendValue,
   status: BackendValue,
 ): Promise<ListReply<CheckInActivity>> {
-  return requestJson({
-    method: 'PUT',
-    address: activityUpdateAddress(activityId),
-    auth: tokenAuth(token),
-    timeout: 'standard',
-    body: { json: { checkIn_status: status } },
-  });
+  return updateActivity(activityId, token, { checkIn_status: status });
 }
 
 export function ApiGetCompanyQuestionsList(
   token: string,
   query: string,
 ): Promise<ListReply<ScreeningQuestionRow>> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress(C.URL_COMPANY_QUESTIONS) + query,
-    auth: tokenAuth(token),
-    timeout: 'standard',
-  });
+  return requestJson('GET', backendAddress(C.URL_COMPANY_QUESTIONS) + query, tokenAuth(token));
 }
 
 export function ApiGetSystemQuestionsList(
   token: string,
   query: string,
 ): Promise<ListReply<ScreeningQuestionRow>> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress(C.URL_SYSTEM_QUESTIONS) + query,
-    auth: tokenAuth(token),
-    timeout: 'standard',
-  });
+  return requestJson('GET', backendAddress(C.URL_SYSTEM_QUESTIONS) + query, tokenAuth(token));
 }
 
 export function ApiGetTriggerQuestions(
   token: string,
   query: string,
 ): Promise<ListReply<ScreeningQuestionRow>> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress(C.URL_TRIGGER_QUESTIONS) + query,
-    auth: tokenAuth(token),
-    timeout: 'standard',
-  });
+  return requestJson('GET', backendAddress(C.URL_TRIGGER_QUESTIONS) + query, tokenAuth(token));
 }
 
 export function ApiSubmitSystemAnswers(
   answers: ScreeningAnswer[],
   token: string,
 ): Promise<ScreeningReply> {
-  return requestJson({
-    method: 'POST',
-    address: backendAddress(C.URL_CREATE_SYSTEM_QUESTIONS),
-    auth: tokenAuth(token),
-    timeout: 'standard',
-    body: { json: answers },
+  return requestJson('POST', backendAddress(C.URL_CREATE_SYSTEM_QUESTIONS), tokenAuth(token), {
+    json: answers,
   });
 }
 
@@ -263,12 +222,7 @@ export function ApiGetWrongQuestionsList(
   token: string,
   query: string,
 ): Promise<ListReply<WrongQuestion>> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress(C.URL_WRONG_QUESTIONS) + query,
-    auth: tokenAuth(token),
-    timeout: 'standard',
-  });
+  return requestJson('GET', backendAddress(C.URL_WRONG_QUESTIONS) + query, tokenAuth(token));
 }
 
 /** A visitor record; the employee code and the temperature are not sent. */
@@ -280,27 +234,23 @@ export function ApiNonAppUserCreate(
   cellNumber: BackendValue,
   email: string,
 ): Promise<ListReply<VisitorRow>> {
-  const body: VisitorCreate = {
-    name: firstName,
-    surname,
-    email,
-    cell_number: cellNumber,
-    id_number: '',
-    street_address: '',
-    city_id: '',
-    province_id: '',
-    country_id: '',
-    pincode: '',
-    latitude: '',
-    longitude: '',
-    user_type: 'Visitor',
-  };
-  return requestJson({
-    method: 'POST',
-    address: backendAddress(C.URL_NONAPP_USER_CREATE),
-    auth: noAuth,
+  return requestJson('POST', backendAddress(C.URL_NONAPP_USER_CREATE), noAuth, {
+    json: {
+      name: firstName,
+      surname,
+      email,
+      cell_number: cellNumber,
+      id_number: '',
+      street_address: '',
+      city_id: '',
+      province_id: '',
+      country_id: '',
+      pincode: '',
+      latitude: '',
+      longitude: '',
+      user_type: 'Visitor',
+    } satisfies VisitorCreate,
     timeout: 'none',
-    body: { json: body },
   });
 }
 
@@ -308,12 +258,9 @@ export function ApiNonAppUserSubmitSystemuestions(
   answers: ScreeningAnswer[],
   token: string,
 ): Promise<ScreeningReply> {
-  return requestJson({
-    method: 'POST',
-    address: backendAddress(C.URL_NON_APP_USER_SUBMITQUESTIONS),
-    auth: tokenAuth(token),
+  return requestJson('POST', backendAddress(C.URL_NON_APP_USER_SUBMITQUESTIONS), tokenAuth(token), {
+    json: answers,
     timeout: 'none',
-    body: { json: answers },
   });
 }
 
@@ -321,22 +268,19 @@ export function ApiGetNonAppUserSystemQuestions(
   token: string,
   query: string,
 ): Promise<ListReply<ScreeningQuestionRow>> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress(C.URL_NON_APP_USER_GET_FETCHING_SYSTEMQUESTIONS) + query,
-    auth: tokenAuth(token),
-    timeout: 'none',
-  });
+  return requestJson(
+    'GET',
+    backendAddress(C.URL_NON_APP_USER_GET_FETCHING_SYSTEMQUESTIONS) + query,
+    tokenAuth(token),
+    { timeout: 'none' },
+  );
 }
 
 export function ApiGetNonappUserScreeningQuestionsList(
   token: string,
   query: string,
 ): Promise<ListReply<CheckInActivity>> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress(C.URL_ACTIVITIES) + query,
-    auth: tokenAuth(token),
+  return requestJson('GET', backendAddress(C.URL_ACTIVITIES) + query, tokenAuth(token), {
     timeout: 'none',
   });
 }
@@ -347,13 +291,8 @@ export function ApiCreateNote(
   userId: BackendValue,
   note: string,
 ): Promise<ListReply<NoteRow>> {
-  const body: NoteCreate = { location_id: locationId, user_id: userId, note };
-  return requestJson({
-    method: 'POST',
-    address: backendAddress(C.URL_NOTE_CREATE),
-    auth: tokenAuth(token),
-    timeout: 'standard',
-    body: { json: body },
+  return requestJson('POST', backendAddress(C.URL_NOTE_CREATE), tokenAuth(token), {
+    json: { location_id: locationId, user_id: userId, note } satisfies NoteCreate,
   });
 }
 
@@ -363,20 +302,14 @@ export function ApiUpdateNote(
   note: string,
   noteId: BackendValue,
 ): Promise<ListReply<NoteRow>> {
-  return requestJson({
-    method: 'POST',
-    address: backendAddress(C.URL_UPDATE_NOTE) + queryValue(noteId),
-    auth: tokenAuth(token),
-    timeout: 'none',
-    body: { json: { note } },
-  });
+  return requestJson(
+    'POST',
+    backendAddress(C.URL_UPDATE_NOTE) + queryValue(noteId),
+    tokenAuth(token),
+    { json: { note }, timeout: 'none' },
+  );
 }
 
 export function ApiGetNotes(token: string): Promise<ListReply<NoteRow>> {
-  return requestJson({
-    method: 'GET',
-    address: backendAddress(C.URL_NOTES),
-    auth: tokenAuth(token),
-    timeout: 'none',
-  });
+  return requestJson('GET', backendAddress(C.URL_NOTES), tokenAuth(token), { timeout: 'none' });
 }
