@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import ApplicationDataManager from '@/foundation/ApplicationDataManager';
 import { ApiForgotPassword } from '@/foundation/api/ApiClient';
 import { ConstantValues } from '@/foundation/config/ConstantValues';
+import { isOneStepBuild } from '@/foundation/config/tenant';
 import type { ActionReply } from '@/foundation/records/common';
 import type { RootStackParamList } from '@/foundation/navigation/routes';
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
@@ -23,8 +24,7 @@ const FAILURE_LOG = 'Opps,something went wrong!';
 
 // The one-step build signs in on its own login route; returning to "Login" there would open
 // the other build's screen on top.
-const ONE_STEP_TENANT = '37';
-const loginRoute = ConstantValues.COMPANY_ID_STR === ONE_STEP_TENANT ? 'BrumoLogin' : 'Login';
+const loginRoute = isOneStepBuild() ? 'BrumoLogin' : 'Login';
 
 /** The screen's own notices: the unlabelled first button and tapping outside only close them. */
 function showEmailNotice(message: string): void {

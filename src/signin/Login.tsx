@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
+import { isOneStepBuild } from '@/foundation/config/tenant';
 import type { RootStackParamList } from '@/foundation/navigation/routes';
 import { Theme } from '@/foundation/theme/Theme';
 import { whiteLabelColor } from '@/foundation/theme/whiteLabelColor';
@@ -16,9 +17,9 @@ type LoginProps = StackScreenProps<RootStackParamList, 'Login'>;
 /** The Microsoft page may hand back a sign-in only on the platform's host. */
 const PLATFORM_BASES = [C.BASE_API_URL, C.URL_WEB];
 
-/** The "37" build draws the sign-in arrow white; every other build in its own green. */
+/** The one-step build draws the sign-in arrow white; every other build in its own green. */
 const arrowTintFor = (companyId: string): string =>
-  companyId === '37' ? Theme.colors.COLOR_WHITE : '#B2FA00';
+  isOneStepBuild(companyId) ? Theme.colors.COLOR_WHITE : '#B2FA00';
 
 /**
  * The two-step sign-in: the e-mail step learns the account's method, then the password step

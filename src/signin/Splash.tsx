@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import ApplicationDataManager from '@/foundation/ApplicationDataManager';
-import { ConstantValues } from '@/foundation/config/ConstantValues';
+import { isOneStepBuild } from '@/foundation/config/tenant';
 import type { RootStackParamList } from '@/foundation/navigation/routes';
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
 import { Theme } from '@/foundation/theme/Theme';
@@ -12,9 +12,6 @@ import { clock } from '@/platform/timers';
 
 const SPLASH_DURATION_MS = 1500;
 const LOGO_HEIGHT = 500;
-
-// Only the "37" tenant shows its own splash image; every other build shows the built-in one.
-const OWN_SPLASH_TENANT = '37';
 
 type SplashProps = StackScreenProps<RootStackParamList, 'Splash'>;
 
@@ -28,7 +25,8 @@ export default function Splash({ navigation }: SplashProps) {
       header_background_color: holder.getHeaderBgcolor(),
     };
   });
-  const ownTenant = ConstantValues.COMPANY_ID_STR === OWN_SPLASH_TENANT;
+  // Only the one-step build shows the tenant's own splash image and opens its own login.
+  const ownTenant = isOneStepBuild();
 
   useEffect(() => {
     const timer = clock.setTimeout(() => {

@@ -1,6 +1,6 @@
 import { buildSettings } from './buildSettings';
 
-// Screens compare the company id with "54" and "37" to choose their tenant variants.
+// Tenant variants are chosen through `./tenant`, never by comparing the id itself.
 export const tenantIds = {
   COMPANY_ID_STR: buildSettings.companyId,
   /** Compared as text with a user's `employed_location_id`. */

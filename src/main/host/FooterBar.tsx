@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
-import { TENANT_BUILD_ID } from '@/main/hosted';
+import { isBrumoBuild } from '@/foundation/config/tenant';
 import type { FooterOption } from '@/foundation/records/session';
 import { Theme } from '@/foundation/theme/Theme';
 import { whiteLabelColor } from '@/foundation/theme/whiteLabelColor';
@@ -22,7 +22,7 @@ export interface FooterBarProps {
   tabs: readonly FooterOption[];
   isTrainingTab: boolean;
   isMoreTab: boolean;
-  /** The build's company id: "54" draws the marked label black. */
+  /** The build's company id: Brumo's build draws the marked label black. */
   companyId: string;
   /** The white-label footer colour, possibly empty. */
   footerActiveTabColor: string;
@@ -83,7 +83,7 @@ export function FooterBar({
   footerActiveTabColor,
   onChangeTabView,
 }: FooterBarProps) {
-  const isTenantBuild = companyId === TENANT_BUILD_ID;
+  const isTenantBuild = isBrumoBuild(companyId);
   const activeLabelColor = isTenantBuild
     ? Theme.colors.COLOR_BLACK
     : whiteLabelColor(footerActiveTabColor, Theme.colors.COLOR_THEME);

@@ -15,5 +15,4 @@ export {
   type MainHostedView,
   mainHostedViews,
   type MainHostInputs,
-  TENANT_BUILD_ID,
 } from './mainRows';

@@ -1,3 +1,4 @@
+import { isBrumoBuild } from '@/foundation/config/tenant';
 import type { OpenRow } from '@/foundation/records/common';
 import type { ClubForm } from '@/foundation/records/forms';
 import type { LocationRecord } from '@/main/checkin/records/locationRecord';
@@ -16,9 +17,6 @@ import type {
   NominateCallback,
   TabCallback,
 } from './contract';
-
-/** The company id whose build draws the tenant's own views. */
-export const TENANT_BUILD_ID = '54';
 
 /** What the main screen holds for the views it shows; each row hands on only its own part. */
 export type MainHostInputs = {
@@ -295,5 +293,5 @@ export function mainHostedRow(
   inputs: MainHostInputs,
   companyId: string,
 ): HostedRow | null {
-  return rows[view](inputs, companyId === TENANT_BUILD_ID);
+  return rows[view](inputs, isBrumoBuild(companyId));
 }

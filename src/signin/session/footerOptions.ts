@@ -1,4 +1,5 @@
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
+import { isBrumoBuild } from '@/foundation/config/tenant';
 import type { FeaturePermissions, FooterOption } from '@/foundation/records/session';
 import { type ImageAssetName, ImageAssets } from '@/foundation/theme/ImageAssets';
 import { Theme } from '@/foundation/theme/Theme';
@@ -16,7 +17,7 @@ export type FooterBuild = 'brumo' | 'trelvanta' | 'trelvantaOneStep';
 
 /** The footer build the two-step login screen uses for a company id. */
 export function loginFooterBuild(companyId: string): FooterBuild {
-  return companyId === '54' ? 'brumo' : 'trelvanta';
+  return isBrumoBuild(companyId) ? 'brumo' : 'trelvanta';
 }
 
 export type FooterUser = Pick<SignedInUser, 'user_type' | 'club' | 'lunch_orders'>;
