@@ -4,6 +4,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'reac
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
 import { Theme } from '@/foundation/theme/Theme';
+import { DialogButton } from '@/foundation/widgets/DialogButton';
 
 import type { StarItem } from './checkoutRules';
 
@@ -46,16 +47,18 @@ interface ActionsProps {
 function ModalActions({ cancelColor, submitTitle, onCancel, onSubmit, testID }: ActionsProps) {
   return (
     <View style={styles.actions}>
-      <Pressable role="button" onPress={onCancel} testID={`${testID}.cancel`}>
-        <Text allowFontScaling={false} style={[styles.action, { color: cancelColor }]}>
-          {C.CANCEL_STR}
-        </Text>
-      </Pressable>
-      <Pressable role="button" onPress={onSubmit} testID={`${testID}.submit`}>
-        <Text allowFontScaling={false} style={[styles.action, styles.submit]}>
-          {submitTitle}
-        </Text>
-      </Pressable>
+      <DialogButton
+        label={C.CANCEL_STR}
+        onPress={onCancel}
+        labelStyle={[styles.action, { color: cancelColor }]}
+        testID={`${testID}.cancel`}
+      />
+      <DialogButton
+        label={submitTitle}
+        onPress={onSubmit}
+        labelStyle={[styles.action, styles.submit]}
+        testID={`${testID}.submit`}
+      />
     </View>
   );
 }

@@ -5,6 +5,8 @@ import { CommonStyleSheet } from '@/foundation/theme/CommonStyleSheet';
 import { Theme } from '@/foundation/theme/Theme';
 import { SvgXml } from '@/platform/svg';
 
+import { DialogButton } from './DialogButton';
+
 /** A row owned by the host; the picker ticks it in place and hands it back untouched. */
 export interface DropDownRow {
   name: string;
@@ -114,26 +116,20 @@ export function DropDownModal<Row extends DropDownRow>(props: DropDownModalProps
           </ScrollView>
           {multiple && (
             <View style={styles.buttons}>
-              <Pressable
-                style={styles.button}
+              <DialogButton
+                label="Close"
                 onPress={close}
-                testID="dropDown.closeButton"
-                role="button"
-              >
-                <Text allowFontScaling={false} style={styles.buttonText}>
-                  Close
-                </Text>
-              </Pressable>
-              <Pressable
                 style={styles.button}
+                labelStyle={styles.buttonText}
+                testID="dropDown.closeButton"
+              />
+              <DialogButton
+                label="Submit"
                 onPress={onSubmit}
+                style={styles.button}
+                labelStyle={styles.buttonText}
                 testID="dropDown.submit"
-                role="button"
-              >
-                <Text allowFontScaling={false} style={styles.buttonText}>
-                  Submit
-                </Text>
-              </Pressable>
+              />
             </View>
           )}
         </Pressable>

@@ -1,9 +1,11 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { ConstantValues } from '@/foundation/config/ConstantValues';
 import { CommonStyleSheet } from '@/foundation/theme/CommonStyleSheet';
 import { Theme } from '@/foundation/theme/Theme';
+
+import { DialogButton } from './DialogButton';
 
 export interface IconAlertDialogProps {
   /** Not given: shown, as a Modal is. */
@@ -78,27 +80,21 @@ export function IconAlertDialog(props: IconAlertDialogProps) {
             </>
           )}
           {content.offersResponse && (
-            <Pressable
-              style={[styles.pill, fill]}
+            <DialogButton
+              label={ConstantValues.SEND_RESPONSE_STR}
               onPress={sendResponseButton}
+              style={[styles.pill, fill]}
+              labelStyle={styles.pillText}
               testID="iconAlert.response"
-              role="button"
-            >
-              <Text allowFontScaling={false} style={styles.pillText}>
-                {ConstantValues.SEND_RESPONSE_STR}
-              </Text>
-            </Pressable>
+            />
           )}
-          <Pressable
-            style={[styles.pill, styles.closePill]}
+          <DialogButton
+            label={content.closeLabel}
             onPress={positiveButton}
+            style={[styles.pill, styles.closePill]}
+            labelStyle={styles.pillText}
             testID="iconAlert.close"
-            role="button"
-          >
-            <Text allowFontScaling={false} style={styles.pillText}>
-              {content.closeLabel}
-            </Text>
-          </Pressable>
+          />
         </View>
       </View>
     </Modal>

@@ -1,9 +1,11 @@
 import { useEffect, useEffectEvent } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
 import { Theme } from '@/foundation/theme/Theme';
 import { hardwareBack } from '@/platform/backHandler';
+
+import { DialogButton } from './DialogButton';
 
 export interface PhotoSourceDialogProps {
   isDialogVisible?: boolean;
@@ -45,38 +47,33 @@ export function PhotoSourceDialog({
           <Text allowFontScaling={false} style={styles.heading}>
             Select a Photo
           </Text>
-          <Pressable
-            style={styles.row}
+          <DialogButton
+            label="Take a Photo"
+            icon={
+              <Image source={ImageAssets.camera_icon} style={styles.icon} resizeMode="contain" />
+            }
             onPress={onCamera}
-            testID="photoSource.camera"
-            role="button"
-          >
-            <Image source={ImageAssets.camera_icon} style={styles.icon} resizeMode="contain" />
-            <Text allowFontScaling={false} style={styles.choice}>
-              Take a Photo
-            </Text>
-          </Pressable>
-          <Pressable
             style={styles.row}
+            labelStyle={styles.choice}
+            testID="photoSource.camera"
+          />
+          <DialogButton
+            label="Add From Gallery"
+            icon={
+              <Image source={ImageAssets.gallory_icon} style={styles.icon} resizeMode="contain" />
+            }
             onPress={onGallery}
+            style={styles.row}
+            labelStyle={styles.choice}
             testID="photoSource.gallery"
-            role="button"
-          >
-            <Image source={ImageAssets.gallory_icon} style={styles.icon} resizeMode="contain" />
-            <Text allowFontScaling={false} style={styles.choice}>
-              Add From Gallery
-            </Text>
-          </Pressable>
-          <Pressable
-            style={styles.cancel}
+          />
+          <DialogButton
+            label="Cancel"
             onPress={onDialogDismiss}
+            style={styles.cancel}
+            labelStyle={styles.cancelText}
             testID="photoSource.cancel"
-            role="button"
-          >
-            <Text allowFontScaling={false} style={styles.cancelText}>
-              Cancel
-            </Text>
-          </Pressable>
+          />
         </View>
       </View>
     </Modal>

@@ -1,5 +1,6 @@
-import { Pressable, Text } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { DialogButton } from './DialogButton';
 
 export interface TextButtonProps {
   title?: string;
@@ -11,17 +12,19 @@ export interface TextButtonProps {
 
 /** No look of its own: the host gives the colours. */
 export function TextButton({
-  title,
+  title = '',
   style,
   titleStyle,
   buttonPress,
   testID = 'textButton',
 }: TextButtonProps) {
   return (
-    <Pressable style={style} onPress={buttonPress} testID={testID} role="button">
-      <Text allowFontScaling={false} style={titleStyle}>
-        {title}
-      </Text>
-    </Pressable>
+    <DialogButton
+      label={title}
+      onPress={buttonPress}
+      style={style}
+      labelStyle={titleStyle}
+      testID={testID}
+    />
   );
 }

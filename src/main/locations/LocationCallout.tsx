@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } fr
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import { ImageAssets, imageSource } from '@/foundation/theme/ImageAssets';
 import { Theme } from '@/foundation/theme/Theme';
+import { DialogButton } from '@/foundation/widgets/DialogButton';
 import type { LocationRecord } from '@/main/checkin/records';
 import { hardwareBack } from '@/platform/backHandler';
 
@@ -89,17 +90,14 @@ function CalloutCard({
         {record.location}
       </Text>
       <View style={styles.actions}>
-        <Pressable
-          role="button"
+        <DialogButton
+          label={C.ADD_NOTE}
+          icon={<Image source={ImageAssets.edit_icon} style={styles.icon} />}
           onPress={onAddNote}
           style={styles.action}
+          labelStyle={styles.actionText}
           testID="locations.callout.addNote"
-        >
-          <Image source={ImageAssets.edit_icon} style={styles.icon} />
-          <Text allowFontScaling={false} style={styles.actionText}>
-            {C.ADD_NOTE}
-          </Text>
-        </Pressable>
+        />
         <Pressable role="button" onPress={onNavigate} testID="locations.callout.navigate">
           <Image source={ImageAssets.sendup_icon} style={styles.icon} />
         </Pressable>
@@ -128,17 +126,14 @@ function CalloutCard({
       <Text allowFontScaling={false} style={styles.address} testID="locations.callout.address">
         {addressText(record)}
       </Text>
-      <Pressable
-        role="button"
+      <DialogButton
+        label={C.CHECKIN_STR}
+        icon={<Image source={ImageAssets.location_checkin_icon} style={styles.checkInIcon} />}
         onPress={onCheckIn}
         style={[styles.checkIn, { backgroundColor: colors.actionButton }]}
+        labelStyle={styles.checkInText}
         testID="locations.callout.checkIn"
-      >
-        <Image source={ImageAssets.location_checkin_icon} style={styles.checkInIcon} />
-        <Text allowFontScaling={false} style={styles.checkInText}>
-          {C.CHECKIN_STR}
-        </Text>
-      </Pressable>
+      />
     </View>
   );
 }
