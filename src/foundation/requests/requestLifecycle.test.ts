@@ -1,20 +1,10 @@
 import ApplicationDataManager from '@/foundation/ApplicationDataManager';
 import { alertDouble } from '@/platform/alerts/memory';
 import { loggerDouble } from '@/platform/logger/memory';
+import { pendingRequest } from '@/test/pendingRequest';
 
 import { networkAlert } from './failureRule';
 import { type RequestLifecycle, type RunOptions, createRequestLifecycle } from './requestLifecycle';
-
-/** A request whose answer the test gives when it wants. */
-function pending<Reply>() {
-  let resolve: (reply: Reply) => void = () => undefined;
-  let reject: (error: unknown) => void = () => undefined;
-  const promise = new Promise<Reply>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { request: () => promise, resolve, reject };
-}
 
 const timeout = (): Error =>
   Object.assign(new Error('The user aborted a request.'), { name: 'AbortError' });
@@ -37,8 +27,8 @@ beforeEach(() => {
 describe('replies', () => {
   it('are taken in arrival order, the later request answering first', async () => {
     const { requests } = lifecycle();
-    const first = pending<string>();
-    const second = pending<string>();
+    const first = pendingRequest<string>();
+    const second = pendingRequest<string>();
     const taken: string[] = [];
     const take = (outcome: { reply: string } | undefined) => outcome && taken.push(outcome.reply);
     const sent = [
@@ -87,7 +77,7 @@ describe('replies', () => {
     ['no turn, after a newer turn began', true, () => ({}), (r) => void r.newTurn('load')],
   ])('tied to %s: taken %s', async (_case, taken, optionsOf, between) => {
     const { requests } = lifecycle();
-    const answer = pending<string>();
+    const answer = pendingRequest<string>();
     const outcome = requests.run('feed', answer.request, optionsOf(requests));
     between(requests);
     answer.resolve('rows');
@@ -110,7 +100,7 @@ describe('the failure rule', () => {
     ['a newer turn made it stale', (r) => void r.newTurn('load')],
   ])('a failure arriving after %s changes nothing', async (_case, between) => {
     const { requests, failure, loading } = lifecycle();
-    const answer = pending<string>();
+    const answer = pendingRequest<string>();
     const outcome = requests.run('feed', answer.request, {
       turns: [requests.newTurn('load')],
       showsLoading: true,
@@ -156,8 +146,8 @@ describe('the failure rule', () => {
 describe('the loading flag', () => {
   it('is shared by overlapping requests and ended by the first answer taken', async () => {
     const { requests, loading } = lifecycle();
-    const first = pending<string>();
-    const second = pending<string>();
+    const first = pendingRequest<string>();
+    const second = pendingRequest<string>();
     const sent = [
       requests.run('news', first.request, { showsLoading: true }),
       requests.run('likes', second.request, { showsLoading: true }),
@@ -173,8 +163,8 @@ describe('the loading flag', () => {
 
   it('a stale answer leaves it on for the newer request, which ends it', async () => {
     const { requests, loading } = lifecycle();
-    const older = pending<string>();
-    const newer = pending<string>();
+    const older = pendingRequest<string>();
+    const newer = pendingRequest<string>();
     const sent = [
       requests.run('feed', older.request, {
         turns: [requests.newTurn('load')],
@@ -203,7 +193,7 @@ describe('the loading flag', () => {
 describe('the view', () => {
   it('once gone takes no reply; shown again, it takes them', async () => {
     const { requests } = lifecycle();
-    const late = pending<string>();
+    const late = pendingRequest<string>();
     const outcome = requests.run('feed', late.request);
     requests.end();
     late.resolve('rows');

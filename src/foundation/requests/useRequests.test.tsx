@@ -1,17 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { type PendingRequest, pendingRequest } from '@/test/pendingRequest';
+
 import type { FailureRule } from './failureRule';
 import { useRequests } from './useRequests';
-
-function pending<Reply>() {
-  let resolve: (reply: Reply) => void = () => undefined;
-  let reject: (error: unknown) => void = () => undefined;
-  const promise = new Promise<Reply>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { request: () => promise, resolve, reject };
-}
 
 const view = (failure: FailureRule) =>
   renderHook((props: { failure: FailureRule }) => useRequests({ scope: 'Feed', ...props }), {
@@ -22,7 +14,7 @@ describe('useRequests', () => {
   it('keeps one lifecycle across redraws and shows the loading flag', async () => {
     const { result, rerender } = view('silent');
     const { requests } = result.current;
-    const answer = pending<string>();
+    const answer = pendingRequest<string>();
     let outcome: Promise<unknown> = Promise.resolve();
     act(() => {
       outcome = requests.run('feed', answer.request, { showsLoading: true });
@@ -41,7 +33,7 @@ describe('useRequests', () => {
     const first = jest.fn();
     const latest = jest.fn();
     const { result, rerender } = view(first);
-    const answer = pending<string>();
+    const answer = pendingRequest<string>();
     const outcome = result.current.requests.run('feed', answer.request);
     rerender({ failure: latest });
     await act(async () => {
@@ -53,12 +45,12 @@ describe('useRequests', () => {
   });
 
   it.each([
-    ['a reply', (answer: ReturnType<typeof pending<string>>) => answer.resolve('rows')],
-    ['a failure', (answer: ReturnType<typeof pending<string>>) => answer.reject(new Error('x'))],
+    ['a reply', (answer: PendingRequest<string>) => answer.resolve('rows')],
+    ['a failure', (answer: PendingRequest<string>) => answer.reject(new Error('x'))],
   ])('%s arriving after the view is gone changes nothing', async (_case, arrive) => {
     const failure = jest.fn();
     const { result, unmount } = view(failure);
-    const answer = pending<string>();
+    const answer = pendingRequest<string>();
     const outcome = result.current.requests.run('feed', answer.request);
     unmount();
     arrive(answer);
