@@ -7,6 +7,7 @@ import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import type { BackendValue, ListReply } from '@/foundation/records/common';
 import { rowsOf } from '@/foundation/records/replies';
 import type { CheckInActivity } from '@/foundation/records/visits';
+import { useRequests } from '@/foundation/requests';
 import { StorageKeys } from '@/foundation/storageKeys';
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
 import { Theme } from '@/foundation/theme/Theme';
@@ -88,30 +89,26 @@ export default function CheckoutView({
   const [user_rating, setUserRating] = useState(0);
   const [user_experience, setUserExperience] = useState('');
   const [ratings, setRatings] = useState<StarItem[]>(unlitStars);
-  const [isLoading, setIsLoading] = useState(false);
+  // A failed update is only logged: the box and its text stay for another try.
+  const { requests, isLoading } = useRequests({ scope: 'CheckoutView', failure: 'silent' });
 
   // Created with the card: the title survives in storage and is read back from there.
   const [initialTitle] = useState(title);
   const [locationName] = useState(() => textOf(visit?.location_name));
   useEffect(() => {
-    let live = true;
-    if (initialTitle) {
-      keyValueStore
-        .setItem(StorageKeys.checkouttitle, initialTitle)
-        .then(() => keyValueStore.getItem(StorageKeys.checkouttitle))
-        .then(
-          (stored) => {
-            if (live && stored) setCheckoutTitle(stored);
-          },
-          (error: unknown) => logger.warn('CheckoutView: title not stored', error),
-        );
-    } else {
+    if (!initialTitle) {
       setCheckoutTitle(locationName);
+      return;
     }
-    return () => {
-      live = false;
+    const storeTitle = async (): Promise<void> => {
+      const stored = await requests.run('title storage', async () => {
+        await keyValueStore.setItem(StorageKeys.checkouttitle, initialTitle);
+        return keyValueStore.getItem(StorageKeys.checkouttitle);
+      });
+      if (stored?.reply) setCheckoutTitle(stored.reply);
     };
-  }, [initialTitle, locationName]);
+    void storeTitle();
+  }, [requests, initialTitle, locationName]);
 
   const counting = counters !== undefined;
   useEffect(() => {
@@ -149,18 +146,13 @@ export default function CheckoutView({
     savedMessage: string,
   ): Promise<boolean> => {
     if (activityId === undefined || !user?.token) return false;
-    setIsLoading(true);
-    try {
-      const reply = await request(activityId, user.token);
-      setIsLoading(false);
-      if (rowsOf(reply).length > 0) showSaved(savedMessage);
-      return true;
-    } catch (error: unknown) {
-      // A failed request keeps the box and its text so the user can send again.
-      logger.warn('CheckoutView: visit update failed', error);
-      setIsLoading(false);
-      return false;
-    }
+    const { token } = user;
+    const outcome = await requests.run('visit update', () => request(activityId, token), {
+      showsLoading: true,
+    });
+    if (!outcome) return false;
+    if (rowsOf(outcome.reply).length > 0) showSaved(savedMessage);
+    return true;
   };
 
   const onSaveLeaveANote = async () => {

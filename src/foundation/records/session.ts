@@ -186,6 +186,21 @@ export interface NavigationOrder {
   order: BackendValue;
 }
 
+/**
+ * The signed-in session, held once from its building to the log-out. The front-desk modes get
+ * the user alone: no feature rows, tabs or tab order, and the switches of a missing company row.
+ */
+export interface SignedInSession {
+  /** Its `token` authorises every request of the session. */
+  user: UserData;
+  featureData: FeaturePermissions[];
+  footerOptions: FooterOption[];
+  navigationOrders: NavigationOrder[];
+  /** The empty text when no company row came back. */
+  enable_brumo_club: SwitchValue;
+  show_loyalty_cards: SwitchValue;
+}
+
 /** One row of the white-label reply; only element 0 of the list is read. */
 export interface WhiteLabelSettings extends OpenRow {
   login_logo: string;

@@ -3,6 +3,7 @@ import type {
   FeaturePermissions,
   FooterOption,
   NavigationOrder,
+  SignedInSession,
 } from '@/foundation/records/session';
 
 // The friends and user-report types come from a table per slice whose keys equal their texts.
@@ -21,6 +22,7 @@ export type UserDataPayload = { user?: ChatUserRecord; [field: string]: unknown 
 
 export type AppAction =
   | { type: 'UPDATE_USER'; data: UserDataPayload }
+  | { type: 'SET_SESSION'; data: SignedInSession }
   | { type: 'LOG_OUT' }
   | { type: typeof FriendsActionTypes.SET_FRIENDS; data: ChatUserRecord[] }
   | { type: typeof FriendsActionTypes.SET_FRIENDSHIPS; data: Friendship[] }
@@ -37,6 +39,9 @@ export type AppAction =
   | { type: 'SET_FEATURE_DATA'; data: FeaturePermissions[] };
 
 export const setUserData = (data: UserDataPayload): AppAction => ({ type: 'UPDATE_USER', data });
+
+/** Set as the sign-in opens the session's first screen; the log-out empties it. */
+export const setSession = (data: SignedInSession): AppAction => ({ type: 'SET_SESSION', data });
 
 export const logout = (): AppAction => ({ type: 'LOG_OUT' });
 

@@ -1,4 +1,4 @@
-import type { FooterOption } from '@/foundation/records/session';
+import type { FooterOption, SignedInSession, UserData } from '@/foundation/records/session';
 
 import * as actions from './actions';
 import type { AppAction } from './actions';
@@ -175,6 +175,24 @@ describe('rootReducer', () => {
       actions.setFeatureData([{ app_home: '1' }]),
     ].reduce(rootReducer, initial());
     expect(rootReducer(filled, actions.logout())).toEqual(initial());
+  });
+
+  it('holds the session through chat-user updates until the log-out', () => {
+    const session: SignedInSession = {
+      user: { id: 7, token: 'session-token' } as UserData,
+      featureData: [{ app_home: '1' }],
+      footerOptions: [tab],
+      navigationOrders: [],
+      enable_brumo_club: '1',
+      show_loyalty_cards: 0,
+    };
+    const held = rootReducer(initial(), actions.setSession(session));
+    expect(held.auth.session).toBe(session);
+    expect(rootReducer(held, actions.setUserData({ user: alice })).auth).toEqual({
+      user: alice,
+      session,
+    });
+    expect(rootReducer(held, actions.logout()).auth.session).toBeUndefined();
   });
 
   it('setUserData without a user leaves the empty user record', () => {

@@ -3,6 +3,7 @@ import type {
   FeaturePermissions,
   FooterOption,
   NavigationOrder,
+  SignedInSession,
 } from '@/foundation/records/session';
 
 import { type AppAction, FriendsActionTypes, UserReportsActionTypes } from './actions';
@@ -10,7 +11,8 @@ import { type AppAction, FriendsActionTypes, UserReportsActionTypes } from './ac
 /** The signed-in chat user before any is known. Shared: never mutate it. */
 export const DUMMY_USER_DATA: ChatUserRecord = {};
 
-export type AuthState = { user: ChatUserRecord };
+/** The signed-in chat user, and the session once the sign-in has built it. */
+export type AuthState = { user: ChatUserRecord; session?: SignedInSession };
 export type FriendsState = {
   friends: ChatUserRecord[];
   friendships: Friendship[] | null;
@@ -59,6 +61,8 @@ export function auth(state: AuthState = initialAuth(), action: AppAction): AuthS
     case 'UPDATE_USER':
       // A payload without a user leaves the empty record, so readers never meet a missing user.
       return { ...state, user: action.data.user ?? DUMMY_USER_DATA };
+    case 'SET_SESSION':
+      return { ...state, session: action.data };
     case 'LOG_OUT':
       return initialAuth();
     default:

@@ -1,5 +1,6 @@
 import { queryValue } from '@/foundation/api/queryValue';
 import type { UserData } from '@/foundation/records/session';
+import type { RequestLifecycle } from '@/foundation/requests';
 import { logger } from '@/platform/logger';
 
 import type { CheckInState } from './checkInState';
@@ -25,37 +26,14 @@ export interface CheckInContext {
   read: () => CheckInState;
   update: (patch: CheckInPatch) => void;
   host: () => CheckInInputs;
-  isAlive: () => boolean;
+  /** Ends with the host; failures go to the host's `onRequestFailed`. */
+  requests: RequestLifecycle;
 }
-
-/** A reply that is still wanted when it arrives. */
-export type Outcome<Reply> = { reply: Reply } | undefined;
 
 export const signedInUser = (context: CheckInContext): UserData | undefined =>
   context.host().userData[0];
 
 export const activitiesQuery = (user: UserData): string => `?user_id=${queryValue(user.id)}`;
-
-/**
- * The reply, unless the request failed (handed to the host's failure rule), the host is gone,
- * or `wanted` says a newer request has made it stale.
- */
-export async function runRequest<Reply>(
-  context: CheckInContext,
-  label: string,
-  request: () => Promise<Reply>,
-  wanted: () => boolean = () => true,
-): Promise<Outcome<Reply>> {
-  try {
-    const reply = await request();
-    return context.isAlive() && wanted() ? { reply } : undefined;
-  } catch (error: unknown) {
-    if (!context.isAlive()) return undefined;
-    logger.warn(`CheckIn: ${label} failed`, error);
-    context.host().onRequestFailed(error);
-    return undefined;
-  }
-}
 
 /** The current visit, in the state and in device storage. */
 export function keepVisits(context: CheckInContext, visits: CheckoutData[]): void {

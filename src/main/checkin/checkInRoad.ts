@@ -22,13 +22,7 @@ import { onSendNotification } from '@/main/push/directPush';
 import { links } from '@/platform/links';
 import { logger } from '@/platform/logger';
 
-import {
-  type CheckInContext,
-  activitiesQuery,
-  keepVisits,
-  runRequest,
-  signedInUser,
-} from './checkInContext';
+import { type CheckInContext, activitiesQuery, keepVisits, signedInUser } from './checkInContext';
 import {
   type DepartmentEntry,
   NONE_CHOSEN,
@@ -57,13 +51,6 @@ import { idOf, isRecord, textOf } from './records/values';
 /** From the Check In press to the outcome of the answers. */
 export interface CheckInRoad {
   ongetActivityListCheckIn: (location: LocationRecord) => void;
-  onCreateActivity: () => void;
-  getLocationSettings: () => void;
-  getRefernceLinkData: () => void;
-  getDepartments: () => void;
-  getUserDetails: (departmentId: BackendValue) => void;
-  getCompanyQuestionsList: () => void;
-  getFirebaseData: () => void;
   onDepartmentChange: (department: DepartmentEntry) => void;
   onPersonChange: (person: PersonEntry) => void;
   openDepartmentPicker: () => void;
@@ -77,12 +64,17 @@ export interface CheckInRoad {
   hideDateTimePicker: () => void;
   openReferences: () => void;
   onRequestEntry: () => void;
-  onSubmitCheckinDetails: () => void;
   onApprove: () => void;
   closeDialog: (dialog: CheckInDialog) => void;
 }
 
 const MOBILE_APP_DEVICE = 'Mobile App';
+
+// Every Check In press starts a check-in; replies of an earlier one are dropped.
+const CHECK_IN = 'checkIn';
+// Every activity opening supersedes the previous one: only the newest may carry answers.
+const ACTIVITY_OPENING = 'activityOpening';
+const DEPARTMENT_PICK = 'departmentPick';
 
 const companyQuery = (location: LocationRecord): string =>
   `?company_id=${queryValue(location.company_id)}`;
@@ -90,34 +82,33 @@ const locationQuery = (location: LocationRecord): string =>
   `${companyQuery(location)}&location_id=${queryValue(location.id)}`;
 
 export function createCheckInRoad(context: CheckInContext): CheckInRoad {
-  const { update } = context;
+  const { update, requests } = context;
   const user = (): UserData | undefined => signedInUser(context);
-  const run = <Reply>(label: string, request: () => Promise<Reply>, wanted?: () => boolean) =>
-    runRequest(context, label, request, wanted);
   const openDialog = (dialog: CheckInDialog): void => update({ [dialogFlag[dialog]]: true });
 
-  // Every Check In press starts a check-in; replies of an earlier one are dropped.
-  let checkInSeq = 0;
-  // Every activity opening supersedes the previous one: only the newest may carry answers.
-  let openingSeq = 0;
-  let departmentPickSeq = 0;
   // Answers of a REQUEST ENTRY press that wait for their activity's id.
   let answersWaiting = false;
 
-  async function checkInPressed(location: LocationRecord): Promise<void> {
-    const seq = ++checkInSeq;
-    openingSeq += 1;
+  /**
+   * The Check In press: the latest activity refuses a second visit or opens the form, which then
+   * opens its activity beside the location's settings, references and departments (one after
+   * another) and the company's questions.
+   */
+  async function openCheckIn(location: LocationRecord): Promise<void> {
+    const press = requests.newTurn(CHECK_IN);
+    // An opening still under way belongs to the earlier press.
+    requests.newTurn(ACTIVITY_OPENING);
     answersWaiting = false;
     update({ requestEntryCount: 0, activity_id: undefined });
     const signedIn = user();
     if (!signedIn) return;
-    const outcome = await run(
+    const activities = await requests.run(
       'activities',
       () => ApiGetActivitiesList(signedIn.token, activitiesQuery(signedIn)),
-      () => seq === checkInSeq,
+      { turns: [press] },
     );
-    if (!outcome) return;
-    const latest = firstRecord(outcome.reply);
+    if (!activities) return;
+    const latest = firstRecord(activities.reply);
     if (latest) {
       keepVisits(context, [checkoutFromActivity(latest, false)]);
       if (isOpenVisit(latest)) {
@@ -134,18 +125,63 @@ export function createCheckInRoad(context: CheckInContext): CheckInRoad {
       currentUserData: undefined,
     });
     context.host().showCheckInForm();
-    void createActivity();
-    void locationSettings();
-    void companyQuestions();
+
+    const loadLocationDetails = async (): Promise<void> => {
+      const settingsReply = await requests.run(
+        'location settings',
+        () => ApiGetLocationSettings(signedIn.token, locationQuery(location)),
+        { turns: [press] },
+      );
+      const settings = settingsReply && firstRecord(settingsReply.reply);
+      // No settings row: the previous location's choices stay, and nothing more is asked.
+      if (!settings) return;
+      update({
+        ispersonvisiting: textOf(settings.person_visiting),
+        istemparaturevisible: textOf(settings.request_temperature),
+      });
+      const references = await requests.run(
+        'references',
+        () => ApiGetReferences(signedIn.token, companyQuery(location)),
+        { turns: [press] },
+      );
+      if (!references) return;
+      const reference = firstRecord(references.reply);
+      if (reference) {
+        update({
+          referenceurllink: referenceAddress(reference.reference_url, C.DEFAULT_REFERENCE_URL),
+        });
+      }
+      const departments = await requests.run(
+        'departments',
+        () => ApiGetDepartments(signedIn.token, companyQuery(location)),
+        { turns: [press] },
+      );
+      const rows = departments ? rowsOf(departments.reply) : [];
+      if (rows.length > 0) update({ departmentDetails: departmentEntries(rows) });
+    };
+
+    const loadQuestions = async (): Promise<void> => {
+      update({ screeningQuestions: [] });
+      const questions = await requests.run(
+        'questions',
+        () => ApiGetCompanyQuestionsList(signedIn.token, companyQuery(location)),
+        { turns: [press] },
+      );
+      if (!questions) return;
+      update({ screeningQuestions: groupScreeningSections(rowsOf(questions.reply)) });
+    };
+
+    await Promise.all([openActivity(), loadLocationDetails(), loadQuestions()]);
   }
 
-  async function createActivity(): Promise<void> {
+  /** Opens the activity the answers go under; waiting answers are sent once its id is known. */
+  async function openActivity(): Promise<void> {
     const location = context.read().selectedLocation;
     const signedIn = user();
     if (!location || !signedIn) return;
-    const opening = ++openingSeq;
+    const opening = requests.newTurn(ACTIVITY_OPENING);
     update({ activity_id: undefined });
-    const outcome = await run(
+    const created = await requests.run(
       'activity opening',
       () =>
         ApiActivityCreate(
@@ -160,113 +196,42 @@ export function createCheckInRoad(context: CheckInContext): CheckInRoad {
           '',
           MOBILE_APP_DEVICE,
         ),
-      () => opening === openingSeq,
+      { turns: [opening] },
     );
-    if (!outcome) return;
-    const activityId = idOf(firstRecord(outcome.reply)?.activity_id);
+    if (!created) return;
+    const activityId = idOf(firstRecord(created.reply)?.activity_id);
     if (activityId === undefined) return;
     update({ activity_id: activityId });
     if (answersWaiting) {
       answersWaiting = false;
-      void submitAnswers();
+      await submitAnswers();
     }
   }
 
-  async function locationSettings(): Promise<void> {
+  /** The people of the department picked, then the company users the approval push looks in. */
+  async function loadDepartmentPeople(departmentId: BackendValue): Promise<void> {
     const location = context.read().selectedLocation;
     const signedIn = user();
     if (!location || !signedIn) return;
-    const seq = checkInSeq;
-    const outcome = await run(
-      'location settings',
-      () => ApiGetLocationSettings(signedIn.token, locationQuery(location)),
-      () => seq === checkInSeq,
-    );
-    const settings = outcome && firstRecord(outcome.reply);
-    // No settings row: the previous location's choices stay.
-    if (!settings) return;
-    update({
-      ispersonvisiting: textOf(settings.person_visiting),
-      istemparaturevisible: textOf(settings.request_temperature),
-    });
-    void referenceLink();
-  }
-
-  async function referenceLink(): Promise<void> {
-    const location = context.read().selectedLocation;
-    const signedIn = user();
-    if (!location || !signedIn) return;
-    const seq = checkInSeq;
-    const outcome = await run(
-      'references',
-      () => ApiGetReferences(signedIn.token, companyQuery(location)),
-      () => seq === checkInSeq,
-    );
-    if (!outcome) return;
-    const reference = firstRecord(outcome.reply);
-    if (reference) {
-      update({
-        referenceurllink: referenceAddress(reference.reference_url, C.DEFAULT_REFERENCE_URL),
-      });
-    }
-    void departments();
-  }
-
-  async function departments(): Promise<void> {
-    const location = context.read().selectedLocation;
-    const signedIn = user();
-    if (!location || !signedIn) return;
-    const seq = checkInSeq;
-    const outcome = await run(
-      'departments',
-      () => ApiGetDepartments(signedIn.token, companyQuery(location)),
-      () => seq === checkInSeq,
-    );
-    const rows = outcome ? rowsOf(outcome.reply) : [];
-    if (rows.length > 0) update({ departmentDetails: departmentEntries(rows) });
-  }
-
-  async function companyQuestions(): Promise<void> {
-    const location = context.read().selectedLocation;
-    const signedIn = user();
-    update({ screeningQuestions: [] });
-    if (!location || !signedIn) return;
-    const seq = checkInSeq;
-    const outcome = await run(
-      'questions',
-      () => ApiGetCompanyQuestionsList(signedIn.token, companyQuery(location)),
-      () => seq === checkInSeq,
-    );
-    if (outcome) update({ screeningQuestions: groupScreeningSections(rowsOf(outcome.reply)) });
-  }
-
-  async function departmentPeople(departmentId: BackendValue): Promise<void> {
-    const location = context.read().selectedLocation;
-    const signedIn = user();
-    if (!location || !signedIn) return;
-    const seq = checkInSeq;
-    const pick = ++departmentPickSeq;
+    const press = requests.currentTurn(CHECK_IN);
+    const pick = requests.newTurn(DEPARTMENT_PICK);
     update({ personsDetails: [] });
-    const outcome = await run(
+    const people = await requests.run(
       'people of a department',
       () =>
         ApiGetUserDetails(
           signedIn.token,
           `${locationQuery(location)}&department_id=${queryValue(departmentId)}`,
         ),
-      () => seq === checkInSeq && pick === departmentPickSeq,
+      { turns: [press, pick] },
     );
-    if (!outcome) return;
-    const rows = rowsOf(outcome.reply);
+    if (!people) return;
+    const rows = rowsOf(people.reply);
     if (rows.length > 0) update({ personsDetails: personEntries(rows) });
-    void companyUsers();
-  }
-
-  async function companyUsers(): Promise<void> {
-    const signedIn = user();
-    if (!signedIn) return;
-    const outcome = await run('company users', () => fetchCompanyUsers(signedIn.token));
-    if (outcome?.reply) update({ usersFirebaseData: outcome.reply });
+    const companyUsers = await requests.run('company users', () =>
+      fetchCompanyUsers(signedIn.token),
+    );
+    if (companyUsers?.reply) update({ usersFirebaseData: companyUsers.reply });
   }
 
   /** Tells the person visited, without waiting: a failed push is not reported. */
@@ -307,18 +272,16 @@ export function createCheckInRoad(context: CheckInContext): CheckInRoad {
       openDialog('denied');
       return;
     }
-    const activityId = snapshot.activity_id;
-    if (activityId === undefined) {
+    if (snapshot.activity_id === undefined) {
       // Sent by the activity's reply, under its id.
       answersWaiting = true;
       return;
     }
-    const seq = checkInSeq;
-    const outcome = await run(
+    const outcome = await requests.run(
       'answers',
       () => ApiSubmitSystemAnswers(rows, signedIn.token),
       // A newer press opened another activity: this outcome is no longer the visit.
-      () => seq === checkInSeq && context.read().activity_id === activityId,
+      { turns: [requests.currentTurn(CHECK_IN), requests.currentTurn(ACTIVITY_OPENING)] },
     );
     if (!outcome) return;
     const reply: ScreeningReply = isRecord(outcome.reply) ? outcome.reply : {};
@@ -337,21 +300,14 @@ export function createCheckInRoad(context: CheckInContext): CheckInRoad {
   }
 
   return {
-    ongetActivityListCheckIn: (location) => void checkInPressed(location),
-    onCreateActivity: () => void createActivity(),
-    getLocationSettings: () => void locationSettings(),
-    getRefernceLinkData: () => void referenceLink(),
-    getDepartments: () => void departments(),
-    getUserDetails: (departmentId) => void departmentPeople(departmentId),
-    getCompanyQuestionsList: () => void companyQuestions(),
-    getFirebaseData: () => void companyUsers(),
+    ongetActivityListCheckIn: (location) => void openCheckIn(location),
     onDepartmentChange: (department) => {
       update({
         departmentselected: department.department_name,
         departmentselectedId: department.id,
         isDepartmentPickerVisible: false,
       });
-      void departmentPeople(department.id);
+      void loadDepartmentPeople(department.id);
     },
     onPersonChange: (person) =>
       update({
@@ -392,9 +348,8 @@ export function createCheckInRoad(context: CheckInContext): CheckInRoad {
         return;
       }
       answersWaiting = true;
-      void createActivity();
+      void openActivity();
     },
-    onSubmitCheckinDetails: () => void submitAnswers(),
     onApprove: () => {
       update({ isApprovedDialogVisible: false });
       context.host().showCheckoutCard();

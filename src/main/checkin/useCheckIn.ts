@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
 import type { CheckInActivity } from '@/foundation/records/visits';
+import { useRequests } from '@/foundation/requests';
 
 import type { CheckInDialogsProps } from './CheckInDialogs';
 import type { CheckInFormProps } from './CheckInForm';
@@ -39,14 +40,7 @@ export function useCheckIn(inputs: CheckInInputs): CheckIn {
   const current = useRef(state);
   const host = useRef(inputs);
   host.current = inputs;
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const { requests } = useRequests({ scope: 'CheckIn', failure: inputs.onRequestFailed });
 
   const operations = useMemo<CheckInOperations>(() => {
     const context: CheckInContext = {
@@ -57,10 +51,10 @@ export function useCheckIn(inputs: CheckInInputs): CheckIn {
         setState(current.current);
       },
       host: () => host.current,
-      isAlive: () => alive.current,
+      requests,
     };
     return { ...createCheckInRoad(context), ...createVisitOperations(context) };
-  }, []);
+  }, [requests]);
 
   const formProps: CheckInFormProps = {
     location: state.selectedLocation,

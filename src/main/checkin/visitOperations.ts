@@ -6,13 +6,7 @@ import type { UserData } from '@/foundation/records/session';
 import { alerts } from '@/platform/alerts';
 import { logger } from '@/platform/logger';
 
-import {
-  type CheckInContext,
-  activitiesQuery,
-  keepVisits,
-  runRequest,
-  signedInUser,
-} from './checkInContext';
+import { type CheckInContext, activitiesQuery, keepVisits, signedInUser } from './checkInContext';
 import { checkoutTimeText, isOpenVisit } from './checkInRules';
 import { NOBODY_CHOSEN } from './checkInState';
 import {
@@ -33,17 +27,15 @@ export interface VisitOperations {
 }
 
 export function createVisitOperations(context: CheckInContext): VisitOperations {
-  const { update } = context;
+  const { update, requests } = context;
   const user = (): UserData | undefined => signedInUser(context);
-  const run = <Reply>(label: string, request: () => Promise<Reply>) =>
-    runRequest(context, label, request);
   let noteSaving = false;
   let checkingOut = false;
 
   async function latestActivity(): Promise<void> {
     const signedIn = user();
     if (!signedIn) return;
-    const outcome = await run('activities', () =>
+    const outcome = await requests.run('activities', () =>
       ApiGetActivitiesList(signedIn.token, activitiesQuery(signedIn)),
     );
     if (!outcome) return;
@@ -71,7 +63,7 @@ export function createVisitOperations(context: CheckInContext): VisitOperations 
         return;
       }
       const activityId = visits[0]?.activity_id;
-      if (!context.isAlive() || activityId === undefined) return;
+      if (!requests.isAlive() || activityId === undefined) return;
       const manager = ApplicationDataManager.getInstance();
       const checkoutTime = checkoutTimeText(
         manager.getCheckOutDate(),
@@ -80,7 +72,7 @@ export function createVisitOperations(context: CheckInContext): VisitOperations 
         manager.getCheckOutSecs(),
       );
       // The stored visit carries no token: the live session authorises the check-out.
-      const outcome = await run('check-out', () =>
+      const outcome = await requests.run('check-out', () =>
         ApiCheckOutUser(checkoutTime, activityId, signedIn.token),
       );
       if (!outcome || rowsOf(outcome.reply).length === 0) return;
@@ -98,12 +90,12 @@ export function createVisitOperations(context: CheckInContext): VisitOperations 
     const signedIn = user();
     if (!signedIn || noteSaving) return;
     noteSaving = true;
-    const outcome = await run('note', () =>
+    const outcome = await requests.run('note', () =>
       ApiCreateNote(signedIn.token, location.id, signedIn.id, context.read().addnote),
     );
     noteSaving = false;
     const close = (): void => {
-      if (context.isAlive()) update({ isAddNoteVisible: false });
+      if (requests.isAlive()) update({ isAddNoteVisible: false });
     };
     if (outcome && rowsOf(outcome.reply).length > 0) {
       alerts.show({

@@ -4,6 +4,7 @@ import { ApiGetLocationsList, ApiUpdateFavoriteLacation } from '@/foundation/api
 import { queryValue } from '@/foundation/api/queryValue';
 import { firstRecord, rowsOf } from '@/foundation/records/replies';
 import type { UserData } from '@/foundation/records/session';
+import { useRequests } from '@/foundation/requests';
 import {
   buildLocationList,
   buildLocationRecord,
@@ -17,6 +18,7 @@ import type { Coordinates } from '@/platform/position/types';
 import { recordForScan, type SearchListKind } from './locationSearch';
 
 const SPAN_DEGREES = 0.01;
+const LOCATIONS_LOAD = 'locationsLoad';
 const POSITION_OPTIONS = { enableHighAccuracy: false, timeout: 10000, maximumAge: 1000 };
 
 /** A fresh region each time, so that centring on the same place again still moves the map. */
@@ -85,20 +87,7 @@ export function useLocationsMap({ userData, onRequestFailed }: LocationsMapInput
   const locationsRef = useRef<LocationRecord[]>([]);
   const positionRef = useRef<Coordinates | undefined>(undefined);
   const userRef = useRef(userData[0]);
-  const failedRef = useRef(onRequestFailed);
-  const liveRef = useRef(true);
-  const loadRef = useRef(0);
-
-  useEffect(() => {
-    failedRef.current = onRequestFailed;
-  }, [onRequestFailed]);
-
-  useEffect(() => {
-    liveRef.current = true;
-    return () => {
-      liveRef.current = false;
-    };
-  }, []);
+  const { requests } = useRequests({ scope: 'Locations', failure: onRequestFailed });
 
   const setLocations = useCallback((next: LocationRecord[]) => {
     locationsRef.current = next;
@@ -108,36 +97,37 @@ export function useLocationsMap({ userData, onRequestFailed }: LocationsMapInput
   const getHomeLocation = useCallback(async () => {
     const user = userRef.current;
     if (!user) return;
-    const load = ++loadRef.current;
-    const isCurrent = () => liveRef.current && loadRef.current === load;
+    // A later load replaces this one: its rows must not mix with the later load's.
+    const load = requests.newTurn(LOCATIONS_LOAD);
     setLocations([]);
-    try {
-      const homeReply = await ApiGetLocationsList(
-        user.token,
-        `?location_id=${queryValue(user.home_location_id)}`,
-      );
-      if (!isCurrent()) return;
-      const homeRow = firstRecord(homeReply);
-      let home: LocationRecord | undefined;
-      // An empty reply keeps the home record the views already have.
-      if (homeRow) {
-        home = buildLocationRecord(homeRow, 'home', user, positionRef.current);
-        setHomeLocationData(home ? [home] : []);
-        setLocations(home ? [home] : []);
-      }
-      const listReply = await ApiGetLocationsList(user.token, '?all_locations=yes');
-      if (!isCurrent()) return;
-      const others = buildLocationList(undefined, rowsOf(listReply), user, positionRef.current);
-      setLocations(home ? [home, ...others] : others);
-    } catch (error) {
-      if (isCurrent()) failedRef.current(error);
+    const homeReply = await requests.run(
+      'home location',
+      () => ApiGetLocationsList(user.token, `?location_id=${queryValue(user.home_location_id)}`),
+      { turns: [load] },
+    );
+    if (!homeReply) return;
+    const homeRow = firstRecord(homeReply.reply);
+    let home: LocationRecord | undefined;
+    // An empty reply keeps the home record the views already have.
+    if (homeRow) {
+      home = buildLocationRecord(homeRow, 'home', user, positionRef.current);
+      setHomeLocationData(home ? [home] : []);
+      setLocations(home ? [home] : []);
     }
-  }, [setLocations]);
+    const listReply = await requests.run(
+      'locations list',
+      () => ApiGetLocationsList(user.token, '?all_locations=yes'),
+      { turns: [load] },
+    );
+    if (!listReply) return;
+    const others = buildLocationList(undefined, rowsOf(listReply.reply), user, positionRef.current);
+    setLocations(home ? [home, ...others] : others);
+  }, [requests, setLocations]);
 
   useEffect(() => {
     devicePosition.getCurrentPosition(POSITION_OPTIONS).then(
       (reading) => {
-        if (!liveRef.current) return;
+        if (!requests.isAlive()) return;
         const here = { latitude: reading.coords.latitude, longitude: reading.coords.longitude };
         positionRef.current = here;
         setCurrentPosition(here);
@@ -146,7 +136,7 @@ export function useLocationsMap({ userData, onRequestFailed }: LocationsMapInput
       },
       (error: unknown) => logger.warn('Locations: no device position', error),
     );
-  }, [getHomeLocation]);
+  }, [requests, getHomeLocation]);
 
   const select = useCallback((record: LocationRecord) => {
     setSelectedLocation(record);
@@ -182,18 +172,16 @@ export function useLocationsMap({ userData, onRequestFailed }: LocationsMapInput
       const target = selectedLocation;
       if (!user || !target) return;
       const favorite = current === 0 ? 1 : 0;
-      try {
-        const reply = await ApiUpdateFavoriteLacation(favorite, target.id, user.token);
-        if (!liveRef.current || rowsOf(reply).length === 0) return;
-        const updated: LocationRecord = { ...target, favorite };
-        // The record itself changes, wherever it is shown; its twin, if any, is another record.
-        setLocations(locationsRef.current.map((record) => (record === target ? updated : record)));
-        setSelectedLocation((shown) => (shown === target ? updated : shown));
-      } catch (error) {
-        if (liveRef.current) failedRef.current(error);
-      }
+      const outcome = await requests.run('favourite', () =>
+        ApiUpdateFavoriteLacation(favorite, target.id, user.token),
+      );
+      if (!outcome || rowsOf(outcome.reply).length === 0) return;
+      const updated: LocationRecord = { ...target, favorite };
+      // The record itself changes, wherever it is shown; its twin, if any, is another record.
+      setLocations(locationsRef.current.map((record) => (record === target ? updated : record)));
+      setSelectedLocation((shown) => (shown === target ? updated : shown));
     },
-    [selectedLocation, setLocations],
+    [requests, selectedLocation, setLocations],
   );
 
   const showNearestList = useCallback(() => setSearchListKind('nearest'), []);

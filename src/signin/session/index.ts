@@ -1,5 +1,6 @@
 export { createSessionBuilder } from './sessionBuilder';
 export type { SessionBuilder } from './sessionBuilder';
+export { signInFailureRule } from './signInFailure';
 export type {
   SessionDeviceParams,
   SessionMainParams,

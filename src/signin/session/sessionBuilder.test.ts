@@ -1,5 +1,7 @@
 import ApplicationDataManager from '@/foundation/ApplicationDataManager';
 import type { CompanyUser, FeaturePermissions, UserRow } from '@/foundation/records/session';
+import { createRequestLifecycle } from '@/foundation/requests';
+import { AppStateStore, logout } from '@/foundation/store';
 import { alertDouble } from '@/platform/alerts/memory';
 import { credentialsDouble } from '@/platform/credentials/memory';
 import { type RecordedRequest, httpDouble } from '@/platform/http/memory';
@@ -197,6 +199,68 @@ describe('routing by user type', () => {
       apple_id: '',
       apple_token: '',
     });
+  });
+});
+
+describe('the session held for the screens after sign-in', () => {
+  beforeEach(() => {
+    AppStateStore.dispatch(logout());
+  });
+
+  const heldSession = () => AppStateStore.getState().auth.session;
+
+  it('is what "Main" opens with, the updated user included', async () => {
+    const { routes } = await signIn(healthy());
+    const params = routes[0]?.params as SessionRouteParams['Main'];
+    expect(heldSession()).toEqual({
+      user: params.userData[0],
+      featureData: params.featureData,
+      footerOptions: params.footerOptions,
+      navigationOrders: params.navigationOrders,
+      enable_brumo_club: '1',
+      show_loyalty_cards: '1',
+    });
+    expect(heldSession()?.user).toMatchObject({ token: TOKEN, access_token: DEVICE_TOKEN });
+  });
+
+  it('is the user alone for a front-desk device', async () => {
+    await signIn(healthy(userRow({ user_type: 'Gate Device' })));
+    const { user, ...rest } = heldSession() ?? {};
+    expect(user).toMatchObject({ user_type: 'Gate Device', token: TOKEN });
+    expect(rest).toEqual({
+      featureData: [],
+      footerOptions: [],
+      navigationOrders: [],
+      enable_brumo_club: '',
+      show_loyalty_cards: 0,
+    });
+  });
+
+  it.each([
+    ['a failed company read', { company: null }],
+    ['no permissions at either level', { userLevel: [], companyLevel: [] }],
+  ])('is not held after %s', async (_, change) => {
+    await signIn({ ...healthy(), ...change });
+    expect(heldSession()).toBeUndefined();
+  });
+});
+
+describe('a login screen gone while the sign-in runs', () => {
+  it('drops the reply in flight and goes no further', async () => {
+    scriptBackend(healthy());
+    const screen = loginScreen();
+    const requests = createRequestLifecycle({ scope: 'login', failure: 'silent' });
+    const signingIn = createSessionBuilder(screen.screen, 'Login', requests).getLoggedUserDetail(
+      TOKEN,
+      7,
+      '',
+    );
+    requests.end();
+    await signingIn;
+    await settle();
+    expect(sent()).toEqual(['GET users?id=7']);
+    expect(screen.routes).toEqual([]);
+    expect(storageDouble.snapshot()).toEqual({});
   });
 });
 

@@ -8,25 +8,20 @@ import {
   ApiUserLogout,
 } from '@/foundation/api/ApiClient';
 import { queryValue } from '@/foundation/api/queryValue';
-import { apiErrorHandler } from '@/foundation/api/transport';
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import type { BackendValue } from '@/foundation/records/common';
 import { equalsOne, firstRecord, rowsOf } from '@/foundation/records/replies';
-import type {
-  CompanyRecord,
-  FeaturePermissions,
-  FooterOption,
-  NavigationOrder,
-  UserRow,
-} from '@/foundation/records/session';
+import type { FeaturePermissions, SignedInSession } from '@/foundation/records/session';
+import { type RequestLifecycle, createRequestLifecycle, errorKind } from '@/foundation/requests';
 import { removeSavedSignIn, writeSavedSignIn } from '@/foundation/savedSignIn';
 import { StorageKeys } from '@/foundation/storageKeys';
+import { AppStateStore, setSession } from '@/foundation/store';
 import { alerts } from '@/platform/alerts';
 import { logger } from '@/platform/logger';
 import { pushMessaging } from '@/platform/push';
 import { keyValueStore } from '@/platform/storage';
 
-import { buildFooterOptions, loginFooterBuild } from './footerOptions';
+import { type FooterBuild, buildFooterOptions, loginFooterBuild } from './footerOptions';
 import {
   type LoginScreenKind,
   type SignedInUser,
@@ -34,56 +29,46 @@ import {
   buildUserData,
 } from './sessionRecords';
 import type { SessionScreen, SignInStep, UserDataList } from './sessionScreen';
+import { signInFailureRule } from './signInFailure';
 
-type PermissionRows = [FeaturePermissions, ...FeaturePermissions[]];
+/** The sign-in after the login request's reply, as the login screens start it. */
+export interface SessionBuilder {
+  /** Resolves when the sign-in has ended, wherever it ended. */
+  getLoggedUserDetail(token: string, id: BackendValue, step: SignInStep): Promise<void>;
+  /** Starts the session once for each token the Microsoft page reports, however often. */
+  startMicrosoftSession(token: string, id: BackendValue): Promise<void>;
+}
 
-const hasRows = <Row>(rows: Row[]): rows is [Row, ...Row[]] => rows.length > 0;
-
-// Only the error's kind: messages of parse errors can quote the reply body.
-const errorKind = (error: unknown): string => (error instanceof Error ? error.name : typeof error);
+/** The device's push token, or why there is none. */
+type PushToken = { token: string } | { missing: string };
 
 /**
- * The session building after a sign-in, as routines of the login screen in the order the
- * chain runs them. Each routine resolves when its part of the chain has ended, so a caller
- * can await the whole sign-in. The two-step screen ("Login") shows the weak-connection
- * alert for failed requests; the one-step screen ("BrumoLogin") fails silently.
+ * The session building after a sign-in, as one flow: the account read; on the password step
+ * the push token update (unless the user is known from the company user list, which loads beside
+ * the chain), then a front-desk mode, or the permissions, the tab order and the company before
+ * "Main". The two-step screen ("Login") shows the weak-connection alert for failed requests; the
+ * one-step screen ("BrumoLogin") fails silently. `requests` ends with the screen.
  */
-export function createSessionBuilder(screen: SessionScreen, kind: LoginScreenKind = 'Login') {
+export function createSessionBuilder(
+  screen: SessionScreen,
+  kind: LoginScreenKind = 'Login',
+  requests: RequestLifecycle = createRequestLifecycle({ scope: 'session', failure: 'silent' }),
+): SessionBuilder {
   const microsoftTokensStarted = new Set<string>();
-
-  function fail(routine: string, error: unknown): void {
-    screen.setIsLoading(false);
-    logger.warn(`session: ${routine} failed`, errorKind(error));
-    if (kind === 'Login') {
-      // Its "OK" clears the network-alert flag.
-      apiErrorHandler(screen, error, C.LOGIN_WEAK_INTERNET_MESSAGE);
-    }
-  }
-
-  /** Company 0 for a user of type id 1, in the permission and tab-order queries only. */
-  const queryCompany = (user: SignedInUser, companyId: BackendValue): BackendValue =>
-    equalsOne(user.user_type_id) ? 0 : companyId;
-
-  async function saveTypedSignIn(): Promise<void> {
-    try {
-      await writeSavedSignIn({ email: screen.typedEmail(), password: screen.typedPassword() });
-    } catch (error) {
-      logger.warn('session: saving the sign-in failed', errorKind(error));
-    }
-  }
+  const failure = signInFailureRule(kind, (isLoading) => screen.setIsLoading(isLoading));
+  const ask = <Reply>(label: string, request: () => Promise<Reply>) =>
+    requests.run(label, request, { failure });
 
   async function getLoggedUserDetail(
     token: string,
     id: BackendValue,
     step: SignInStep,
   ): Promise<void> {
-    let row: UserRow | undefined;
-    try {
-      row = firstRecord(await ApiGetUserDetails(token, `?id=${queryValue(id)}`));
-    } catch (error) {
-      fail('getLoggedUserDetail', error);
-      return;
-    }
+    const account = await ask('account read', () =>
+      ApiGetUserDetails(token, `?id=${queryValue(id)}`),
+    );
+    if (!account) return;
+    const row = firstRecord(account.reply);
     if (!row) {
       screen.setIsLoading(false);
       return;
@@ -100,334 +85,215 @@ export function createSessionBuilder(screen: SessionScreen, kind: LoginScreenKin
       // The e-mail step's token served this one read; no record keeps it.
       if (step === 1) return;
     }
-    const userData: UserDataList = [buildUserData(row, id, token)];
-    void getFirebaseData(token);
-    const [user] = userData;
-    if (getCurrentUserDataFromFirebase(user.user_email)) {
-      submitAndClear(user.employee_company_id, token);
-      await routeByUserType(userData, token);
-      return;
+    const user = buildUserData(row, id, token);
+    // Beside the chain: nothing waits for it, and its failure does not stop the chain.
+    void loadCompanyUsers(token);
+    let signedIn: SignedInUser | undefined = user;
+    if (isKnownUser(user.user_email)) {
+      screen.setIsLoading(false);
+    } else {
+      signedIn = await registerPushToken(user, token);
+      if (!signedIn) return;
     }
-    await storeDataToFirebase(user.home_location_id, user.id, token, userData);
+    await openSession(signedIn, token);
   }
 
-  /** Starts the session once for each token the Microsoft page reports, however often. */
-  async function startMicrosoftSession(token: string, id: BackendValue): Promise<void> {
-    if (microsoftTokensStarted.has(token)) return;
-    microsoftTokensStarted.add(token);
-    await getLoggedUserDetail(token, id, 'microsoft');
-  }
-
-  /** Runs beside the chain: nothing waits for it, and its failure does not stop the chain. */
-  async function getFirebaseData(token: string): Promise<void> {
-    if (kind === 'BrumoLogin') screen.setIsLoading(true);
+  async function saveTypedSignIn(): Promise<void> {
     try {
-      const rows = rowsOf(await ApiGetUserDetails(token, ''));
-      if (rows.length === 0) return;
-      screen.setCompanyUsers(rows.map((row) => buildCompanyUser(row, token, kind)));
-      if (kind === 'BrumoLogin') screen.setIsLoading(false);
+      await writeSavedSignIn({ email: screen.typedEmail(), password: screen.typedPassword() });
     } catch (error) {
-      fail('getFirebaseData', error);
+      logger.warn('session: saving the sign-in failed', errorKind(error));
     }
   }
 
-  function getCurrentUserDataFromFirebase(email: string): boolean {
-    return screen.companyUsers().some((entry) => entry.user_email === email);
+  async function loadCompanyUsers(token: string): Promise<void> {
+    if (kind === 'BrumoLogin') screen.setIsLoading(true);
+    const list = await ask('company users', () => ApiGetUserDetails(token, ''));
+    const rows = list ? rowsOf(list.reply) : [];
+    if (rows.length === 0) return;
+    screen.setCompanyUsers(rows.map((row) => buildCompanyUser(row, token, kind)));
+    if (kind === 'BrumoLogin') screen.setIsLoading(false);
   }
 
-  async function storeDataToFirebase(
-    homeLocationId: BackendValue,
-    userId: BackendValue,
+  /** Read before the list of this sign-in arrives: a user of an earlier one is known. */
+  const isKnownUser = (email: string): boolean =>
+    screen.companyUsers().some((entry) => entry.user_email === email);
+
+  /**
+   * Sends the device's push token and answers the updated user, or the user as read when there
+   * is no token. Nothing when the update failed or gave no row: the sign-in ends there.
+   */
+  async function registerPushToken(
+    user: SignedInUser,
     token: string,
-    userData: UserDataList,
-  ): Promise<void> {
-    await checkPermission(homeLocationId, userId, token, userData);
+  ): Promise<SignedInUser | undefined> {
+    const device = await devicePushToken();
+    if ('missing' in device) {
+      logger.warn(`session: push token not registered (${device.missing})`);
+      return user;
+    }
+    screen.setIsLoading(true);
+    // "ios" on every platform: the backend knows no other device type.
+    const update = await ask('user update', () =>
+      ApiUpdateFirebasData(token, user.id, device.token, 'ios', user.home_location_id),
+    );
+    if (!update) return undefined;
+    const row = firstRecord(update.reply);
+    if (!row) {
+      screen.setIsLoading(false);
+      return undefined;
+    }
+    return buildUserData(row, row.id, token);
   }
 
-  /** Without a push token the user is routed all the same, as a known user would be. */
-  async function routeWithoutPushToken(
-    reason: string,
-    userData: UserDataList,
-    token: string,
-  ): Promise<void> {
-    logger.warn(`session: push token not registered (${reason})`);
-    await routeByUserType(userData, token);
-  }
-
-  async function checkPermission(
-    homeLocationId: BackendValue,
-    userId: BackendValue,
-    token: string,
-    userData: UserDataList,
-  ): Promise<void> {
+  /** The permission is asked for when missing; the token is asked for whatever the answer. */
+  async function devicePushToken(): Promise<PushToken> {
     let permitted: boolean;
     try {
       permitted = await pushMessaging.hasPermission();
     } catch (error) {
-      await routeWithoutPushToken(`permission check ${errorKind(error)}`, userData, token);
-      return;
+      return { missing: `permission check ${errorKind(error)}` };
     }
-    if (permitted) {
-      await getToken(homeLocationId, userId, token, userData);
-    } else {
-      await requestPermission(homeLocationId, userId, token, userData);
-    }
-  }
-
-  async function requestPermission(
-    homeLocationId: BackendValue,
-    userId: BackendValue,
-    token: string,
-    userData: UserDataList,
-  ): Promise<void> {
-    try {
-      // The user's answer does not matter: the token is asked for either way.
-      await pushMessaging.requestPermission();
-    } catch (error) {
-      await routeWithoutPushToken(`permission request ${errorKind(error)}`, userData, token);
-      return;
-    }
-    await getToken(homeLocationId, userId, token, userData);
-  }
-
-  async function getToken(
-    homeLocationId: BackendValue,
-    userId: BackendValue,
-    token: string,
-    userData: UserDataList,
-  ): Promise<void> {
-    let deviceToken = await keyValueStore.getItem(StorageKeys.fcmToken).catch(() => null);
-    if (!deviceToken) {
+    if (!permitted) {
       try {
-        deviceToken = await pushMessaging.getToken();
+        await pushMessaging.requestPermission();
       } catch (error) {
-        await routeWithoutPushToken(`token ${errorKind(error)}`, userData, token);
-        return;
+        return { missing: `permission request ${errorKind(error)}` };
       }
-      if (!deviceToken) {
-        await routeWithoutPushToken('no token', userData, token);
-        return;
-      }
-      await keyValueStore.setItem(StorageKeys.fcmToken, deviceToken).catch((error: unknown) => {
-        logger.warn('session: keeping the push token failed', errorKind(error));
-      });
     }
-    await onUpdateUser(homeLocationId, userId, token, deviceToken);
-  }
-
-  async function onUpdateUser(
-    homeLocationId: BackendValue,
-    userId: BackendValue,
-    token: string,
-    deviceToken: string,
-  ): Promise<void> {
-    screen.setIsLoading(true);
-    let row: UserRow | undefined;
+    const kept = await keyValueStore.getItem(StorageKeys.fcmToken).catch(() => null);
+    if (kept) return { token: kept };
+    let fresh: string;
     try {
-      // "ios" on every platform: the backend knows no other device type.
-      row = firstRecord(
-        await ApiUpdateFirebasData(token, userId, deviceToken, 'ios', homeLocationId),
-      );
+      fresh = await pushMessaging.getToken();
     } catch (error) {
-      fail('onUpdateUser', error);
-      return;
+      return { missing: `token ${errorKind(error)}` };
     }
-    if (!row) {
-      screen.setIsLoading(false);
-      return;
-    }
-    await routeByUserType([buildUserData(row, row.id, token)], token);
+    if (!fresh) return { missing: 'no token' };
+    await keyValueStore.setItem(StorageKeys.fcmToken, fresh).catch((error: unknown) => {
+      logger.warn('session: keeping the push token failed', errorKind(error));
+    });
+    return { token: fresh };
   }
 
-  function submitAndClear(_companyId: BackendValue, _token: string): void {
-    screen.setIsLoading(false);
-  }
-
-  async function routeByUserType(userData: UserDataList, token: string): Promise<void> {
-    const [user] = userData;
+  /** A front-desk mode at once; anyone else gets "Main" after permissions, tab order, company. */
+  async function openSession(user: SignedInUser, token: string): Promise<void> {
+    const userData: UserDataList = [user];
     switch (user.user_type) {
       case C.USER_TYPE_ADMIN_DEVICE_STR:
         screen.setIsLoading(false);
+        holdSession(frontDeskSession(user));
         screen.navigation.navigate('ReceptionLogin', { userData });
         return;
       case C.USER_TYPE_GATE_DEVICE_STR:
         screen.setIsLoading(false);
+        holdSession(frontDeskSession(user));
         screen.navigation.navigate('GateEntry', { userData });
         return;
-      default:
-        await getUserLevelFeaturePermission(userData, user.employee_company_id, token);
     }
-  }
-
-  async function getUserLevelFeaturePermission(
-    userData: UserDataList,
-    companyId: BackendValue,
-    token: string,
-  ): Promise<void> {
-    const [user] = userData;
-    const query =
-      `?company_id=${queryValue(queryCompany(user, companyId))}` +
-      `&user_type_id=${queryValue(user.user_type_id)}` +
-      `&user_id=${queryValue(user.id)}&apply_user_level=1`;
-    let rows: FeaturePermissions[];
-    try {
-      rows = rowsOf(await ApiGetUserLevelPermissions(token, query));
-    } catch (error) {
-      fail('getUserLevelFeaturePermission', error);
+    const companyId = user.employee_company_id;
+    // Company 0 for a user of type id 1, in the permission and tab-order queries only.
+    const queryCompany = queryValue(equalsOne(user.user_type_id) ? 0 : companyId);
+    const featureData = await featurePermissions(user, queryCompany, token);
+    if (!featureData) return;
+    const [permissions] = featureData;
+    if (!permissions) {
+      screen.setIsLoading(false);
+      alerts.show({
+        title: '',
+        message: C.NO_PERMISSIONS_ALLOWED_STR,
+        buttons: [{ text: C.OK_ALERT_STR, onPress: () => void logOut(token) }],
+        cancelable: false,
+      });
       return;
     }
-    if (hasRows(rows)) {
-      await buildOptions(userData, companyId, token, rows);
-    } else {
-      await getFeaturePermissions(userData, companyId, token);
-    }
-  }
-
-  async function getFeaturePermissions(
-    userData: UserDataList,
-    companyId: BackendValue,
-    token: string,
-  ): Promise<void> {
-    const [user] = userData;
-    const query =
-      `?company_id=${queryValue(queryCompany(user, companyId))}` +
-      `&user_type_id=${queryValue(user.user_type_id)}`;
-    let rows: FeaturePermissions[];
-    try {
-      rows = rowsOf(await ApiGetFeaturePermissions(token, query));
-    } catch (error) {
-      fail('getFeaturePermissions', error);
-      return;
-    }
-    if (hasRows(rows)) {
-      await buildOptions(userData, companyId, token, rows);
-      return;
-    }
-    screen.setIsLoading(false);
-    alerts.show({
-      title: '',
-      message: C.NO_PERMISSIONS_ALLOWED_STR,
-      buttons: [{ text: C.OK_ALERT_STR, onPress: () => void onLogout(token) }],
-      cancelable: false,
-    });
-  }
-
-  function buildOptions(
-    userData: UserDataList,
-    companyId: BackendValue,
-    token: string,
-    rows: PermissionRows,
-  ): Promise<void> {
-    if (kind === 'Login' && loginFooterBuild(C.COMPANY_ID_STR) === 'brumo') {
-      return onBrumoCompany(userData, companyId, token, rows);
-    }
-    return onTrelvantaCompany(userData, companyId, token, rows);
-  }
-
-  async function onBrumoCompany(
-    userData: UserDataList,
-    companyId: BackendValue,
-    token: string,
-    rows: PermissionRows,
-  ): Promise<void> {
-    const options = buildFooterOptions(rows[0], userData[0], 'brumo');
-    await getNavigationOrder(rows, userData, companyId, token, options);
-  }
-
-  async function onTrelvantaCompany(
-    userData: UserDataList,
-    companyId: BackendValue,
-    token: string,
-    rows: PermissionRows,
-  ): Promise<void> {
-    const build = kind === 'BrumoLogin' ? 'trelvantaOneStep' : 'trelvanta';
-    const options = buildFooterOptions(rows[0], userData[0], build);
-    await getNavigationOrder(rows, userData, companyId, token, options);
-  }
-
-  async function getNavigationOrder(
-    rows: FeaturePermissions[],
-    userData: UserDataList,
-    companyId: BackendValue,
-    token: string,
-    footerOptions: FooterOption[],
-  ): Promise<void> {
-    const query = `?company_id=${queryValue(queryCompany(userData[0], companyId))}`;
-    let navigationOrders: NavigationOrder[];
-    try {
-      navigationOrders = rowsOf(await ApiGetNavigationOrder(token, query));
-    } catch (error) {
-      fail('getNavigationOrder', error);
-      return;
-    }
-    await getLocationsList(navigationOrders, rows, userData, companyId, token, footerOptions);
-  }
-
-  async function getLocationsList(
-    navigationOrders: NavigationOrder[],
-    rows: FeaturePermissions[],
-    userData: UserDataList,
-    companyId: BackendValue,
-    token: string,
-    footerOptions: FooterOption[],
-  ): Promise<void> {
+    const footerOptions = buildFooterOptions(permissions, user, footerBuild());
+    const orders = await ask('tab order', () =>
+      ApiGetNavigationOrder(token, `?company_id=${queryCompany}`),
+    );
+    if (!orders) return;
+    const navigationOrders = rowsOf(orders.reply);
     screen.setIsLoading(true);
-    let company: CompanyRecord | undefined;
-    try {
-      company = firstRecord(await ApiGetCompany(token, `?company_id=${queryValue(companyId)}`));
-    } catch (error) {
-      fail('getLocationsList', error);
-      return;
-    }
+    const companyReply = await ask('company', () =>
+      ApiGetCompany(token, `?company_id=${queryValue(companyId)}`),
+    );
+    if (!companyReply) return;
+    const company = firstRecord(companyReply.reply);
     screen.setIsLoading(false);
+    const session: SignedInSession = {
+      user,
+      featureData,
+      footerOptions,
+      navigationOrders,
+      enable_brumo_club: company ? company.enable_brumo_club : screen.enableBrumoClub(),
+      show_loyalty_cards: company ? company.show_loyalty_cards : 0,
+    };
+    holdSession(session);
+    const { enable_brumo_club, show_loyalty_cards } = session;
     screen.navigation.navigate('Main', {
       userData,
-      featureData: rows,
+      featureData,
       footerOptions,
       navigationOrders,
       firebaseChatUserData: [],
-      enable_brumo_club: company ? company.enable_brumo_club : screen.enableBrumoClub(),
-      show_loyalty_cards: company ? company.show_loyalty_cards : 0,
+      enable_brumo_club,
+      show_loyalty_cards,
     });
   }
 
-  /** The sign-out after the no-permissions alert; the login screen stays. */
-  async function onLogout(token: string): Promise<void> {
-    screen.setIsLoading(true);
-    try {
-      await ApiUserLogout(token);
-    } catch (error) {
-      logger.warn('session: logout request failed', errorKind(error));
-    }
-    screen.setIsLoading(false);
-    await resetActions();
+  /** The user's own rows, else the company's for the user type; nothing when a request failed. */
+  async function featurePermissions(
+    user: SignedInUser,
+    queryCompany: string,
+    token: string,
+  ): Promise<FeaturePermissions[] | undefined> {
+    const typeQuery = `?company_id=${queryCompany}&user_type_id=${queryValue(user.user_type_id)}`;
+    const own = await ask('user-level permissions', () =>
+      ApiGetUserLevelPermissions(
+        token,
+        `${typeQuery}&user_id=${queryValue(user.id)}&apply_user_level=1`,
+      ),
+    );
+    if (!own) return undefined;
+    const ownRows = rowsOf(own.reply);
+    if (ownRows.length > 0) return ownRows;
+    const byType = await ask('permissions', () => ApiGetFeaturePermissions(token, typeQuery));
+    return byType && rowsOf(byType.reply);
   }
 
-  function resetActions(): Promise<void> {
-    return removeSavedSignIn();
+  function footerBuild(): FooterBuild {
+    if (kind === 'BrumoLogin') return 'trelvantaOneStep';
+    return loginFooterBuild(C.COMPANY_ID_STR);
+  }
+
+  /** The sign-out after the no-permissions alert; the login screen stays. */
+  async function logOut(token: string): Promise<void> {
+    screen.setIsLoading(true);
+    await requests.run('logout request', () => ApiUserLogout(token), { failure: 'silent' });
+    screen.setIsLoading(false);
+    await removeSavedSignIn();
   }
 
   return {
     getLoggedUserDetail,
-    startMicrosoftSession,
-    getFirebaseData,
-    getCurrentUserDataFromFirebase,
-    storeDataToFirebase,
-    checkPermission,
-    requestPermission,
-    getToken,
-    onUpdateUser,
-    submitAndClear,
-    routeByUserType,
-    getUserLevelFeaturePermission,
-    getFeaturePermissions,
-    onBrumoCompany,
-    onTrelvantaCompany,
-    getNavigationOrder,
-    getLocationsList,
-    onLogout,
-    resetActions,
+    async startMicrosoftSession(token, id) {
+      if (microsoftTokensStarted.has(token)) return;
+      microsoftTokensStarted.add(token);
+      await getLoggedUserDetail(token, id, 'microsoft');
+    },
   };
 }
 
-export type SessionBuilder = ReturnType<typeof createSessionBuilder>;
+/** The front-desk modes get the user alone. */
+const frontDeskSession = (user: SignedInUser): SignedInSession => ({
+  user,
+  featureData: [],
+  footerOptions: [],
+  navigationOrders: [],
+  enable_brumo_club: '',
+  show_loyalty_cards: 0,
+});
+
+function holdSession(session: SignedInSession): void {
+  AppStateStore.dispatch(setSession(session));
+}

@@ -5,10 +5,10 @@ import ApplicationDataManager from '@/foundation/ApplicationDataManager';
 import { ApiUserLogin } from '@/foundation/api/ApiClient';
 import { equalsOne } from '@/foundation/records/replies';
 import { preloadRootScreen } from '@/foundation/navigation/rootScreens';
-import { apiErrorHandler } from '@/foundation/api/transport';
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import type { RootStackParamList } from '@/foundation/navigation/routes';
-import type { CompanyUser, LoginReply } from '@/foundation/records/session';
+import type { CompanyUser } from '@/foundation/records/session';
+import { useRequests } from '@/foundation/requests';
 import { useWhiteLabelRefresh } from '@/foundation/whiteLabel';
 import { logger } from '@/platform/logger';
 import type { WebViewNavigation } from '@/platform/webView/types';
@@ -18,6 +18,7 @@ import {
   type SessionRouteParams,
   type SessionScreen,
   createSessionBuilder,
+  signInFailureRule,
 } from '@/signin/session';
 
 import { type FieldErrors, noFieldErrors, refusalErrors } from './fieldRules';
@@ -114,6 +115,9 @@ export function useLoginScreen({
     setPasswordState(text);
   }, []);
 
+  const [failure] = useState(() => signInFailureRule(kind, setIsLoading));
+  const { requests } = useRequests({ scope: 'login', failure });
+
   const [builder] = useState(() => {
     let usersFirebaseData: CompanyUser[] = [];
     const sessionNavigation: SessionNavigation = {
@@ -132,22 +136,10 @@ export function useLoginScreen({
       enableBrumoClub: () => '',
       navigation: sessionNavigation,
     };
-    return createSessionBuilder(screen, kind);
+    return createSessionBuilder(screen, kind, requests);
   });
 
   const reportsFailures = kind === 'Login';
-
-  const failed = useCallback(
-    (error: unknown) => {
-      setIsLoading(false);
-      if (reportsFailures) {
-        apiErrorHandler(undefined, error, C.LOGIN_WEAK_INTERNET_MESSAGE, () =>
-          ApplicationDataManager.getInstance().setIsNetworkAlertShowing(false),
-        );
-      }
-    },
-    [reportsFailures],
-  );
 
   /** One sign-in request; `step` 1 is the e-mail step, "" the password step. */
   const sendSignIn = useCallback(
@@ -155,18 +147,12 @@ export function useLoginScreen({
       setIsLoading(true);
       // Where a sign-in leads, loaded while the session is built.
       if (step === '') preloadRootScreen('Main');
-      let reply: LoginReply | null;
-      try {
+      const signIn = await requests.run('sign-in', () =>
         // The one-step login sends no sign-in kind.
-        reply = await ApiUserLogin(
-          signInEmail,
-          signInPassword,
-          kind === 'Login' ? step : undefined,
-        );
-      } catch (error) {
-        failed(error);
-        return;
-      }
+        ApiUserLogin(signInEmail, signInPassword, kind === 'Login' ? step : undefined),
+      );
+      if (!signIn) return;
+      const { reply } = signIn;
       const token = reply?.data?.Authorization_Token;
       const id = reply?.data?.id;
       if (reply?.status === 'success') {
@@ -182,7 +168,7 @@ export function useLoginScreen({
       setIsLoading(false);
       setErrors(refusalErrors(reply?.message));
     },
-    [builder, failed, kind],
+    [builder, requests, kind],
   );
 
   useQuitPrompt();
