@@ -245,6 +245,8 @@ export function createSessionBuilder(screen: SessionScreen, kind: LoginScreenKin
 
   async function routeByUserType(userData: UserDataList, token: string): Promise<void> {
     const [user] = userData;
+    // The backend now holds this device's token for the session: the page may receive pushes.
+    pushMessaging.setSession(token);
     switch (user.user_type) {
       case C.USER_TYPE_ADMIN_DEVICE_STR:
         screen.setIsLoading(false);
@@ -400,6 +402,7 @@ export function createSessionBuilder(screen: SessionScreen, kind: LoginScreenKin
       logger.warn('session: logout request failed', errorKind(error));
     }
     screen.setIsLoading(false);
+    pushMessaging.setSession(null);
     await resetActions();
   }
 
