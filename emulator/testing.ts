@@ -16,7 +16,7 @@ export interface TestEmulator {
 }
 
 export async function startEmulator(options: EmulatorOptions = {}): Promise<TestEmulator> {
-  const app = await buildEmulator(options);
+  const app = await buildEmulator({ testControls: true, ...options });
   const call: TestEmulator['call'] = (method, path, { token, body, headers } = {}) => {
     const request: InjectOptions = {
       method,

@@ -4,6 +4,7 @@ import { fail, isEmailAddress, readBody, success, type FieldRule } from '../http
 import { newCompanyNavOrders, newCompanyPermissions } from '../seed/permissions';
 import type { UserRow } from '../seed/types';
 import { USER_TYPE } from '../seed/userTypes';
+import { throttledMessage } from '../signInThrottle';
 import { findUserByEmail, nextId, type EmulatorState } from '../state';
 import { resolvePlaces } from './places';
 
@@ -59,10 +60,16 @@ export const sessionRoutes: RouteFile = (api, context) => {
       if (!user) return fail(reply, 401, UNKNOWN_EMAIL);
       return loggedIn(state.sessions.issue(user.row.id, 'lookup'), user.row.id);
     }
+    const wait = user ? state.signInThrottle.waitFor(user.row.id) : 0;
+    if (wait > 0) return fail(reply, 429, throttledMessage(wait));
     const accepted = await verifyPassword(password, user?.password ?? null);
     if (!user) return fail(reply, 401, UNKNOWN_EMAIL);
     if (!user.password) return fail(reply, 401, 'This account signs in with Microsoft');
-    if (!accepted) return fail(reply, 401, WRONG_PASSWORD);
+    if (!accepted) {
+      state.signInThrottle.recordFailure(user.row.id);
+      return fail(reply, 401, WRONG_PASSWORD);
+    }
+    state.signInThrottle.clear(user.row.id);
     return loggedIn(state.sessions.issue(user.row.id, 'session'), user.row.id);
   });
 
