@@ -24,7 +24,11 @@ export async function startStack(
   options: Omit<EmulatorOptions, 'webRoot'> = {},
   browserArgs: readonly string[] = [],
 ): Promise<Stack> {
-  const emulator = await buildEmulator({ ...options, webRoot: path.resolve('dist/web') });
+  const emulator = await buildEmulator({
+    testControls: true,
+    ...options,
+    webRoot: path.resolve('dist/web'),
+  });
   await emulator.listen({ port: 0, host: '127.0.0.1' });
   const { port } = emulator.server.address() as AddressInfo;
   const browser = await launchChromium(browserArgs);

@@ -40,28 +40,48 @@ export type TokenScope = 'session' | 'lookup';
 export interface Session {
   userId: string;
   scope: TokenScope;
-  expiresAt: number | null;
+  expiresAt: number;
 }
 
 const LOOKUP_LIFETIME_MS = 5 * 60 * 1000;
+const HOUR_MS = 60 * 60 * 1000;
+export const DEFAULT_SESSION_LIFETIME_MS = 12 * HOUR_MS;
+
+/** The option, else the TRELVANTA_SESSION_LIFETIME_HOURS setting, else 12 hours. */
+export function sessionLifetimeOf(option: number | undefined): number {
+  if (option !== undefined) return option;
+  const setting = process.env.TRELVANTA_SESSION_LIFETIME_HOURS?.trim();
+  if (!setting) return DEFAULT_SESSION_LIFETIME_MS;
+  const hours = Number(setting);
+  if (!Number.isFinite(hours) || hours <= 0) {
+    throw new Error('TRELVANTA_SESSION_LIFETIME_HOURS must be a positive number of hours');
+  }
+  return hours * HOUR_MS;
+}
+
+/** The emulator's clock and how long a signed-in session lasts. */
+export interface SessionClock {
+  now: () => number;
+  sessionLifetimeMs: number;
+}
 
 /** Tokens are kept only as digests, so the store holds nothing that would sign anyone in. */
 export class SessionStore {
   private readonly sessions = new Map<string, Session>();
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(private readonly clock: SessionClock) {}
 
   issue(userId: string, scope: TokenScope): string {
     const token = randomBytes(24).toString('hex');
-    const expiresAt = scope === 'lookup' ? this.now() + LOOKUP_LIFETIME_MS : null;
-    this.sessions.set(digest(token), { userId, scope, expiresAt });
+    const lifetime = scope === 'lookup' ? LOOKUP_LIFETIME_MS : this.clock.sessionLifetimeMs;
+    this.sessions.set(digest(token), { userId, scope, expiresAt: this.clock.now() + lifetime });
     return token;
   }
 
   find(token: string): Session | undefined {
     const key = digest(token);
     const session = this.sessions.get(key);
-    if (session?.expiresAt != null && session.expiresAt <= this.now()) {
+    if (session && session.expiresAt <= this.clock.now()) {
       this.sessions.delete(key);
       return undefined;
     }

@@ -2,6 +2,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { sessionOf } from './context';
 import { fail, readQuery } from './http';
+import { NO_COMPANY } from './seed/companies';
+import { USER_TYPE } from './seed/userTypes';
 import { findUserById, type EmulatorState, type StoredUser } from './state';
 
 /** The signed-in user behind a request's session. */
@@ -13,6 +15,28 @@ export function callerOf(request: FastifyRequest, state: EmulatorState): StoredU
 export function companyOf(user: StoredUser): string | null {
   const company = user.row.employee_company_id;
   return company === '' || company === '0' ? null : company;
+}
+
+const APPROVERS: readonly string[] = [
+  USER_TYPE.Admin.name,
+  USER_TYPE['Super Admin'].name,
+  USER_TYPE['Admin Device'].name,
+];
+
+/** Admins and the reception device decide on, and read, the visits of their own company. */
+export function isApproverOf(caller: StoredUser, companyId: string): boolean {
+  return APPROVERS.includes(caller.row.user_type) && companyOf(caller) === companyId;
+}
+
+/**
+ * Whether the caller may read a company's settings (switches, tab order, record). Personal
+ * accounts ask with company 0, where their rows live.
+ */
+export function mayReadCompany(caller: StoredUser, companyId: string): boolean {
+  if (companyId === NO_COMPANY) {
+    return companyOf(caller) === null || caller.row.user_type_id === USER_TYPE.Personal.id;
+  }
+  return companyOf(caller) === companyId;
 }
 
 /** A list read by `?company_id=` alone: the caller's own company's rows, no other's. */

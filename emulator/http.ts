@@ -23,7 +23,28 @@ export interface FieldRule {
   kind: FieldKind;
   /** Present and not empty. */
   required?: boolean;
+  /** Longest text taken, in UTF-16 units; the kind's default when absent. */
+  max?: number;
 }
+
+/**
+ * Every stored text is bounded, so one oversized field cannot swell what every colleague
+ * downloads. Ids and codes are short; free text takes what the app's own fields allow.
+ */
+const DEFAULT_MAX: Record<FieldKind, number> = { text: 500, value: 64, flag: 1 };
+
+/** Limits of the fields that differ from their kind's default. */
+export const TEXT_LIMITS = {
+  name: 100,
+  email: 254,
+  address: 250,
+  /** Notes and reviews, which the app leaves unbounded. */
+  longText: 2000,
+  /** Push registration ids and sign-in tokens of other providers. */
+  token: 4096,
+  /** Pictures and signatures sent as Base64. */
+  image: 8 * 1024 * 1024,
+} as const;
 
 export type Checked<T> = { ok: true; value: T } | { ok: false; message: string };
 
@@ -50,9 +71,15 @@ export function readBody<K extends string>(
     const text = asText(raw, rule.kind);
     if (text === null) return { ok: false, message: `${name} ${describe(rule.kind)}` };
     if (rule.required && text === '') return { ok: false, message: `${name} is required` };
+    const max = rule.max ?? DEFAULT_MAX[rule.kind];
+    if (text.length > max) return { ok: false, message: tooLong(name, max) };
     values[name] = text;
   }
   return { ok: true, value: values };
+}
+
+export function tooLong(name: string, max: number): string {
+  return `${name} must be at most ${max} characters`;
 }
 
 function asText(raw: unknown, kind: FieldKind): string | null {

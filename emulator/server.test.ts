@@ -3,8 +3,11 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import type { FastifyInstance } from 'fastify';
+
 import { emulatorControl } from './control';
 import { defaultSeed } from './seed';
+import { BACKEND_PREFIX, buildEmulator } from './server';
 import { startEmulator, THANDI, type TestEmulator, FAIL, anyText } from './testing';
 
 const opened: TestEmulator[] = [];
@@ -74,6 +77,46 @@ describe('state', () => {
     );
     expect(held).not.toContain(THANDI.password);
     expect(held).not.toContain(Buffer.from(THANDI.password).toString('hex'));
+  });
+});
+
+describe('the test controls', () => {
+  let served: FastifyInstance;
+  let webRoot: string;
+
+  // Built as the start script builds it: the web app beside the backend, no test options.
+  beforeEach(async () => {
+    webRoot = mkdtempSync(path.join(tmpdir(), 'emulator-web-'));
+    writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><div id="root"></div>');
+    served = await buildEmulator({ webRoot });
+  });
+
+  afterEach(async () => {
+    await served.close();
+    rmSync(webRoot, { recursive: true, force: true });
+  });
+
+  it.each<[string, 'POST' | 'DELETE', string, object | undefined]>([
+    ['a reset', 'POST', '/__emulator/reset', undefined],
+    ['a fault', 'POST', '/__emulator/faults', { path: 'user/login', kind: 'stall' }],
+    ['clearing the faults', 'DELETE', '/__emulator/faults', undefined],
+  ])('refuse %s on a served emulator, which changes nothing', async (_case, method, url, body) => {
+    const state = served.emulator.state;
+    const reply = await served.inject({
+      method,
+      url,
+      ...(body === undefined ? {} : { payload: body }),
+    });
+    expect(reply.statusCode).toBe(404);
+    expect(reply.json()).toEqual(FAIL);
+
+    expect(served.emulator.state).toBe(state);
+    const login = await served.inject({
+      method: 'POST',
+      url: `${BACKEND_PREFIX}/user/login`,
+      payload: { user_email: THANDI.email, user_password: THANDI.password },
+    });
+    expect(login.json()).toMatchObject({ status: 'success' });
   });
 });
 

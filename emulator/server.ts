@@ -1,6 +1,7 @@
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
+import { sessionLifetimeOf, type SessionClock } from './auth';
 import { cloudRoutes, CLOUD_PREFIX } from './cloud';
 import { authorise, type EmulatorContext, type RouteFile } from './context';
 import { FaultBoard, registerControlRoutes } from './faults';
@@ -30,6 +31,15 @@ export interface EmulatorOptions {
    * TRELVANTA_FIREBASE_API_KEY, then to LOCAL_PUSH_SERVER_KEY.
    */
   pushServerKey?: string;
+  /**
+   * Answer the test controls (reset, faults). Only test harnesses turn them on: on a served
+   * address anyone could wipe the data or stall the backend.
+   */
+  testControls?: boolean;
+  /** How long a signed-in session lasts (see `sessionLifetimeOf`). */
+  sessionLifetimeMs?: number;
+  /** The clock of sessions and of the sign-in throttle; tests move it. */
+  now?: () => number;
 }
 
 export { BACKEND_PREFIX, PUSH_SEND_PATH, PUSH_SOCKET_PATH } from './paths';
@@ -73,7 +83,12 @@ function sleep(ms: number): Promise<void> {
 
 /** A ready emulator, fresh state included; the caller listens or injects. */
 export async function buildEmulator(options: EmulatorOptions = {}): Promise<FastifyInstance> {
-  const context: EmulatorContext = { state: await createState(buildSeed(options.seed)) };
+  const clock: SessionClock = {
+    now: options.now ?? Date.now,
+    sessionLifetimeMs: sessionLifetimeOf(options.sessionLifetimeMs),
+  };
+  const freshState = (): Promise<EmulatorState> => createState(buildSeed(options.seed), clock);
+  const context: EmulatorContext = { state: await freshState() };
   const faults = new FaultBoard();
   const latencyMs = options.latencyMs ?? 0;
 
@@ -85,7 +100,7 @@ export async function buildEmulator(options: EmulatorOptions = {}): Promise<Fast
       return context.state;
     },
     async reset() {
-      context.state = await createState(buildSeed(options.seed));
+      context.state = await freshState();
     },
     faults,
   });
@@ -117,7 +132,7 @@ export async function buildEmulator(options: EmulatorOptions = {}): Promise<Fast
   app.addHook('onRequest', faults.hook);
   app.addHook('onClose', async () => faults.releaseStalled());
 
-  registerControlRoutes(app, faults, () => app.emulator.reset());
+  if (options.testControls) registerControlRoutes(app, faults, () => app.emulator.reset());
 
   await app.register(
     async (api) => {

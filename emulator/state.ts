@@ -1,6 +1,7 @@
-import { hashPassword, SessionStore, type PasswordHash } from './auth';
+import { hashPassword, SessionStore, type PasswordHash, type SessionClock } from './auth';
 import type { PushState } from './push/types';
 import { locationPictureFiles } from './seed/locations';
+import { SignInThrottle } from './signInThrottle';
 import type {
   CityRow,
   CompanyRow,
@@ -118,6 +119,7 @@ export interface EmulatorState {
   uploads: Map<string, Upload>;
   passwordResets: PasswordResetRequest[];
   sessions: SessionStore;
+  signInThrottle: SignInThrottle;
 }
 
 // Seed passwords are hashed once per process: every emulator of a test run shares them.
@@ -137,7 +139,7 @@ function seedHash(
   return hash;
 }
 
-export async function createState(seed: Seed): Promise<EmulatorState> {
+export async function createState(seed: Seed, clock: SessionClock): Promise<EmulatorState> {
   const users = await Promise.all(
     seed.users.map(async ({ password, microsoftPassword, ...row }): Promise<StoredUser> => ({
       row,
@@ -172,7 +174,8 @@ export async function createState(seed: Seed): Promise<EmulatorState> {
     push: { sent: [] },
     uploads: new Map(locationPictureFiles(seed.locations)),
     passwordResets: [],
-    sessions: new SessionStore(),
+    sessions: new SessionStore(clock),
+    signInThrottle: new SignInThrottle(clock.now),
   };
 }
 

@@ -16,7 +16,7 @@ export interface TestEmulator {
 }
 
 export async function startEmulator(options: EmulatorOptions = {}): Promise<TestEmulator> {
-  const app = await buildEmulator(options);
+  const app = await buildEmulator({ testControls: true, ...options });
   const call: TestEmulator['call'] = (method, path, { token, body, headers } = {}) => {
     const request: InjectOptions = {
       method,
@@ -58,6 +58,7 @@ export const SIPHO = account('sipho.ndlovu@brumo.co.za', '1006');
 export const AYESHA = account('ayesha.patel@brumo.co.za', '1007');
 export const JOHAN = account('johan.botha@brumo.co.za', '1008');
 export const LERATO = account('lerato.khumalo@webmail.co.za', '1009');
+export const KAGISO = account('kagiso.sithole@marula.co.za', '2001');
 
 // Asymmetric matchers typed as the values they stand for, so they sit inside typed fixtures.
 export const anyText = expect.any(String) as string;

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { EmulatorContext } from '../context';
 import { PUSH_SEND_PATH, PUSH_SOCKET_PATH } from '../paths';
+import { findUserById, type EmulatorState } from '../state';
 import type { PushReceivers } from './receivers';
 import type { DeliveredPush, PushResult, SentPush } from './types';
 
@@ -102,14 +103,32 @@ function messageId(): string {
   return `0:${Date.now()}%${randomBytes(8).toString('hex')}`;
 }
 
-function registerFrame(raw: Buffer): string | null {
+interface Hello {
+  token: string;
+  /** The backend session token of the signed-in user whose device this is. */
+  session: string;
+}
+
+function registerFrame(raw: Buffer): Hello | null {
   try {
     const frame: unknown = JSON.parse(raw.toString('utf8'));
     if (!isRecord(frame) || frame.type !== 'register') return null;
-    return typeof frame.token === 'string' && TOKEN_FORM.test(frame.token) ? frame.token : null;
+    const { token, session } = frame;
+    if (typeof token !== 'string' || !TOKEN_FORM.test(token)) return null;
+    return typeof session === 'string' ? { token, session } : null;
   } catch {
     return null;
   }
+}
+
+/**
+ * Device tokens are listed with every colleague's row, so naming one proves nothing: the page
+ * must also hold a live session of the user whose device token it is.
+ */
+function proves(state: EmulatorState, hello: Hello): boolean {
+  const session = state.sessions.find(hello.session);
+  if (session?.scope !== 'session') return false;
+  return findUserById(state, session.userId)?.row.device_token === hello.token;
 }
 
 export interface PushServiceOptions {
@@ -170,16 +189,24 @@ export function pushRoutes(
     };
   });
 
-  // A page's receiver: the first frame names its device token; one token may have many pages.
+  // A page's receiver: the first frame names its device token and proves the session that
+  // registered it; one token may have many pages.
   app.get(PUSH_SOCKET_PATH, { websocket: true }, (socket) => {
     let token: string | null = null;
+    let greeted = false;
     socket.on('message', (raw: Buffer) => {
-      if (token !== null) return;
-      token = registerFrame(raw);
-      if (token === null) {
-        socket.close(1008, 'Expected {"type":"register","token":…}');
+      if (greeted) return;
+      greeted = true;
+      const hello = registerFrame(raw);
+      if (hello === null) {
+        socket.close(1008, 'Expected {"type":"register","token":…,"session":…}');
         return;
       }
+      if (!proves(context.state, hello)) {
+        socket.close(1008, 'This session does not hold that device token');
+        return;
+      }
+      token = hello.token;
       receivers.register(token, socket);
     });
     socket.on('close', () => {

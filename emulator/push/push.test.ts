@@ -7,7 +7,7 @@ import path from 'node:path';
 import WebSocket from 'ws';
 
 import type { EmulatorOptions } from '../server';
-import { startEmulator, type TestEmulator } from '../testing';
+import { PIETER, startEmulator, THANDI, type TestEmulator } from '../testing';
 import { LOCAL_PUSH_SERVER_KEY } from './index';
 import type { ReceiverFrame } from './types';
 
@@ -29,10 +29,30 @@ afterEach(async () => {
   await emulator.app.close();
 });
 
-/** A page's receiver: its frames as they come, and a wait for the next one. */
-async function receiver(token: string) {
+type Account = { email: string; password: string; id: string };
+
+/** A session of the account, which now holds the device token, as the app's sign-in leaves it. */
+async function sessionHolding(token: string, account: Account = THANDI): Promise<string> {
+  const session = await emulator.signIn(account.email, account.password);
+  const update = await emulator.call('PUT', `user/update/${account.id}`, {
+    token: session,
+    body: { device_token: token },
+  });
+  expect(update.statusCode).toBe(200);
+  return session;
+}
+
+async function openSocket(): Promise<WebSocket> {
   const socket = new WebSocket(socketUrl);
   sockets.push(socket);
+  await new Promise((resolve) => socket.once('open', resolve));
+  return socket;
+}
+
+/** A page's receiver: its frames as they come, and a wait for the next one. */
+async function receiver(token: string, session?: string) {
+  const proof = session ?? (await sessionHolding(token));
+  const socket = await openSocket();
   const frames: ReceiverFrame[] = [];
   const waiting: ((frame: ReceiverFrame) => void)[] = [];
   socket.on('message', (raw: Buffer) => {
@@ -45,8 +65,7 @@ async function receiver(token: string) {
     const ready = frames.shift();
     return ready ? Promise.resolve(ready) : new Promise((resolve) => waiting.push(resolve));
   };
-  await new Promise((resolve) => socket.once('open', resolve));
-  socket.send(JSON.stringify({ type: 'register', token }));
+  socket.send(JSON.stringify({ type: 'register', token, session: proof }));
   expect(await next()).toEqual({ type: 'registered' });
   return { socket, frames, next };
 }
@@ -116,9 +135,10 @@ describe('the push send endpoint', () => {
   });
 
   it('delivers to every page of a registered device and reports unknown ones', async () => {
-    const first = await receiver('device-a');
-    const second = await receiver('device-a');
-    const other = await receiver('device-b');
+    const session = await sessionHolding('device-a');
+    const first = await receiver('device-a', session);
+    const second = await receiver('device-a', session);
+    const other = await receiver('device-b', await sessionHolding('device-b', PIETER));
 
     const reply = await send(directPush(['device-a', 'never-registered']));
     expect(reply.statusCode).toBe(200);
@@ -156,14 +176,15 @@ describe('the push send endpoint', () => {
   });
 
   it('holds a message for a device whose page is away until it registers again', async () => {
-    const page = await receiver('device-a');
+    const session = await sessionHolding('device-a');
+    const page = await receiver('device-a', session);
     page.socket.close();
     await new Promise((resolve) => page.socket.once('close', resolve));
 
     const reply = await send({ registration_ids: ['device-a'], data: { title: 'Lunch' } });
     expect(reply.json()).toMatchObject({ success: 1 });
 
-    const reloaded = await receiver('device-a');
+    const reloaded = await receiver('device-a', session);
     expect(await reloaded.next()).toMatchObject({ message: { data: { title: 'Lunch' } } });
   });
 
@@ -176,12 +197,62 @@ describe('the push send endpoint', () => {
   });
 
   it('closes a socket whose first frame is no registration', async () => {
-    const socket = new WebSocket(socketUrl);
-    sockets.push(socket);
-    await new Promise((resolve) => socket.once('open', resolve));
+    const socket = await openSocket();
     socket.send(JSON.stringify({ type: 'hello' }));
     const code = await new Promise<number>((resolve) => socket.once('close', resolve));
     expect(code).toBe(1008);
+  });
+});
+
+describe('the receiver socket’s proof', () => {
+  beforeEach(() => start());
+
+  /** Thandi's device token, which every colleague can read in the company list. */
+  const DEVICE = 'thandi-device';
+
+  it.each<[string, () => Promise<string | undefined>]>([
+    ['no session', async () => undefined],
+    ['an unknown session', async () => 'f'.repeat(48)],
+    [
+      'the e-mail step’s token',
+      async () => {
+        const reply = await emulator.call('POST', 'user/login', {
+          body: { user_email: THANDI.email, user_password: ' ', apple_login: 1 },
+        });
+        return reply.json<{ data: { Authorization_Token: string } }>().data.Authorization_Token;
+      },
+    ],
+    ['a colleague’s session', () => emulator.signIn(PIETER.email, PIETER.password)],
+    [
+      'her own session after its log-out',
+      async () => {
+        const session = await emulator.signIn(THANDI.email, THANDI.password);
+        await emulator.call('GET', 'users/logout', { token: session });
+        return session;
+      },
+    ],
+    [
+      'her own session once her account no longer holds it',
+      async () => {
+        const session = await emulator.signIn(THANDI.email, THANDI.password);
+        const body = { device_token: '' };
+        await emulator.call('PUT', `user/update/${THANDI.id}`, { token: session, body });
+        return session;
+      },
+    ],
+  ])('refuses the device token with %s, and delivers it nothing', async (_case, proof) => {
+    await sessionHolding(DEVICE);
+    const session = await proof();
+    const socket = await openSocket();
+    const received: string[] = [];
+    socket.on('message', (raw: Buffer) => received.push(raw.toString('utf8')));
+    socket.send(JSON.stringify({ type: 'register', token: DEVICE, session }));
+    const code = await new Promise<number>((resolve) => socket.once('close', resolve));
+    expect(code).toBe(1008);
+
+    const reply = await send(directPush([DEVICE]));
+    expect(reply.json()).toMatchObject({ success: 0, results: [{ error: 'NotRegistered' }] });
+    expect(received).toEqual([]);
   });
 });
 

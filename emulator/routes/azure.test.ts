@@ -110,6 +110,18 @@ describe('the Microsoft sign-in page', () => {
     },
   );
 
+  it('makes the account wait after ten wrong passwords in a minute', async () => {
+    for (let tries = 0; tries < 10; tries += 1) {
+      expect((await postPage(BACKEND_PREFIX, '/app/,app', SIPHO.email, 'guess')).statusCode).toBe(
+        401,
+      );
+    }
+    const reply = await postPage(BACKEND_PREFIX, '/app/,app', SIPHO.email, MICROSOFT_PASSWORD);
+    expect(reply.statusCode).toBe(429);
+    expect(reply.headers.location).toBeUndefined();
+    expect(reply.body).toContain('Too many failed sign-in attempts');
+  });
+
   it('takes a Microsoft account in any letter case', async () => {
     const reply = await postPage(
       BACKEND_PREFIX,

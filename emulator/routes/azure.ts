@@ -4,6 +4,7 @@ import { verifyPassword } from '../auth';
 import type { RouteFile } from '../context';
 import { originOf, readQuery, type Checked } from '../http';
 import { WEB_APP_PATHS } from '../paths';
+import { throttledMessage } from '../signInThrottle';
 import { findUserByEmail } from '../state';
 
 /** The app marks its return address with this; the address itself is what comes before it. */
@@ -136,9 +137,14 @@ export const azureRoutes: RouteFile = (api, context) => {
     const password = formField(request.body, 'password');
     const { state } = context;
     const user = email === '' ? undefined : findUserByEmail(state, email);
+    const wait = user ? state.signInThrottle.waitFor(user.row.id) : 0;
+    if (wait > 0) return sendPage(reply, 429, signInForm(request, email, throttledMessage(wait)));
     const accepted = await verifyPassword(password, user?.microsoft ?? null);
-    if (!user || !accepted)
+    if (!user || !accepted) {
+      if (user) state.signInThrottle.recordFailure(user.row.id);
       return sendPage(reply, 401, signInForm(request, email, WRONG_CREDENTIAL));
+    }
+    state.signInThrottle.clear(user.row.id);
 
     const address = target.value;
     address.searchParams.set('Authorization_Token', state.sessions.issue(user.row.id, 'session'));

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import {
+  FAIL,
   JOHAN,
+  KAGISO,
   LERATO,
   PIETER,
   startEmulator,
@@ -95,6 +97,32 @@ describe('tab order and company', () => {
         super_admin_cell_number: anyText,
       }),
     ]);
+  });
+});
+
+describe('a company’s settings', () => {
+  it.each<[string, { email: string; password: string }, string]>([
+    ['a Brumo user reads company 37’s switches', THANDI, 'featurePermissions?company_id=37'],
+    ['a Brumo user reads company 37’s tab order', THANDI, 'navOrder?company_id=37'],
+    ['a company-37 user reads Brumo’s record', KAGISO, 'companies?company_id=54'],
+    ['a personal user reads Brumo’s record by id', LERATO, 'companies?id=54'],
+    ['a personal user reads Brumo’s switches', LERATO, 'featurePermissions?company_id=54'],
+    ['a Brumo user reads the personal accounts’ tab order', THANDI, 'navOrder?company_id=0'],
+  ])('are refused when %s', async (_case, account, path) => {
+    const token = await emulator.signIn(account.email, account.password);
+    const reply = await emulator.call('GET', path, { token });
+    expect(reply.statusCode).toBe(403);
+    expect(reply.json()).toEqual(FAIL);
+  });
+
+  it.each([
+    ['a Brumo user', THANDI, ['54']],
+    ['a company-37 user', KAGISO, ['37']],
+    ['a personal user', LERATO, []],
+  ])('list only the own company to %s asking for every company', async (_case, account, ids) => {
+    const token = await emulator.signIn(account.email, account.password);
+    const rows = await get('companies', token);
+    expect(rows.map((row) => row.id)).toEqual(ids);
   });
 });
 

@@ -1,6 +1,8 @@
 /** @jest-environment node */
+import { DEFAULT_SESSION_LIFETIME_MS, sessionLifetimeOf } from '../auth';
 import {
   LERATO,
+  PIETER,
   SIPHO,
   startEmulator,
   THANDI,
@@ -105,6 +107,96 @@ describe('sign-in', () => {
     const first = await emulator.signIn(THANDI.email, THANDI.password);
     const second = await emulator.signIn(THANDI.email, THANDI.password);
     expect(first).not.toBe(second);
+  });
+});
+
+describe('repeated wrong passwords', () => {
+  let now = Date.UTC(2024, 4, 2, 8, 0, 0);
+
+  beforeEach(async () => {
+    await emulator.app.close();
+    emulator = await startEmulator({ now: () => now });
+  });
+
+  const attempt = (account: { email: string }, password: string) =>
+    emulator.call('POST', 'user/login', {
+      body: { user_email: account.email, user_password: password, apple_login: '' },
+    });
+
+  async function wrongTimes(count: number, account = THANDI): Promise<void> {
+    for (let tries = 0; tries < count; tries += 1) {
+      expect((await attempt(account, 'guess')).json()).toEqual({
+        status: 'fail',
+        message: 'Incorrect password',
+      });
+    }
+  }
+
+  it('make the account wait after ten in a minute, even for the right password', async () => {
+    await wrongTimes(10);
+    const refused = await attempt(THANDI, THANDI.password);
+    expect(refused.statusCode).toBe(429);
+    expect(refused.json()).toEqual({
+      status: 'fail',
+      message: textLike(/^Too many failed sign-in attempts\. Please try again in 60 seconds$/),
+    });
+
+    // Other accounts sign in undisturbed.
+    await expect(emulator.signIn(PIETER.email, PIETER.password)).resolves.toEqual(anyText);
+
+    now += 59_000;
+    expect((await attempt(THANDI, THANDI.password)).statusCode).toBe(429);
+    now += 1_000;
+    await expect(emulator.signIn(THANDI.email, THANDI.password)).resolves.toEqual(anyText);
+  });
+
+  it('count afresh after a right password', async () => {
+    await wrongTimes(9);
+    await emulator.signIn(THANDI.email, THANDI.password);
+    await wrongTimes(9);
+    await expect(emulator.signIn(THANDI.email, THANDI.password)).resolves.toEqual(anyText);
+  });
+
+  it('spread over more than a minute never make the account wait', async () => {
+    await wrongTimes(9);
+    now += 60_001;
+    await wrongTimes(9);
+    await expect(emulator.signIn(THANDI.email, THANDI.password)).resolves.toEqual(anyText);
+  });
+});
+
+describe('session lifetime', () => {
+  it('ends a session token when its lifetime is over', async () => {
+    let now = Date.UTC(2024, 4, 2, 8, 0, 0);
+    await emulator.app.close();
+    emulator = await startEmulator({ now: () => now });
+    const token = await emulator.signIn(THANDI.email, THANDI.password);
+    const read = async () => (await emulator.call('GET', 'users', { token })).statusCode;
+
+    now += DEFAULT_SESSION_LIFETIME_MS - 1;
+    expect(await read()).toBe(200);
+    now += 1;
+    expect(await read()).toBe(401);
+  });
+
+  describe('as a setting', () => {
+    const saved = process.env.TRELVANTA_SESSION_LIFETIME_HOURS;
+    afterEach(() => {
+      if (saved === undefined) delete process.env.TRELVANTA_SESSION_LIFETIME_HOURS;
+      else process.env.TRELVANTA_SESSION_LIFETIME_HOURS = saved;
+    });
+
+    it.each<[string, number | undefined, string, number | 'refused']>([
+      ['12 hours by default', undefined, '', 12 * 3_600_000],
+      ['the hours of the setting', undefined, '1.5', 5_400_000],
+      ['the option before the setting', 60_000, '3', 60_000],
+      ['a refusal of a setting that is no number', undefined, 'twelve', 'refused'],
+      ['a refusal of a setting of no time', undefined, '0', 'refused'],
+    ])('is %s', (_case, option, setting, expected) => {
+      process.env.TRELVANTA_SESSION_LIFETIME_HOURS = setting;
+      if (expected === 'refused') expect(() => sessionLifetimeOf(option)).toThrow();
+      else expect(sessionLifetimeOf(option)).toBe(expected);
+    });
   });
 });
 

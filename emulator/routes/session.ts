@@ -1,9 +1,10 @@
 import { hashPassword, verifyPassword } from '../auth';
 import { sessionOf, type RouteFile } from '../context';
-import { fail, isEmailAddress, readBody, success, type FieldRule } from '../http';
+import { fail, isEmailAddress, readBody, success, TEXT_LIMITS, type FieldRule } from '../http';
 import { newCompanyNavOrders, newCompanyPermissions } from '../seed/permissions';
 import type { UserRow } from '../seed/types';
 import { USER_TYPE } from '../seed/userTypes';
+import { throttledMessage } from '../signInThrottle';
 import { findUserByEmail, nextId, type EmulatorState } from '../state';
 import { resolvePlaces } from './places';
 
@@ -13,7 +14,7 @@ export const UNKNOWN_EMAIL = 'Email address is not registered';
 const MIN_PASSWORD_LENGTH = 5;
 
 const loginRules = {
-  user_email: { kind: 'text', required: true },
+  user_email: { kind: 'text', required: true, max: TEXT_LIMITS.email },
   user_password: { kind: 'text', required: true },
   // 1 marks the e-mail step, which only learns the account's sign-in method.
   apple_login: { kind: 'value' },
@@ -28,22 +29,22 @@ const preferenceRules = {
 } satisfies Record<string, FieldRule>;
 
 const registerRules = {
-  user_first_name: { kind: 'text' },
-  user_last_name: { kind: 'text' },
+  user_first_name: { kind: 'text', max: TEXT_LIMITS.name },
+  user_last_name: { kind: 'text', max: TEXT_LIMITS.name },
   user_mobile: { kind: 'value' },
-  user_email: { kind: 'text', required: true },
+  user_email: { kind: 'text', required: true, max: TEXT_LIMITS.email },
   user_password: { kind: 'text', required: true },
   confirm_password: { kind: 'text', required: true },
   user_type: { kind: 'value', required: true },
-  company_name: { kind: 'text' },
+  company_name: { kind: 'text', max: TEXT_LIMITS.name },
   user_landline: { kind: 'value' },
-  user_address: { kind: 'text' },
+  user_address: { kind: 'text', max: TEXT_LIMITS.address },
   user_city_id: { kind: 'value' },
   user_province_id: { kind: 'value' },
   user_country_id: { kind: 'value' },
   user_pincode: { kind: 'value' },
   ...preferenceRules,
-  device_token: { kind: 'text' },
+  device_token: { kind: 'text', max: TEXT_LIMITS.token },
   device_type: { kind: 'text' },
 } satisfies Record<string, FieldRule>;
 
@@ -59,10 +60,16 @@ export const sessionRoutes: RouteFile = (api, context) => {
       if (!user) return fail(reply, 401, UNKNOWN_EMAIL);
       return loggedIn(state.sessions.issue(user.row.id, 'lookup'), user.row.id);
     }
+    const wait = user ? state.signInThrottle.waitFor(user.row.id) : 0;
+    if (wait > 0) return fail(reply, 429, throttledMessage(wait));
     const accepted = await verifyPassword(password, user?.password ?? null);
     if (!user) return fail(reply, 401, UNKNOWN_EMAIL);
     if (!user.password) return fail(reply, 401, 'This account signs in with Microsoft');
-    if (!accepted) return fail(reply, 401, WRONG_PASSWORD);
+    if (!accepted) {
+      state.signInThrottle.recordFailure(user.row.id);
+      return fail(reply, 401, WRONG_PASSWORD);
+    }
+    state.signInThrottle.clear(user.row.id);
     return loggedIn(state.sessions.issue(user.row.id, 'session'), user.row.id);
   });
 
@@ -72,7 +79,9 @@ export const sessionRoutes: RouteFile = (api, context) => {
   });
 
   api.post('/user/forgotPassword', { config: { auth: 'public' } }, async (request, reply) => {
-    const body = readBody(request.body, { user_email: { kind: 'text', required: true } });
+    const body = readBody(request.body, {
+      user_email: { kind: 'text', required: true, max: TEXT_LIMITS.email },
+    });
     if (!body.ok) return fail(reply, 400, body.message);
     const user = findUserByEmail(context.state, body.value.user_email ?? '');
     if (!user) return fail(reply, 404, UNKNOWN_EMAIL);

@@ -1,5 +1,14 @@
 /** @jest-environment node */
-import { FAIL, PIETER, startEmulator, THANDI, withFields, type TestEmulator } from '../testing';
+import {
+  AYESHA,
+  FAIL,
+  LERATO,
+  PIETER,
+  startEmulator,
+  THANDI,
+  withFields,
+  type TestEmulator,
+} from '../testing';
 
 type Row = Record<string, unknown>;
 type Question = Row & { system_question_id: string; question_type: string; options: Row[] };
@@ -221,16 +230,25 @@ describe('activities', () => {
     expect(Math.abs(present - before)).toBeLessThan(5000);
   });
 
-  it('shows colleagues’ visits but no one else’s', async () => {
+  it.each<[string, 'the list' | 'a refusal', { email: string; password: string }, string]>([
+    ['her', 'the list', THANDI, THANDI.id],
+    ['an admin of her company', 'the list', PIETER, THANDI.id],
+    ['her company’s reception device', 'the list', RECEPTION, THANDI.id],
+    ['a colleague who approves nothing', 'a refusal', AYESHA, THANDI.id],
+    ['an admin of another company', 'a refusal', ANNELIE, THANDI.id],
+    ['a personal user', 'a refusal', LERATO, THANDI.id],
+    // Refused alike, so the refusal does not tell who exists.
+    ['an admin, of an unknown id', 'a refusal', PIETER, '99999'],
+  ])('answers a visits read by %s with %s', async (_case, outcome, reader, userId) => {
     await openActivity();
-    const pieter = await emulator.signIn(PIETER.email, PIETER.password);
-    const annelie = await emulator.signIn(ANNELIE.email, ANNELIE.password);
-    const list = (token: string) =>
-      emulator
-        .call('GET', `activities?user_id=${THANDI.id}`, { token })
-        .then((r) => r.json<Row[]>());
-    expect(await list(pieter)).toHaveLength(1);
-    expect(await list(annelie)).toEqual([]);
+    const token = await emulator.signIn(reader.email, reader.password);
+    const reply = await emulator.call('GET', `activities?user_id=${userId}`, { token });
+    if (outcome === 'the list') {
+      expect(reply.json()).toEqual([withFields({ user_id: THANDI.id })]);
+    } else {
+      expect(reply.statusCode).toBe(403);
+      expect(reply.json()).toEqual(FAIL);
+    }
   });
 
   it.each<[string, 'thandi' | 'reception', Row, number]>([

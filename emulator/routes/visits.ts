@@ -1,6 +1,6 @@
+import { callerOf, companyOf, companyRows, isApproverOf } from '../caller';
 import type { RouteFile } from '../context';
-import { fail, readBody, readQuery, type Checked, type FieldRule } from '../http';
-import type { QuestionRow } from '../seed/types';
+import { fail, readBody, readQuery, TEXT_LIMITS, type Checked, type FieldRule } from '../http';
 import { USER_TYPE } from '../seed/userTypes';
 import {
   findUserById,
@@ -10,8 +10,8 @@ import {
   type StoredActivity,
   type StoredUser,
 } from '../state';
-import { callerOf, companyOf, companyRows } from '../caller';
 import { findLocation } from './locations';
+import { celsius, decideScreening, readAnswers, textOf, type Outcome } from './screening';
 
 /** The backend's clock as it writes times: "YYYY-MM-DD HH:mm:ss", server local time. */
 export function localTimestamp(date: Date = new Date()): string {
@@ -24,25 +24,14 @@ export function localTimestamp(date: Date = new Date()): string {
 
 const ACTIVITY_ID_FLOOR = 7000;
 const NOTE_ID_FLOOR = 400;
-/** At or above this reading a person is turned away. */
-const FEVER_CELSIUS = 38;
-/** Readings without a unit above this cannot be Celsius: they are taken as Fahrenheit. */
-const UNITLESS_FAHRENHEIT_ABOVE = 50;
-
-const APPROVERS: readonly string[] = [
-  USER_TYPE.Admin.name,
-  USER_TYPE['Super Admin'].name,
-  USER_TYPE['Admin Device'].name,
-];
 
 function activityReply(activity: StoredActivity, presentTime: string) {
   return { ...activity.row, present_time: presentTime };
 }
 
-/** People whose visits the caller may read: their company's, or only their own. */
-function mayRead(caller: StoredUser, person: StoredUser): boolean {
-  const company = companyOf(caller);
-  return person === caller || (company !== null && person.row.employee_company_id === company);
+/** One's own visits, or anyone's to the approvers of that person's company. */
+function mayReadVisitsOf(caller: StoredUser, person: StoredUser): boolean {
+  return person === caller || isApproverOf(caller, person.row.employee_company_id);
 }
 
 /** A reception device acts for anyone of its company; everyone else only for themselves. */
@@ -57,12 +46,12 @@ const createRules = {
   non_app_user_id: { kind: 'value' },
   visited_employee_id: { kind: 'value' },
   user_temperature: { kind: 'value' },
-  user_signature: { kind: 'text' },
+  user_signature: { kind: 'text', max: TEXT_LIMITS.image },
   user_cell_number: { kind: 'value' },
-  user_email: { kind: 'text' },
+  user_email: { kind: 'text', max: TEXT_LIMITS.email },
   user_id_number: { kind: 'value' },
-  user_selfie: { kind: 'text' },
-  person_visiting: { kind: 'value' },
+  user_selfie: { kind: 'text', max: TEXT_LIMITS.image },
+  person_visiting: { kind: 'value', max: TEXT_LIMITS.name },
   device_type: { kind: 'text', required: true },
 } satisfies Record<string, FieldRule>;
 
@@ -139,9 +128,9 @@ function planActivity(state: EmulatorState, caller: StoredUser, body: CreateBody
 
 const updateRules = {
   checkout_time: { kind: 'text' },
-  user_note: { kind: 'text' },
+  user_note: { kind: 'text', max: TEXT_LIMITS.longText },
   user_rating: { kind: 'value' },
-  user_experience: { kind: 'text' },
+  user_experience: { kind: 'text', max: TEXT_LIMITS.longText },
   checkIn_status: { kind: 'value' },
 } satisfies Record<string, FieldRule>;
 
@@ -191,7 +180,7 @@ function readChange(body: UpdateBody): Checked<Change> {
 function mayChange(caller: StoredUser, activity: ActivityRow, change: Change): boolean {
   if (change.kind !== 'status')
     return activity.user_id !== '' && activity.user_id === caller.row.id;
-  return APPROVERS.includes(caller.row.user_type) && companyOf(caller) === activity.company_id;
+  return isApproverOf(caller, activity.company_id);
 }
 
 function applyChange(activity: ActivityRow, change: Change): void {
@@ -213,57 +202,6 @@ function applyChange(activity: ActivityRow, change: Change): void {
   activity.modified_dt = localTimestamp();
 }
 
-/** A reading in °C, or null when none was taken (empty, 0, or no number). */
-export function celsius(value: unknown): number | null {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
-  const match = /^\s*(\d+(?:[.,]\d+)?)\s*([CF])?\s*$/i.exec(text);
-  if (!match?.[1]) return null;
-  const reading = Number(match[1].replace(',', '.'));
-  if (reading === 0) return null;
-  const unit = match[2]?.toUpperCase() ?? (reading > UNITLESS_FAHRENHEIT_ABOVE ? 'F' : 'C');
-  return unit === 'F' ? ((reading - 32) * 5) / 9 : reading;
-}
-
-type Outcome = 'approved' | 'pending' | 'declined';
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-/**
- * A wrong answer to a mandatory question, or a fever, declines; a wrong answer elsewhere
- * leaves the visit pending. Option rows carry free answers and are not judged.
- */
-export function decideScreening(
-  questions: readonly QuestionRow[],
-  answers: readonly Record<string, unknown>[],
-): Outcome {
-  const asked = new Map(questions.map((question) => [question.system_question_id, question]));
-  let declined = false;
-  let pending = false;
-  for (const answer of answers) {
-    const reading = celsius(answer.user_temperature);
-    if (reading !== null && reading >= FEVER_CELSIUS) declined = true;
-    const question = asked.get(textOf(answer.system_question_id));
-    if (!question) continue;
-    const given = textOf(answer.user_answer).trim();
-    if (question.question_type === 'temperature') {
-      const typed = celsius(given);
-      if (typed !== null && typed >= FEVER_CELSIUS) declined = true;
-      continue;
-    }
-    if (question.correct_answer === '') continue;
-    if (given.toLowerCase() === question.correct_answer.toLowerCase()) continue;
-    if (question.mandatory === '1') declined = true;
-    else pending = true;
-  }
-  return declined ? 'declined' : pending ? 'pending' : 'approved';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 const STATUS_OF: Record<Outcome, 0 | 1 | 2> = { pending: 0, approved: 1, declined: 2 };
 
 export const visitRoutes: RouteFile = (api, context) => {
@@ -274,7 +212,10 @@ export const visitRoutes: RouteFile = (api, context) => {
     const query = readQuery(request.query, ['user_id'], ['user_id']);
     if (!query.ok) return fail(reply, 400, query.message);
     const person = findUserById(state, query.value.user_id ?? '');
-    if (!person || !mayRead(caller, person)) return [];
+    // An unknown id is refused alike, so the refusal tells nothing about who exists.
+    if (!person || !mayReadVisitsOf(caller, person)) {
+      return fail(reply, 403, 'You may only read your own visits');
+    }
     const now = localTimestamp();
     return state.activities
       .filter((activity) => activity.row.user_id === person.row.id)
@@ -322,10 +263,9 @@ export const visitRoutes: RouteFile = (api, context) => {
     const { state } = context;
     const caller = callerOf(request, state);
     if (!caller) return fail(reply, 401, 'Invalid or expired token');
-    const answers: unknown = request.body;
-    if (!Array.isArray(answers)) return fail(reply, 400, 'The answers must be a JSON list');
-    if (answers.length === 0) return fail(reply, 400, 'No answers were sent');
-    if (!answers.every(isRecord)) return fail(reply, 400, 'Each answer must be a JSON object');
+    const read = readAnswers(request.body);
+    if (!read.ok) return fail(reply, 400, read.message);
+    const answers = read.value;
     const activityIds = new Set(answers.map((answer) => textOf(answer.activity_id)));
     const [activityId = ''] = activityIds;
     if (activityIds.size !== 1 || activityId === '') {
@@ -366,7 +306,7 @@ export const visitRoutes: RouteFile = (api, context) => {
     const body = readBody(request.body, {
       location_id: { kind: 'value', required: true },
       user_id: { kind: 'value', required: true },
-      note: { kind: 'text' },
+      note: { kind: 'text', max: TEXT_LIMITS.longText },
     });
     if (!body.ok) return fail(reply, 400, body.message);
     const { location_id: locationId = '', user_id: userId, note } = body.value;

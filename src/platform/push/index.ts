@@ -15,10 +15,15 @@ const messageListeners = new Set<PushListener>();
 const openedListeners = new Set<PushListener>();
 let pendingToken: Promise<string> | undefined;
 let receiver: PushReceiver | undefined;
+/** The app listens (or asked for its token); the receiver opens once a session is handed in. */
+let listening = false;
+let session: string | null = null;
 
 const RECEIVER_PATH = '/push/socket';
 const RECONNECT_MS = 1000;
 const RECONNECT_MAX_MS = 30_000;
+/** The push service's close code for a registration it refuses. */
+const REFUSED = 1008;
 
 /** The parts of a WebSocket the receiver uses; the browser's and the `ws` package's both fit. */
 export interface PushSocket {
@@ -26,7 +31,7 @@ export interface PushSocket {
   close(): void;
   onopen: (() => void) | null;
   onmessage: ((event: { data: unknown }) => void) | null;
-  onclose: (() => void) | null;
+  onclose: ((event: { code: number }) => void) | null;
   onerror: (() => void) | null;
 }
 
@@ -36,6 +41,8 @@ export interface PushReceiverOptions {
   openSocket: (url: string) => PushSocket;
   /** The device token the socket registers. */
   token: () => Promise<string>;
+  /** The session token that proves the device token is the signed-in user's. */
+  session: string;
   onMessage: (message: PushMessage) => void;
   /** The first pause before a lost socket is opened again; it doubles up to 30 s. */
   reconnectMs?: number;
@@ -89,7 +96,7 @@ function frameOf(raw: unknown): Frame | null {
 
 /**
  * Keeps one socket to the push service open, registered under the device token, and opens it
- * again after a drop.
+ * again after a drop. A refused registration stays closed: trying again would be refused alike.
  */
 export function connectPushReceiver(options: PushReceiverOptions): PushReceiver {
   const firstPause = options.reconnectMs ?? RECONNECT_MS;
@@ -118,20 +125,24 @@ export function connectPushReceiver(options: PushReceiverOptions): PushReceiver 
     current.onopen = () => {
       options.token().then(
         (token) => {
-          if (socket === current) current.send(JSON.stringify({ type: 'register', token }));
+          if (socket !== current) return;
+          current.send(JSON.stringify({ type: 'register', token, session: options.session }));
         },
         () => current.close(),
       );
     };
     current.onmessage = (event) => {
+      // A socket let go may still deliver a frame while it closes.
+      if (socket !== current) return;
       const frame = frameOf(event.data);
       if (frame?.type === 'registered') pause = firstPause;
       else if (frame?.type === 'message') options.onMessage(frame.message);
     };
     current.onerror = () => undefined;
-    current.onclose = () => {
+    current.onclose = (event) => {
       if (socket !== current) return;
       socket = null;
+      if (event.code === REFUSED) stopped = true;
       later();
     };
   }
@@ -154,15 +165,20 @@ export function receivePushMessage(message: PushMessage): void {
   if (message.notification) showPushBanner(message.notification);
 }
 
-/** Closes the page's receiver; the next subscription or token request opens it again. */
-export function closePushReceiver(): void {
+function stopReceiver(): void {
   receiver?.close();
   receiver = undefined;
 }
 
-/** The page's receiver, opened once the app first listens or asks for its token. */
-function startReceiver(): void {
-  if (receiver) return;
+/** Closes the page's receiver; the next subscription or token request opens it again. */
+export function closePushReceiver(): void {
+  listening = false;
+  stopReceiver();
+}
+
+/** The page's receiver, open while the app listens and a session is handed in. */
+function openReceiver(): void {
+  if (receiver || !listening || session === null) return;
   const Socket = globalThis.WebSocket as typeof WebSocket | undefined;
   const url = receiverAddress(buildSettings.pushOrigin, globalThis.location?.origin);
   if (!Socket || !url) return;
@@ -170,8 +186,14 @@ function startReceiver(): void {
     url,
     openSocket: (address) => new Socket(address) as unknown as PushSocket,
     token: () => pushMessaging.getToken(),
+    session,
     onMessage: receivePushMessage,
   });
+}
+
+function startReceiver(): void {
+  listening = true;
+  openReceiver();
 }
 
 function newToken(): string {
@@ -232,6 +254,13 @@ export const pushMessaging: PushMessaging = {
     return unsubscribe;
   },
   onNotificationOpenedApp: (listener) => subscribe(openedListeners, listener),
+  setSession(sessionToken) {
+    if (sessionToken === session) return;
+    session = sessionToken;
+    // The socket proves its session once, at its start: a new session needs a new socket.
+    stopReceiver();
+    openReceiver();
+  },
 };
 
 /** Hands a message received by the page (the emulator's push socket) to the app. */

@@ -12,6 +12,7 @@ const state: {
   failure: Partial<Record<'hasPermission' | 'requestPermission' | 'getToken', Error>>;
   background: BackgroundHandler | undefined;
   permissionRequests: number;
+  session: string | null;
 } = {
   initial: null,
   permitted: true,
@@ -20,6 +21,7 @@ const state: {
   failure: {},
   background: undefined,
   permissionRequests: 0,
+  session: null,
 };
 
 const messageListeners = new Set<PushListener>();
@@ -49,6 +51,9 @@ export const pushMessaging: PushMessaging = {
     failIfScripted('getToken');
     return state.token;
   },
+  setSession: (sessionToken) => {
+    state.session = sessionToken;
+  },
   onMessage: (listener) => {
     messageListeners.add(listener);
     return () => messageListeners.delete(listener);
@@ -77,6 +82,10 @@ export const pushDouble = {
   get permissionRequests(): number {
     return state.permissionRequests;
   },
+  /** The session last handed in, which a page's receiver would prove. */
+  get session(): string | null {
+    return state.session;
+  },
   get backgroundHandler(): BackgroundHandler | undefined {
     return state.background;
   },
@@ -92,6 +101,7 @@ export const pushDouble = {
     state.failure = {};
     state.background = undefined;
     state.permissionRequests = 0;
+    state.session = null;
     messageListeners.clear();
     openedListeners.clear();
   },

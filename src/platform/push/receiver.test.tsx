@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { act, render, screen } from '@testing-library/react-native';
 import WebSocket from 'ws';
 
-import { startEmulator, type TestEmulator } from '../../../emulator/testing';
+import { startEmulator, THANDI, type TestEmulator } from '../../../emulator/testing';
 import {
   closePushReceiver,
   connectPushReceiver,
@@ -74,6 +74,16 @@ function send(tokens: string[], body: Record<string, unknown>) {
   });
 }
 
+/** Thandi's session once her account holds the device token, as the app's sign-in leaves it. */
+async function sessionHolding(deviceToken: string): Promise<string> {
+  const session = await emulator.signIn(THANDI.email, THANDI.password);
+  await emulator.call('PUT', `user/update/${THANDI.id}`, {
+    token: session,
+    body: { device_token: deviceToken },
+  });
+  return session;
+}
+
 function nextMessage(into: PushMessage[]): Promise<PushMessage> {
   const seen = into.length;
   return new Promise((resolve) => {
@@ -103,11 +113,17 @@ describe('the push receiver', () => {
   let receiver: PushReceiver | undefined;
   afterEach(() => receiver?.close());
 
-  function connect(token: string, received: PushMessage[]): PushReceiver {
+  async function connect(
+    token: string,
+    received: PushMessage[],
+    session?: string,
+  ): Promise<PushReceiver> {
+    const proof = session ?? (await sessionHolding(token));
     receiver = connectPushReceiver({
       url: localSocketUrl,
       openSocket: () => localSocket() as unknown as PushSocket,
       token: async () => token,
+      session: proof,
       onMessage: (message) => received.push(message),
       reconnectMs: 20,
     });
@@ -116,7 +132,7 @@ describe('the push receiver', () => {
 
   it('registers its device and hands over each message with texts for data', async () => {
     const received: PushMessage[] = [];
-    connect('device-one', received);
+    await connect('device-one', received);
     await registered(1);
 
     const arriving = nextMessage(received);
@@ -133,7 +149,7 @@ describe('the push receiver', () => {
 
   it('opens the socket again after a drop and receives what comes next', async () => {
     const received: PushMessage[] = [];
-    connect('device-two', received);
+    await connect('device-two', received);
     await registered(1);
     clientSockets[0]?.terminate();
     await registered(2);
@@ -145,11 +161,20 @@ describe('the push receiver', () => {
   });
 
   it('stays closed once closed', async () => {
-    const stopping = connect('device-three', []);
+    const stopping = await connect('device-three', []);
     await registered(1);
     stopping.close();
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(clientSockets).toHaveLength(1);
+  });
+
+  it('does not try again once the service refuses its session', async () => {
+    await sessionHolding('device-four');
+    await connect('device-four', [], 'not-a-session');
+    await new Promise((resolve) => clientSockets[0]?.once('close', resolve));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(clientSockets).toHaveLength(1);
+    expect(registrations).toBe(0);
   });
 });
 
@@ -179,15 +204,18 @@ describe('the page’s push client', () => {
     Reflect.deleteProperty(globalThis, 'WebSocket');
   });
 
-  it('listens once subscribed, and shows a notification as well as handing it over', async () => {
+  it('listens once subscribed with a session, and shows a notification as well as handing it over', async () => {
     render(<PushBannerHost />);
     const received: PushMessage[] = [];
     pushMessaging.onMessage((message) => received.push(message));
+    const token = await pushMessaging.getToken();
+    // Until the signed-in session is handed in there is nothing to prove: no socket opens.
+    expect(opened).toEqual([]);
+    pushMessaging.setSession(await sessionHolding(token));
     await registered(1);
     expect(opened).toEqual(['wss://push.example.test/push/socket']);
 
     const arriving = nextMessage(received);
-    const token = await pushMessaging.getToken();
     // The banner is drawn when the socket's frame arrives.
     await act(async () => {
       await send([token], {
@@ -207,5 +235,24 @@ describe('the page’s push client', () => {
     // Asking for the token later opens no second socket.
     await pushMessaging.getToken();
     expect(opened).toHaveLength(1);
+  });
+
+  it('opens a new socket for the next session and none after signing out', async () => {
+    const token = await pushMessaging.getToken();
+    pushMessaging.setSession(await sessionHolding(token));
+    await registered(1);
+    const before = opened.length;
+
+    pushMessaging.setSession(await sessionHolding(token));
+    await registered(2);
+    expect(opened).toHaveLength(before + 1);
+
+    pushMessaging.setSession(null);
+    const received: PushMessage[] = [];
+    pushMessaging.onMessage((message) => received.push(message));
+    await send([token], { data: { title: 'Lunch' } });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(opened).toHaveLength(before + 1);
+    expect(received).toEqual([]);
   });
 });

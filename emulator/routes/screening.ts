@@ -1,0 +1,95 @@
+import { type Checked, tooLong } from '../http';
+import type { QuestionRow } from '../seed/types';
+
+/** At or above this reading a person is turned away. */
+const FEVER_CELSIUS = 38;
+/** Readings without a unit above this cannot be Celsius: they are taken as Fahrenheit. */
+const UNITLESS_FAHRENHEIT_ABOVE = 50;
+
+/** A company's form holds a few dozen questions and options; each answer row is flat. */
+const MAX_ANSWERS = 200;
+const MAX_ANSWER_FIELDS = 30;
+const MAX_ANSWER_TEXT = 500;
+
+export type ScreeningAnswer = Record<string, string | number | boolean | null>;
+
+export type Outcome = 'approved' | 'pending' | 'declined';
+
+export function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function answerProblem(answer: unknown): string | null {
+  if (!isRecord(answer)) return 'Each answer must be a JSON object';
+  const fields = Object.entries(answer);
+  if (fields.length > MAX_ANSWER_FIELDS) {
+    return `An answer may hold at most ${MAX_ANSWER_FIELDS} fields`;
+  }
+  for (const [name, value] of fields) {
+    if (typeof value === 'string') {
+      if (value.length > MAX_ANSWER_TEXT) return tooLong(name, MAX_ANSWER_TEXT);
+    } else if (value !== null && typeof value !== 'number' && typeof value !== 'boolean') {
+      return `${name} must be a text, a number or a flag`;
+    }
+  }
+  return null;
+}
+
+/** The posted answer rows, kept as posted once they are known to be small flat records. */
+export function readAnswers(body: unknown): Checked<ScreeningAnswer[]> {
+  if (!Array.isArray(body)) return { ok: false, message: 'The answers must be a JSON list' };
+  if (body.length === 0) return { ok: false, message: 'No answers were sent' };
+  if (body.length > MAX_ANSWERS) {
+    return { ok: false, message: `At most ${MAX_ANSWERS} answers may be sent` };
+  }
+  for (const answer of body) {
+    const problem = answerProblem(answer);
+    if (problem !== null) return { ok: false, message: problem };
+  }
+  return { ok: true, value: body as ScreeningAnswer[] };
+}
+
+/** A reading in °C, or null when none was taken (empty, 0, or no number). */
+export function celsius(value: unknown): number | null {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+  const match = /^\s*(\d+(?:[.,]\d+)?)\s*([CF])?\s*$/i.exec(text);
+  if (!match?.[1]) return null;
+  const reading = Number(match[1].replace(',', '.'));
+  if (reading === 0) return null;
+  const unit = match[2]?.toUpperCase() ?? (reading > UNITLESS_FAHRENHEIT_ABOVE ? 'F' : 'C');
+  return unit === 'F' ? ((reading - 32) * 5) / 9 : reading;
+}
+
+/**
+ * A wrong answer to a mandatory question, or a fever, declines; a wrong answer elsewhere
+ * leaves the visit pending. Option rows carry free answers and are not judged.
+ */
+export function decideScreening(
+  questions: readonly QuestionRow[],
+  answers: readonly Record<string, unknown>[],
+): Outcome {
+  const asked = new Map(questions.map((question) => [question.system_question_id, question]));
+  let declined = false;
+  let pending = false;
+  for (const answer of answers) {
+    const reading = celsius(answer.user_temperature);
+    if (reading !== null && reading >= FEVER_CELSIUS) declined = true;
+    const question = asked.get(textOf(answer.system_question_id));
+    if (!question) continue;
+    const given = textOf(answer.user_answer).trim();
+    if (question.question_type === 'temperature') {
+      const typed = celsius(given);
+      if (typed !== null && typed >= FEVER_CELSIUS) declined = true;
+      continue;
+    }
+    if (question.correct_answer === '') continue;
+    if (given.toLowerCase() === question.correct_answer.toLowerCase()) continue;
+    if (question.mandatory === '1') declined = true;
+    else pending = true;
+  }
+  return declined ? 'declined' : pending ? 'pending' : 'approved';
+}
