@@ -1,4 +1,4 @@
-import { buildSettings } from './buildSettings';
+import { buildSettings } from '@/settings';
 
 // Screens compare the company id with "54" and "37" to choose their tenant variants.
 export const tenantIds = {
