@@ -5,6 +5,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import ApplicationDataManager from '@/foundation/ApplicationDataManager';
 import { apiErrorHandler } from '@/foundation/api/transport';
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
+import { useQuitPrompt } from '@/foundation/helpers/useQuitPrompt';
 import { lazyScreen } from '@/foundation/navigation/lazyScreen';
 import type { MainRouteParams, RootStackParamList } from '@/foundation/navigation/routes';
 import type { OpenRow } from '@/foundation/records/common';
@@ -16,7 +17,6 @@ import { readLocationsColors } from '@/main/locations/locationsColors';
 import type { LocationsViewProps } from '@/main/locations/LocationsView';
 import { useLocationsMap } from '@/main/locations/useLocationsMap';
 import { keyboardEvents } from '@/platform/keyboard';
-import { useQuitPrompt } from '@/signin/shared/useQuitPrompt';
 
 import { FooterBar } from './FooterBar';
 import { footerTabList } from './footerOrder';

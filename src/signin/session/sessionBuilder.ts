@@ -11,6 +11,7 @@ import { queryValue } from '@/foundation/api/queryValue';
 import { apiErrorHandler } from '@/foundation/api/transport';
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import type { BackendValue } from '@/foundation/records/common';
+import { buildCompanyUser } from '@/foundation/records/companyUser';
 import { equalsOne, firstRecord, rowsOf } from '@/foundation/records/replies';
 import type {
   CompanyRecord,
@@ -27,12 +28,7 @@ import { pushMessaging } from '@/platform/push';
 import { keyValueStore } from '@/platform/storage';
 
 import { buildFooterOptions, loginFooterBuild } from './footerOptions';
-import {
-  type LoginScreenKind,
-  type SignedInUser,
-  buildCompanyUser,
-  buildUserData,
-} from './sessionRecords';
+import { type LoginScreenKind, type SignedInUser, buildUserData } from './sessionRecords';
 import type { SessionScreen, SignInStep, UserDataList } from './sessionScreen';
 
 type PermissionRows = [FeaturePermissions, ...FeaturePermissions[]];

@@ -7,6 +7,7 @@ import { equalsOne } from '@/foundation/records/replies';
 import { preloadRootScreen } from '@/foundation/navigation/rootScreens';
 import { apiErrorHandler } from '@/foundation/api/transport';
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
+import { useQuitPrompt } from '@/foundation/helpers/useQuitPrompt';
 import type { RootStackParamList } from '@/foundation/navigation/routes';
 import type { CompanyUser, LoginReply } from '@/foundation/records/session';
 import { useWhiteLabelRefresh } from '@/foundation/whiteLabel';
@@ -23,7 +24,6 @@ import {
 import { type FieldErrors, noFieldErrors, refusalErrors } from './fieldRules';
 import { microsoftSignInOf } from './microsoftAddress';
 import { useLocationPermission } from './useLocationPermission';
-import { useQuitPrompt } from './useQuitPrompt';
 import { useSilentSignIn } from './useSilentSignIn';
 
 export type LoginNavigation = StackNavigationProp<RootStackParamList>;
