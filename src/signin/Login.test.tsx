@@ -1,4 +1,3 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import ApplicationDataManager from '@/foundation/ApplicationDataManager';
@@ -13,6 +12,7 @@ import { loggerDouble } from '@/platform/logger/memory';
 import { permissionsDouble } from '@/platform/permissions/memory';
 import { keyValueStore } from '@/platform/storage/memory';
 import { webViewDouble } from '@/platform/webView/memory';
+import { act, fireEvent, render, screen, waitFor } from '@/test/render';
 
 import Login from './Login';
 import {

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import ApplicationDataManager from '@/foundation/ApplicationDataManager';
 import { ApiUserLogin } from '@/foundation/api/ApiClient';
 import { equalsOne } from '@/foundation/records/replies';
-import { preloadRootScreen } from '@/foundation/navigation/rootScreens';
+import { useRootScreenPreload } from '@/foundation/navigation/registryContext';
 import { apiErrorHandler } from '@/foundation/api/transport';
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import { useQuitPrompt } from '@/foundation/helpers/useQuitPrompt';
@@ -136,6 +136,7 @@ export function useLoginScreen({
   });
 
   const reportsFailures = kind === 'Login';
+  const preloadRootScreen = useRootScreenPreload();
 
   const failed = useCallback(
     (error: unknown) => {
@@ -182,7 +183,7 @@ export function useLoginScreen({
       setIsLoading(false);
       setErrors(refusalErrors(reply?.message));
     },
-    [builder, failed, kind],
+    [builder, failed, kind, preloadRootScreen],
   );
 
   useQuitPrompt();
