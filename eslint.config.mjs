@@ -14,6 +14,120 @@ const browserGlobals = [
   'crypto',
 ];
 
+// The layers, bottom up: settings, platform, foundation, the features, the registry. Each file
+// imports only from its own layer and the ones below; a feature reaches another feature through
+// that feature's public index (its views through the registry), and only the entry file of
+// foundation imports the registry.
+const features = [
+  'signin',
+  'main',
+  'access',
+  'forms',
+  'feed',
+  'club',
+  'learning',
+  'Core/chat',
+  'Core/kelwyn',
+  'lunch',
+  'reports',
+  'profile',
+  'content',
+  'loyalty',
+];
+const entryFile = 'src/foundation/index.ts';
+const anyOf = (names) => `(${names.join('|')})`;
+
+const appPaths = [
+  { name: '@react-native-async-storage/async-storage', message: 'Use @/platform/storage.' },
+  {
+    name: 'react-native',
+    importNames: ['Alert', 'BackHandler', 'Keyboard', 'Linking', 'PermissionsAndroid', 'Platform'],
+    message: 'Use the matching @/platform kind.',
+  },
+];
+const platformByFolder = {
+  group: ['@/platform/*/index', '@/platform/*/memory', '@/platform/*/*.web'],
+  message: 'Import the platform kind by its folder.',
+};
+const registryOnlyAtEntry = {
+  regex: '^@/registry(/|$)',
+  message: 'Only the entry file imports the registry; read it through useRegistry().',
+};
+// A relative path that climbs into another top folder of src would slip past the rules above.
+const topFolders = ['src', 'settings', 'platform', 'foundation', 'registry', 'Core', ...features];
+const relativeOutOfFolder = {
+  regex: `^(\\.\\./)+${anyOf(topFolders)}(/|$)`,
+  message: 'Reach another top folder by its @/ path, so the layer rules see the import.',
+};
+const noFeature = {
+  regex: `^@/${anyOf(features)}(/|$)`,
+  message: 'Foundation knows no feature: take what it needs as parameters or from the registry.',
+};
+const innerFileOf = (others) => ({
+  regex: `^@/${anyOf(others)}/`,
+  message: 'Import another feature only through its index (its views through the registry).',
+});
+
+// esquery takes no "/" inside a regular expression, so it is written as \x2F there.
+const dynamicImports = (patterns) =>
+  patterns
+    .filter(({ regex }) => regex)
+    .map(({ regex, message }) => ({
+      selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\x2F')}/]`,
+      message,
+    }));
+
+function layer(files, patterns, { ignores = [], paths = appPaths } = {}) {
+  return {
+    files,
+    ignores,
+    rules: {
+      'no-restricted-imports': ['error', { paths, patterns }],
+      'no-restricted-syntax': ['error', ...dynamicImports(patterns)],
+    },
+  };
+}
+
+const inFolder = (folder) => [`src/${folder}/**/*.ts`, `src/${folder}/**/*.tsx`];
+
+const layerRules = [
+  layer(
+    inFolder('settings'),
+    [
+      { regex: '^@/', message: 'Settings sit below every layer and import nothing of the app.' },
+      relativeOutOfFolder,
+    ],
+    { paths: [] },
+  ),
+  layer(
+    inFolder('platform'),
+    [
+      platformByFolder,
+      {
+        regex: '^@/(?!(platform|settings)(/|$))',
+        message: 'The platform kinds import nothing of the app but @/settings.',
+      },
+      relativeOutOfFolder,
+    ],
+    { paths: [] },
+  ),
+  layer(
+    inFolder('foundation'),
+    [platformByFolder, relativeOutOfFolder, noFeature, registryOnlyAtEntry],
+    { ignores: [entryFile] },
+  ),
+  layer([entryFile], [platformByFolder, relativeOutOfFolder, noFeature]),
+  ...features.map((feature) =>
+    layer(inFolder(feature), [
+      platformByFolder,
+      relativeOutOfFolder,
+      innerFileOf(features.filter((other) => other !== feature)),
+      registryOnlyAtEntry,
+    ]),
+  ),
+  layer(inFolder('registry'), [platformByFolder, relativeOutOfFolder]),
+];
+
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'test-results', 'coverage', '**/*.js', '**/*.mjs'] },
   js.configs.recommended,
@@ -42,37 +156,9 @@ export default tseslint.config(
         { name: 'fetch', message: 'Use the backend client or @/platform/http.' },
         ...browserGlobals.map((name) => ({ name, message: 'Browser APIs live in src/platform.' })),
       ],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@react-native-async-storage/async-storage',
-              message: 'Use @/platform/storage.',
-            },
-            {
-              name: 'react-native',
-              importNames: [
-                'Alert',
-                'BackHandler',
-                'Keyboard',
-                'Linking',
-                'PermissionsAndroid',
-                'Platform',
-              ],
-              message: 'Use the matching @/platform kind.',
-            },
-          ],
-          patterns: [
-            {
-              group: ['@/platform/*/index', '@/platform/*/memory', '@/platform/*/*.web'],
-              message: 'Import the platform kind by its folder.',
-            },
-          ],
-        },
-      ],
     },
   },
+  ...layerRules,
   {
     files: ['e2e/**/*.ts'],
     rules: {
@@ -90,6 +176,7 @@ export default tseslint.config(
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
     rules: {
       'no-restricted-imports': 'off',
+      'no-restricted-syntax': 'off',
       'no-restricted-globals': 'off',
       '@typescript-eslint/unbound-method': 'off',
     },

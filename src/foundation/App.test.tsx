@@ -13,6 +13,7 @@ import { type ScriptedReply, httpDouble } from '@/platform/http/memory';
 import { permissionsDouble } from '@/platform/permissions/memory';
 import { pushDouble } from '@/platform/push/memory';
 import { textScalingDouble } from '@/platform/textScaling/memory';
+import { appRegistry } from '@/registry';
 
 import App from './App';
 
@@ -62,7 +63,7 @@ async function advance(ms: number): Promise<void> {
 
 function startWith(reply: ScriptedReply) {
   httpDouble.on(ENDPOINT, reply);
-  return render(<App />);
+  return render(<App registry={appRegistry} />);
 }
 
 const drawn = () => screen.queryByTestId('root.navigator');

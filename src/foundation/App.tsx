@@ -6,6 +6,7 @@ import { ApiGetWhiteLabelSettings } from '@/foundation/api/ApiClient';
 import { AppearanceProvider } from '@/foundation/appearance';
 import { ConstantValues } from '@/foundation/config/ConstantValues';
 import { RootNavigator } from '@/foundation/navigation/RootNavigator';
+import { type AppRegistry, RegistryProvider } from '@/foundation/navigation/registryContext';
 import { AppStateStore } from '@/foundation/store';
 import {
   applyStartUpWhiteLabel,
@@ -54,8 +55,11 @@ function askCameraPermission(): void {
   });
 }
 
-/** The root component: draws nothing until the tenant's look has answered or failed. */
-export default function App() {
+/**
+ * The root component: draws nothing until the tenant's look has answered or failed. The
+ * registry of screens and views comes from the entry, the one file that knows the features.
+ */
+export default function App({ registry }: { registry: AppRegistry }) {
   textScaling.disableFontScaling();
   const [ready, setReady] = useState(false);
   const [scheme, setScheme] = useState<ColorScheme>(() => systemAppearance.getColorScheme());
@@ -75,7 +79,9 @@ export default function App() {
       {ready && (
         <Provider store={AppStateStore}>
           <AppearanceProvider scheme={scheme}>
-            <RootNavigator />
+            <RegistryProvider registry={registry}>
+              <RootNavigator />
+            </RegistryProvider>
           </AppearanceProvider>
         </Provider>
       )}

@@ -1,9 +1,12 @@
+import { createElement } from 'react';
+
 import { appRegistration, appRegistrationDouble } from '@/platform/appRegistry/memory';
 import { setPlatformOS } from '@/platform/info/memory';
 import { launchManagerDouble } from '@/platform/launchManager/memory';
 import { loggerDouble } from '@/platform/logger/memory';
 import type { PushMessage } from '@/platform/push/types';
 import { pushDouble } from '@/platform/push/memory';
+import { appRegistry } from '@/registry';
 
 import type * as AppModule from './App';
 import type * as EntryModule from './index';
@@ -37,7 +40,9 @@ describe('the entry point', () => {
   it('registers the root component under "Trelvanta", after the background push handler', async () => {
     const { handlerAtRegistration } = loaded;
     const App = jest.requireActual<typeof AppModule>('./App').default;
-    expect(appRegistrationDouble.registered.get('Trelvanta')).toBe(App);
+    const Registered = appRegistrationDouble.registered.get('Trelvanta') as () => unknown;
+    // The root component with the registry of the features, which the entry alone knows.
+    expect(Registered()).toEqual(createElement(App, { registry: appRegistry }));
     expect(handlerAtRegistration).toEqual(expect.any(Function));
   });
 

@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+
 import { AppNameRecord } from '@/foundation/AppNameRecord';
 import { appRegistration } from '@/platform/appRegistry';
 import { platformInfo } from '@/platform/info';
@@ -5,6 +7,7 @@ import { launchManager } from '@/platform/launchManager';
 import { logger } from '@/platform/logger';
 import { pushMessaging } from '@/platform/push';
 import type { PushMessage } from '@/platform/push/types';
+import { appRegistry } from '@/registry';
 
 import App from './App';
 
@@ -29,4 +32,9 @@ export async function onAnswerCallAction(_call: unknown, _options: unknown): Pro
   launchManager.openAppWithData('isFromLaunchManager');
 }
 
-appRegistration.registerRootComponent(AppNameRecord.name, App);
+// The composition root: the one place where the registry of the features meets the app.
+function TrelvantaApp() {
+  return createElement(App, { registry: appRegistry });
+}
+
+appRegistration.registerRootComponent(AppNameRecord.name, TrelvantaApp);

@@ -1,4 +1,3 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import type { FooterOption } from '@/foundation/records/session';
@@ -11,6 +10,7 @@ import { httpDouble } from '@/platform/http/memory';
 import { locationServicesDouble } from '@/platform/locationServices/memory';
 import { keyValueStore } from '@/platform/storage/memory';
 import { webViewDouble } from '@/platform/webView/memory';
+import { fireEvent, render, screen, waitFor } from '@/test/render';
 
 import BrumoLogin from './BrumoLogin';
 import {

@@ -1,4 +1,3 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import ApplicationDataManager from '@/foundation/ApplicationDataManager';
@@ -13,6 +12,8 @@ import { loggerDouble } from '@/platform/logger/memory';
 import { permissionsDouble } from '@/platform/permissions/memory';
 import { keyValueStore } from '@/platform/storage/memory';
 import { webViewDouble } from '@/platform/webView/memory';
+import { appRegistry } from '@/registry';
+import { act, fireEvent, render, screen, waitFor } from '@/test/render';
 
 import Login from './Login';
 import {
@@ -233,6 +234,16 @@ describe('the password step', () => {
     expect(screen.queryByTestId('login.password')).toBeNull();
     expect(loggerDouble.text()).not.toContain(PASSWORD);
     expect(loggerDouble.text()).not.toContain(SESSION_TOKEN);
+  });
+
+  it('loads the code of "Main" with the password press, not at the e-mail step', async () => {
+    const preload = jest.spyOn(appRegistry.rootScreens.Main, 'preload');
+    await atPasswordStep();
+    expect(preload).not.toHaveBeenCalled();
+    fireEvent.changeText(field('password'), PASSWORD);
+    await pressSignIn();
+    expect(preload).toHaveBeenCalledTimes(1);
+    preload.mockRestore();
   });
 
   it('a success reply without a token builds nothing', async () => {

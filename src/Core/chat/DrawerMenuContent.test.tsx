@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AppearanceProvider } from '@/foundation/appearance';
+import type { DrawerSettingsItem } from '@/foundation/navigation/messengerRecords';
 import type { ChatUserRecord } from '@/foundation/records/chat';
 import { AppStateStore, logout, setUserData } from '@/foundation/store';
 
-import { appConfig, type DrawerSettingsItem } from './appConfig';
+import { appConfig } from './appConfig';
 import { appStyles, defaultAvatar } from './appStyles';
 import { DrawerMenuContent } from './DrawerMenuContent';
 

@@ -8,11 +8,16 @@ import {
 } from 'react-native';
 
 import { useAppearance } from '@/foundation/appearance';
+import type {
+  AppConfig,
+  AppStyles,
+  DrawerMenuItem,
+  DrawerSettingsItem,
+} from '@/foundation/navigation/messengerRecords';
 import type { ChatUserRecord } from '@/foundation/records/chat';
 import { logout, useAppDispatch, useAppSelector } from '@/foundation/store';
 
-import type { AppConfig, DrawerMenuItem, DrawerSettingsItem } from './appConfig';
-import { type AppStyles, defaultAvatar, messengerScheme } from './appStyles';
+import { defaultAvatar, messengerScheme } from './appStyles';
 
 /** The part of the cloud account layer that the drawer's log-out entry calls. */
 export type DrawerAuthManager = {

@@ -1,32 +1,7 @@
-import type { ImageSourcePropType } from 'react-native';
-
-import type { MessengerDrawerRouteName } from '@/foundation/navigation/routes';
 import { ZQLocalized } from '@/foundation/localization/ZQLocalized';
+import type { AppConfig } from '@/foundation/navigation/messengerRecords';
 
 import { appStyles } from './appStyles';
-
-/** An upper drawer entry: opens a route of the drawer. */
-export type DrawerMenuItem = {
-  title: string;
-  icon: ImageSourcePropType;
-  navigationPath: MessengerDrawerRouteName;
-};
-
-/** A lower drawer entry: runs an action; "logout" is the only one the drawer knows. */
-export type DrawerSettingsItem = {
-  title: string;
-  icon: ImageSourcePropType;
-  action: string;
-};
-
-export type AppConfig = {
-  /** The same text the sign-in writes into the chat user document. */
-  appIdentifier: string;
-  drawerMenu: {
-    upperMenu: readonly DrawerMenuItem[];
-    lowerMenu: readonly DrawerSettingsItem[];
-  };
-};
 
 /** The messenger's configuration. */
 export const appConfig: AppConfig = Object.freeze({

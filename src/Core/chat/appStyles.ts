@@ -1,46 +1,16 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type {
+  AppStyles,
+  MessengerColorSet,
+  MessengerNavColors,
+  MessengerScheme,
+} from '@/foundation/navigation/messengerRecords';
 import { imageSource } from '@/foundation/theme/ImageAssets';
 
 import defaultAvatarPicture from '../../../assets/icons/default-avatar.png';
 import homeIcon from '../../../assets/icons/home-icon-24.png';
 import usersIcon from '../../../assets/icons/users-icon-48.png';
-
-/** The schemes the messenger keeps colours for; "no-preference" wears the light colours. */
-export type MessengerScheme = 'light' | 'dark' | 'no-preference';
-
-export type MessengerColorSet = {
-  mainThemeBackgroundColor: string;
-  mainTextColor: string;
-  mainSubtextColor: string;
-  mainThemeForegroundColor: string;
-  hairlineColor: string;
-  grey0: string;
-  grey3: string;
-  grey6: string;
-  grey9: string;
-  whiteSmoke: string;
-  grey: string;
-  inputBgColor: string;
-};
-
-export type MessengerNavColors = {
-  backgroundColor: string;
-  fontColor: string;
-  headerStyleColor: string;
-  iconBackground: string;
-};
-
-export type MessengerIconSet = {
-  home_android: ImageSourcePropType;
-  users_android: ImageSourcePropType;
-};
-
-export type AppStyles = {
-  colorSet: Readonly<Record<MessengerScheme, Readonly<MessengerColorSet>>>;
-  navThemeConstants: Readonly<Record<MessengerScheme, Readonly<MessengerNavColors>>>;
-  iconSet: Readonly<MessengerIconSet>;
-};
 
 /**
  * The dark form of a light colour: each channel mirrored (white to black, light grey to dark

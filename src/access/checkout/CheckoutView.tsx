@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 
 import ApplicationDataManager from '@/foundation/ApplicationDataManager';
 import { ApiLeaveAReview, ApiLeaveNoteUser } from '@/foundation/api/ApiClient';
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
+import type { HostedViewProps } from '@/foundation/hosted';
 import type { BackendValue, ListReply } from '@/foundation/records/common';
 import { rowsOf } from '@/foundation/records/replies';
 import type { CheckInActivity } from '@/foundation/records/visits';
@@ -14,7 +15,6 @@ import { Theme } from '@/foundation/theme/Theme';
 import { whiteLabelColor } from '@/foundation/theme/whiteLabelColor';
 import { ProgressDialog } from '@/foundation/widgets/ProgressDialog';
 import { TitleHeader } from '@/foundation/widgets/TitleHeader';
-import type { HostedViewProps } from '@/main/hosted/contract';
 import { alerts } from '@/platform/alerts';
 import { hardwareBack } from '@/platform/backHandler';
 import { LinearGradient } from '@/platform/gradient';
@@ -64,7 +64,7 @@ export default function CheckoutView({
   approvedCheckinData,
   userData,
   onCheckout,
-}: HostedViewProps) {
+}: HostedViewProps<'CheckoutView'>) {
   const visit = approvedCheckinData?.[0];
   const user = userData[0];
   const activityId = activityIdOf(visit);

@@ -1,4 +1,4 @@
-import { buildSettings } from '@/foundation/config/buildSettings';
+import { buildSettings } from '@/settings';
 
 /** The cloud project this build talks to. `apiKey` is a secret: never show or log it. */
 export type CloudProjectConfig = {

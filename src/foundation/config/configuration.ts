@@ -1,4 +1,4 @@
-import { buildSettings } from './buildSettings';
+import { buildSettings } from '@/settings';
 
 /** The base address of a surface: its origin, then its path part. */
 export function surfaceAddress(origin: string, path: string): string {

@@ -1,4 +1,4 @@
-import { buildSettings } from './buildSettings';
+import { buildSettings } from '@/settings';
 
 // Tenant variants are chosen through `./tenant`, never by comparing the id itself.
 export const tenantIds = {

@@ -1,5 +1,4 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { appConfig } from '@/Core/chat/appConfig';
@@ -7,6 +6,7 @@ import { appStyles } from '@/Core/chat/appStyles';
 import type { UserData } from '@/foundation/records/session';
 import { AppStateStore, logout, setUserData } from '@/foundation/store';
 import { loggerDouble } from '@/platform/logger/memory';
+import { act, fireEvent, render, screen } from '@/test/render';
 
 import { navigationRef, RootNavigator } from './RootNavigator';
 import type { MainSessionParams } from './routes';

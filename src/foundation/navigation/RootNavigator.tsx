@@ -2,10 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { appConfig } from '@/Core/chat/appConfig';
-import { appStyles } from '@/Core/chat/appStyles';
-
-import { rootScreens } from './rootScreens';
+import { type AppRegistry, useRegistry } from './registryContext';
 import { type RootRouteName, type RootStackParamList, rootRouteNames } from './routes';
 import { onUnhandledAction, returnToOpenRoute } from './stackBehaviour';
 
@@ -14,12 +11,10 @@ const Root = createStackNavigator<RootStackParamList>();
 /** The root navigation, for code outside any screen (tests among it). */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-const rootInitialParams: { [Name in RootRouteName]?: Partial<RootStackParamList[Name]> } = {
-  // The messenger's records ride along from the first screen on, though the splash reads neither.
-  Splash: { appStyles, appConfig },
-};
-
-function rootScreen<Name extends RootRouteName>(name: Name) {
+function rootScreen<Name extends RootRouteName>(
+  { rootScreens, rootInitialParams }: AppRegistry,
+  name: Name,
+) {
   const screen: ComponentType<StackScreenProps<RootStackParamList, Name>> = rootScreens[name];
   return (
     <Root.Screen
@@ -31,8 +26,9 @@ function rootScreen<Name extends RootRouteName>(name: Name) {
   );
 }
 
-/** The navigation container with the root stack; the app opens on "Splash". */
+/** The navigation container with the root stack of the registry's screens; it opens "Splash". */
 export function RootNavigator() {
+  const registry = useRegistry();
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -46,7 +42,7 @@ export function RootNavigator() {
         screenOptions={{ headerShown: false }}
         UNSTABLE_router={returnToOpenRoute}
       >
-        {rootRouteNames.map(rootScreen)}
+        {rootRouteNames.map((name) => rootScreen(registry, name))}
       </Root.Navigator>
     </NavigationContainer>
   );

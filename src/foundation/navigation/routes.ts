@@ -1,7 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AppConfig } from '@/Core/chat/appConfig';
-import type { AppStyles } from '@/Core/chat/appStyles';
 import type { ChannelRecord, Friendship } from '@/foundation/records/chat';
 import type { SwitchValue } from '@/foundation/records/common';
 import type {
@@ -10,6 +8,8 @@ import type {
   NavigationOrder,
   UserData,
 } from '@/foundation/records/session';
+
+import type { AppConfig, AppStyles } from './messengerRecords';
 
 /** The messenger's theme and configuration, which "Splash" and the messenger routes carry. */
 export type MessengerParams = { appStyles: AppStyles; appConfig: AppConfig };

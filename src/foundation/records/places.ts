@@ -1,3 +1,5 @@
+import type { Theme } from '@/foundation/theme/Theme';
+
 import type { BackendValue, OpenRow, SwitchValue } from './common';
 
 export interface CountryRecord extends OpenRow {
@@ -46,6 +48,40 @@ export interface LocationRow extends OpenRow {
   capacity?: BackendValue;
   onSiteEmployees?: BackendValue;
   onSiteVisitors?: BackendValue;
+}
+
+/** Home location, employed location, any other: compared by value wherever a role matters. */
+export type LocationRoleColor =
+  typeof Theme.colors.DARK_BLUE | typeof Theme.colors.COLOR_BLACK | typeof Theme.colors.COLOR_RED;
+
+/** An office location as the map, the search and the check-in form use it. */
+export interface LocationRecord {
+  id: BackendValue;
+  location: string;
+  city: string;
+  pincode: string;
+  state: string;
+  street_address: string;
+  county: string;
+  lat: number;
+  lon: number;
+  icon: 'location6_icon';
+  color: LocationRoleColor;
+  company_id: BackendValue;
+  location_id: BackendValue;
+  /** The home location's id on the home record, the text "0" on a list record. */
+  home_location_id: BackendValue;
+  favorite: 0 | 1;
+  location_image: string;
+  /** Kilometres from the device; null when no device position was known. */
+  distance: number | null;
+  /** The text the location's QR code carries. */
+  location_url: string;
+  capacity: number;
+  /** Percent of the capacity on site. */
+  cal_capacity: number;
+  /** On-site count and capacity, e.g. "12/40". */
+  al_capacity_info: string;
 }
 
 /** The fields that the location create and update requests send. */

@@ -96,6 +96,9 @@ export interface UserData {
   company_name: string;
 }
 
+/** The two login screens: the two-step "Login" and the one-step "BrumoLogin". */
+export type LoginScreenKind = 'Login' | 'BrumoLogin';
+
 /** An entry of a company user list; readers find a person by `user_email`. */
 export interface CompanyUser {
   name: string;

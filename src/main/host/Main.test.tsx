@@ -1,4 +1,3 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -9,6 +8,7 @@ import {
   mainScreenRecord,
   storedUser,
 } from '@/foundation/cloud/testing';
+import type { HostedNavigation } from '@/foundation/hosted';
 import type { MainRouteParams } from '@/foundation/navigation/routes';
 import type {
   FeaturePermissions,
@@ -17,15 +17,15 @@ import type {
   UserData,
 } from '@/foundation/records/session';
 import { AppStateStore, logout } from '@/foundation/store';
-import type { HostedNavigation } from '@/main/hosted';
 import { alertDouble } from '@/platform/alerts/memory';
 import { backDouble } from '@/platform/backHandler/memory';
 import { keyboardDouble } from '@/platform/keyboard/memory';
+import { act, fireEvent, render, screen, within } from '@/test/render';
 
 import { MainHost } from './Main';
 
 // The feature views are other screens' work: stubs stand in for them.
-jest.mock('@/main/hosted/featureViews', () => jest.requireActual<object>('./hostTesting'));
+jest.mock('@/registry/featureViews', () => jest.requireActual<object>('./hostTesting'));
 
 const ana = {
   id: '101',

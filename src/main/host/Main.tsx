@@ -5,18 +5,19 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import ApplicationDataManager from '@/foundation/ApplicationDataManager';
 import { apiErrorHandler } from '@/foundation/api/transport';
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
+import { useQuitPrompt } from '@/foundation/helpers/useQuitPrompt';
+import { FeatureView, type HostedNavigation, hostedRow } from '@/foundation/hosted';
 import { lazyScreen } from '@/foundation/navigation/lazyScreen';
 import type { MainRouteParams, RootStackParamList } from '@/foundation/navigation/routes';
 import type { OpenRow } from '@/foundation/records/common';
 import { setFooterTabs, useAppDispatch } from '@/foundation/store';
 import { OfflineNotice } from '@/foundation/widgets/OfflineNotice';
 import { CheckInDialogs, CheckInForm, NoteDialog, useCheckIn } from '@/main/checkin';
-import { FeatureView, type HostedNavigation, HostedView, type MainHostInputs } from '@/main/hosted';
+import { HostedView, type MainHostInputs } from '@/main/hosted';
 import { readLocationsColors } from '@/main/locations/locationsColors';
 import type { LocationsViewProps } from '@/main/locations/LocationsView';
 import { useLocationsMap } from '@/main/locations/useLocationsMap';
 import { keyboardEvents } from '@/platform/keyboard';
-import { useQuitPrompt } from '@/signin/shared/useQuitPrompt';
 
 import { FooterBar } from './FooterBar';
 import { footerTabList } from './footerOrder';
@@ -199,7 +200,9 @@ export function MainHost({ session, navigation, companyId }: MainHostProps) {
           </View>
         ) : null}
         {shown.kind === 'wellness' ? (
-          <FeatureView name="WellnessHelplineView" userData={userData} onBackForms={doNothing} />
+          <FeatureView
+            row={hostedRow('WellnessHelplineView', { userData, onBackForms: doNothing })}
+          />
         ) : null}
       </View>
       {state.isKeyboadVisible ? null : (

@@ -1,19 +1,19 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import ApplicationDataManager from '@/foundation/ApplicationDataManager';
 import { BACKEND_TOKEN, freshCloud } from '@/foundation/cloud/testing';
+import type { HostedNavigation } from '@/foundation/hosted';
 import type { MainRouteParams } from '@/foundation/navigation/routes';
 import type { FooterOption, UserData } from '@/foundation/records/session';
 import { AppStateStore, logout } from '@/foundation/store';
-import type { HostedNavigation } from '@/main/hosted';
 import { alertDouble } from '@/platform/alerts/memory';
 import { httpDouble, type ScriptedReply } from '@/platform/http/memory';
+import { act, fireEvent, render, screen, within } from '@/test/render';
 
 import { MainHost } from './Main';
 
 // The feature views are other screens' work: stubs stand in for them.
-jest.mock('@/main/hosted/featureViews', () => jest.requireActual<object>('./hostTesting'));
+jest.mock('@/registry/featureViews', () => jest.requireActual<object>('./hostTesting'));
 
 const user = {
   id: '101',

@@ -1,5 +1,5 @@
+import type { HostedNavigation } from '@/foundation/hosted';
 import type { UserData } from '@/foundation/records/session';
-import type { HostedNavigation } from '@/main/hosted';
 
 export interface MainPushInputs {
   userData: UserData[];

@@ -1,9 +1,8 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-
+import type { FeatureViewName, HostedNavigation, HostedRow } from '@/foundation/hosted';
 import type { UserData } from '@/foundation/records/session';
 import type { CheckInActivity } from '@/foundation/records/visits';
+import { fireEvent, render, screen, within } from '@/test/render';
 
-import type { FeatureViewName, HostedNavigation } from './contract';
 import { HostedView, type HostedViewHostProps } from './HostedView';
 import { mainHostedRow, type MainHostedView, mainHostedViews } from './mainRows';
 
@@ -34,6 +33,9 @@ function hostInputs(overrides: Partial<HostedViewHostProps> = {}) {
   };
   return { props, onChangeTabView, onBackForms };
 }
+
+/** A row's inputs, read by name whatever the view. */
+const inputsOf = (row: HostedRow | null): Readonly<Record<string, unknown>> => row?.props ?? {};
 
 async function shownView(name: FeatureViewName) {
   return within(await screen.findByTestId(`hosted.${name}`));
@@ -274,12 +276,12 @@ describe('the main screen draw table', () => {
       const { props, onChangeTabView } = hostInputs();
       const row = mainHostedRow(view, props, build);
 
-      expect(row?.view).toBe(shows);
-      const given = Object.entries(row?.props ?? {}).filter(([, value]) => value !== undefined);
+      expect(row?.name).toBe(shows);
+      const given = Object.entries(inputsOf(row)).filter(([, value]) => value !== undefined);
       expect(given.map(([name]) => name).sort()).toEqual(
         ['userData', ...more, ...(tabCallback ? [tabCallback] : [])].sort(),
       );
-      expect(row?.props.title).toBe(title);
+      expect(inputsOf(row).title).toBe(title);
       // The view's tab callback is the host's tab switch itself.
       if (tabCallback) expect(Object.fromEntries(given)[tabCallback]).toBe(onChangeTabView);
     },
@@ -343,7 +345,7 @@ describe('the check-out card', () => {
     ['nothing with no visit', [], ''],
   ])('is titled by the location of %s', (_case, approvedCheckinData, title) => {
     const { props } = hostInputs({ view: 'CheckOut', approvedCheckinData });
-    expect(mainHostedRow('CheckOut', props, '54')?.props.title).toBe(title);
+    expect(inputsOf(mainHostedRow('CheckOut', props, '54')).title).toBe(title);
   });
 });
 
@@ -374,7 +376,7 @@ describe('isViewChange', () => {
 
   it.each(['54', '12'])('reaches the menu hub of build %s as the host read it', (build) => {
     const { props } = hostInputs({ isViewChange: true });
-    expect(mainHostedRow('More', props, build)?.props.isViewChange).toBe(true);
+    expect(inputsOf(mainHostedRow('More', props, build)).isViewChange).toBe(true);
   });
 
   it.each<[MainHostedView, FeatureViewName]>([

@@ -1,7 +1,6 @@
 import { tenantIds } from '@/foundation/config/tenantIds';
+import { FeatureView } from '@/foundation/hosted';
 
-import type { FeatureViewName, HostedViewProps } from './contract';
-import { featureViews } from './featureViews';
 import { type MainHostedView, type MainHostInputs, mainHostedRow } from './mainRows';
 
 export type HostedViewHostProps = MainHostInputs & {
@@ -19,14 +18,5 @@ export function HostedView({
 }: HostedViewHostProps) {
   const row = mainHostedRow(view, inputs, companyId);
   if (!row) return null;
-  return <FeatureView name={row.view} {...row.props} />;
-}
-
-/**
- * A feature view by name with inputs a host has put together itself: the menu hubs and other
- * hosts that show views in place use it with their own rows.
- */
-export function FeatureView({ name, ...props }: HostedViewProps & { name: FeatureViewName }) {
-  const View = featureViews[name];
-  return <View {...props} />;
+  return <FeatureView row={row} />;
 }

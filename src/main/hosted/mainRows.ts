@@ -1,7 +1,14 @@
 import { isBrumoBuild } from '@/foundation/config/tenant';
+import {
+  type HostedNavigation,
+  type HostedRow,
+  hostedRow,
+  type NominateCallback,
+  type TabCallback,
+} from '@/foundation/hosted';
 import type { OpenRow } from '@/foundation/records/common';
 import type { ClubForm } from '@/foundation/records/forms';
-import type { LocationRecord } from '@/main/checkin/records/locationRecord';
+import type { LocationRecord } from '@/foundation/records/places';
 import type {
   FeaturePermissions,
   FooterOption,
@@ -9,14 +16,6 @@ import type {
   UserData,
 } from '@/foundation/records/session';
 import type { CheckInActivity } from '@/foundation/records/visits';
-
-import type {
-  FeatureViewName,
-  HostedNavigation,
-  HostedViewProps,
-  NominateCallback,
-  TabCallback,
-} from './contract';
 
 /** What the main screen holds for the views it shows; each row hands on only its own part. */
 export type MainHostInputs = {
@@ -71,8 +70,6 @@ export const mainHostedViews = [
 
 export type MainHostedView = (typeof mainHostedViews)[number];
 
-export type HostedRow = { view: FeatureViewName; props: HostedViewProps };
-
 type RowBuilder = (inputs: MainHostInputs, tenantBuild: boolean) => HostedRow | null;
 
 function checkoutTitle(visits: CheckInActivity[] | undefined): string {
@@ -81,16 +78,14 @@ function checkoutTitle(visits: CheckInActivity[] | undefined): string {
 }
 
 const rows: Record<MainHostedView, RowBuilder> = {
-  CheckOut: (i) => ({
-    view: 'CheckoutView',
-    props: {
+  CheckOut: (i) =>
+    hostedRow('CheckoutView', {
       onCheckout: i.onCheckout,
       title: checkoutTitle(i.approvedCheckinData),
       userData: i.userData,
       approvedCheckinData: i.approvedCheckinData ?? [],
       callBackForMoreTabInCheckoutView: i.onChangeTabView,
-    },
-  }),
+    }),
   Profile: (i, tenant) => {
     const shared = {
       userData: i.userData,
@@ -100,22 +95,15 @@ const rows: Record<MainHostedView, RowBuilder> = {
       isViewChange: i.isViewChange,
     };
     return tenant
-      ? {
-          view: 'BrumoProfile',
-          props: {
-            ...shared,
-            title: 'profiletab',
-            callBackForMoreTabInBrumoProfileView: i.onChangeTabView,
-          },
-        }
-      : {
-          view: 'Profile',
-          props: { ...shared, callBackForMoreTabInProfileView: i.onChangeTabView },
-        };
+      ? hostedRow('BrumoProfile', {
+          ...shared,
+          title: 'profiletab',
+          callBackForMoreTabInBrumoProfileView: i.onChangeTabView,
+        })
+      : hostedRow('Profile', { ...shared, callBackForMoreTabInProfileView: i.onChangeTabView });
   },
-  FormQuestionView: (i) => ({
-    view: 'BrumoFormQuestions',
-    props: {
+  FormQuestionView: (i) =>
+    hostedRow('BrumoFormQuestions', {
       userData: i.userData,
       navigation: i.navigation,
       formType: 'bussinessprofile',
@@ -125,11 +113,9 @@ const rows: Record<MainHostedView, RowBuilder> = {
       headerclubtype: i.headerclubtype ?? '',
       onBackFormQuestion: i.onBackFormQuestion,
       callBackForMoreTabInBrumoFormQuestionsView: i.onChangeTabView,
-    },
-  }),
-  HomeView: (i) => ({
-    view: 'HomeFeedView',
-    props: {
+    }),
+  HomeView: (i) =>
+    hostedRow('HomeFeedView', {
       userData: i.userData,
       navigation: i.navigation,
       featureData: i.featureData,
@@ -139,31 +125,31 @@ const rows: Record<MainHostedView, RowBuilder> = {
       callBackMethodFromSubchild: i.callBackMethodFromSubchild,
       callBackMethodFromSubchildClub: i.callBackMethodFromSubchildClub,
       callBackForMoreTab: i.onChangeTabView,
-    },
-  }),
+    }),
   // No tab callback: a failed request here leaves the user on the tab.
-  NewsView: (i) => ({
-    view: 'Bookings',
-    props: { userData: i.userData, navigation: i.navigation, title: 'Lunch', from: 'main' },
-  }),
+  NewsView: (i) =>
+    hostedRow('Bookings', {
+      userData: i.userData,
+      navigation: i.navigation,
+      title: 'Lunch',
+      from: 'main',
+    }),
   ClubView: (i, tenant) => {
     const shared = { userData: i.userData, navigation: i.navigation, isViewChange: i.isViewChange };
     return tenant
-      ? {
-          view: 'BrumoClub',
-          props: {
-            ...shared,
-            featureData: i.featureData,
-            callBackMethodFromSubchildClub: i.callBackMethodFromSubchildClub,
-            callBackForMoreTabInBrumoClubView: i.onChangeTabView,
-          },
-        }
-      : {
-          view: 'Club',
-          props: { ...shared, title: 'clubtab', callBackForMoreTabInClubView: i.onChangeTabView },
-        };
+      ? hostedRow('BrumoClub', {
+          ...shared,
+          featureData: i.featureData,
+          callBackMethodFromSubchildClub: i.callBackMethodFromSubchildClub,
+          callBackForMoreTabInBrumoClubView: i.onChangeTabView,
+        })
+      : hostedRow('Club', {
+          ...shared,
+          title: 'clubtab',
+          callBackForMoreTabInClubView: i.onChangeTabView,
+        });
   },
-  TrainingTab: (i) => ({ view: 'TrainingDashboardView', props: { userData: i.userData } }),
+  TrainingTab: (i) => hostedRow('TrainingDashboardView', { userData: i.userData }),
   More: (i, tenant) => {
     const shared = {
       userData: i.userData,
@@ -176,20 +162,18 @@ const rows: Record<MainHostedView, RowBuilder> = {
       callBackMethodFromSubchild: i.callBackMethodFromSubchild,
     };
     return tenant
-      ? {
-          view: 'BrumoMore',
-          props: {
-            ...shared,
-            callBackMethodFromSubchildClub: i.callBackMethodFromSubchildClub,
-            callBackForMoreTab: i.onChangeTabView,
-          },
-        }
-      : { view: 'More', props: { ...shared, callBackForMoreTabInMoreView: i.onChangeTabView } };
+      ? hostedRow('BrumoMore', {
+          ...shared,
+          callBackMethodFromSubchildClub: i.callBackMethodFromSubchildClub,
+          callBackForMoreTab: i.onChangeTabView,
+        })
+      : hostedRow('More', { ...shared, callBackForMoreTabInMoreView: i.onChangeTabView });
   },
-  AccessControl: (i) => ({
-    view: 'AccessControl',
-    props: { userData: i.userData, callBackForMoreTabInAccessControllView: i.onChangeTabView },
-  }),
+  AccessControl: (i) =>
+    hostedRow('AccessControl', {
+      userData: i.userData,
+      callBackForMoreTabInAccessControllView: i.onChangeTabView,
+    }),
   FormView: (i, tenant) => {
     const shared = {
       userData: i.userData,
@@ -197,31 +181,28 @@ const rows: Record<MainHostedView, RowBuilder> = {
       homeLocationData: i.homeLocationData,
     };
     return tenant
-      ? {
-          view: 'BrumoFormsView',
-          props: { ...shared, callBackForMoreTabInBrumoFormsView: i.onChangeTabView },
-        }
-      : {
-          view: 'Forms',
-          props: { ...shared, title: 'formstab', callBackForMoreTabInFormsView: i.onChangeTabView },
-        };
+      ? hostedRow('BrumoFormsView', {
+          ...shared,
+          callBackForMoreTabInBrumoFormsView: i.onChangeTabView,
+        })
+      : hostedRow('Forms', {
+          ...shared,
+          title: 'formstab',
+          callBackForMoreTabInFormsView: i.onChangeTabView,
+        });
   },
   // Other builds have no content library: the tab shows an empty area.
   ContentLibray: (i, tenant) =>
     tenant
-      ? {
-          view: 'ContentCategoryListView',
-          props: {
-            userData: i.userData,
-            navigation: i.navigation,
-            title: 'formstab',
-            callBackForMoreTabInContentCategoryListView: i.onChangeTabView,
-          },
-        }
+      ? hostedRow('ContentCategoryListView', {
+          userData: i.userData,
+          navigation: i.navigation,
+          title: 'formstab',
+          callBackForMoreTabInContentCategoryListView: i.onChangeTabView,
+        })
       : null,
-  BussinessDirectory: (i) => ({
-    view: 'BusinessDirectoryView',
-    props: {
+  BussinessDirectory: (i) =>
+    hostedRow('BusinessDirectoryView', {
       userData: i.userData,
       navigation: i.navigation,
       title: 'CustomTitle',
@@ -230,58 +211,53 @@ const rows: Record<MainHostedView, RowBuilder> = {
       onBackForms: i.onBackForms,
       callBackMethodFromSubchildClub: i.callBackMethodFromSubchildClub,
       callBackForMoreTabInBusinessDirectoryView: i.onChangeTabView,
-    },
-  }),
-  ReportFraudView: (i) => ({
-    view: 'ReportFraud',
-    props: { userData: i.userData, title: 'fraudtypetab', onBackForms: i.onBackForms },
-  }),
+    }),
+  ReportFraudView: (i) =>
+    hostedRow('ReportFraud', {
+      userData: i.userData,
+      title: 'fraudtypetab',
+      onBackForms: i.onBackForms,
+    }),
   SupportView: (i, tenant) => {
     const shared = { userData: i.userData, title: 'supporttab', onBackForms: i.onBackForms };
     return tenant
-      ? {
-          view: 'BrumoSupport',
-          props: { ...shared, callBackForMoreTabInBrumoSupportView: i.onChangeTabView },
-        }
-      : { view: 'Support', props: { ...shared, callBackForMoreTabSupportView: i.onChangeTabView } };
+      ? hostedRow('BrumoSupport', {
+          ...shared,
+          callBackForMoreTabInBrumoSupportView: i.onChangeTabView,
+        })
+      : hostedRow('Support', { ...shared, callBackForMoreTabSupportView: i.onChangeTabView });
   },
-  LoyaltyCardView: (i) => ({
-    view: 'Loyalty',
-    props: {
+  LoyaltyCardView: (i) =>
+    hostedRow('Loyalty', {
       userData: i.userData,
       navigation: i.navigation,
       title: 'loyaltytab',
       onBackForms: i.onBackForms,
       callBackForMoreTabInLoyaltyCardView: i.onChangeTabView,
-    },
-  }),
+    }),
   // No `onCallParent`: closing its browser only shows the link list again.
-  WebView: (i) => ({
-    view: 'Weblink',
-    props: {
+  WebView: (i) =>
+    hostedRow('Weblink', {
       userData: i.userData,
       navigation: i.navigation,
       title: 'weblinktab',
       onBackForms: i.onBackForms,
       callBackForMoreTabInWebLinkView: i.onChangeTabView,
-    },
-  }),
+    }),
   BookingsView: (i, tenant) => {
     const shared = { userData: i.userData, navigation: i.navigation };
     return tenant
-      ? {
-          view: 'BrumoBookings',
-          props: { ...shared, callBackForMoreTabInBrumoBookingsView: i.onChangeTabView },
-        }
-      : {
-          view: 'Bookings',
-          props: { ...shared, callBackForMoreTabInBookingsView: i.onChangeTabView },
-        };
+      ? hostedRow('BrumoBookings', {
+          ...shared,
+          callBackForMoreTabInBrumoBookingsView: i.onChangeTabView,
+        })
+      : hostedRow('Bookings', { ...shared, callBackForMoreTabInBookingsView: i.onChangeTabView });
   },
-  LearningView: (i) => ({
-    view: 'Learn',
-    props: { userData: i.userData, callBackForMoreTabInLearningView: i.onChangeTabView },
-  }),
+  LearningView: (i) =>
+    hostedRow('Learn', {
+      userData: i.userData,
+      callBackForMoreTabInLearningView: i.onChangeTabView,
+    }),
 };
 
 /**

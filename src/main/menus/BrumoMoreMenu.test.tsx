@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import ApplicationDataManager from '@/foundation/ApplicationDataManager';
+import type { HostedNavigation, HostedViewProps } from '@/foundation/hosted';
 import type { FooterOption, UserData } from '@/foundation/records/session';
 import { AppStateStore, logout, setChannels } from '@/foundation/store';
-import type { HostedNavigation, HostedViewProps } from '@/main/hosted';
+import { act, fireEvent, render, screen } from '@/test/render';
 
 import BrumoMoreMenu from './BrumoMoreMenu';
 
@@ -28,9 +28,9 @@ const user = (fields: Partial<UserData>) => [
   { id: 7, name: 'Ada', token: 'session-token', lunch_orders: '1', ...fields } as UserData,
 ];
 
-function menuInputs(overrides: Partial<HostedViewProps> = {}) {
+function menuInputs(overrides: Partial<HostedViewProps<'BrumoMore'>> = {}) {
   const navigate = jest.fn();
-  const props: HostedViewProps = {
+  const props: HostedViewProps<'BrumoMore'> = {
     userData: user({ employed_location_id: '186' }),
     navigation: { navigate } as unknown as HostedNavigation,
     featureData: [allOn],
@@ -48,7 +48,7 @@ function menuInputs(overrides: Partial<HostedViewProps> = {}) {
   return { props, navigate };
 }
 
-const renderMenu = (props: HostedViewProps) =>
+const renderMenu = (props: HostedViewProps<'BrumoMore'>) =>
   render(
     <Provider store={AppStateStore}>
       <BrumoMoreMenu {...props} />

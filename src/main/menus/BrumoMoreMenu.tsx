@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import ApplicationDataManager from '@/foundation/ApplicationDataManager';
+import { FeatureView, type HostedViewProps } from '@/foundation/hosted';
 import { useAppSelector } from '@/foundation/store';
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
 import { Theme } from '@/foundation/theme/Theme';
 import { LogoTitleHeader } from '@/foundation/widgets/LogoTitleHeader';
-import { FeatureView, type HostedViewProps } from '@/main/hosted';
 
 import {
   type BrumoMenuEntry,
@@ -25,7 +25,7 @@ const headerColorNow = () =>
   ApplicationDataManager.getInstance().getHeaderBgcolor() || Theme.colors.COLOR_THEME;
 
 /** The tenant build's "More" tab: its features as cards, the messenger among them. */
-export default function BrumoMoreMenu(props: HostedViewProps) {
+export default function BrumoMoreMenu(props: HostedViewProps<'BrumoMore'>) {
   const { userData, navigation, featureData, homeLocationData } = props;
   const chatUser = useAppSelector((state) => state.auth.user);
   const channels = useAppSelector((state) => state.chat.channels);
@@ -61,7 +61,7 @@ export default function BrumoMoreMenu(props: HostedViewProps) {
   return (
     <View style={styles.screen} testID="brumoMenu">
       {shown ? (
-        <FeatureView name={shown.name} {...shown.props} />
+        <FeatureView row={shown} />
       ) : (
         <>
           <LogoTitleHeader

@@ -1,12 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-
+import type { HostedNavigation, HostedViewProps } from '@/foundation/hosted';
 import type { FooterOption, UserData } from '@/foundation/records/session';
-import type { HostedNavigation, HostedViewProps } from '@/main/hosted';
+import { fireEvent, render, screen } from '@/test/render';
 
 import MoreMenu from './MoreMenu';
 
 const onTab = jest.fn();
-const menuInputs = (overrides: Partial<HostedViewProps> = {}): HostedViewProps => ({
+const menuInputs = (overrides: Partial<HostedViewProps<'More'>> = {}): HostedViewProps<'More'> => ({
   userData: [{ id: 7, name: 'Ada', token: 'session-token' } as UserData],
   navigation: { navigate: jest.fn() } as unknown as HostedNavigation,
   featureData: [

@@ -3,10 +3,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import ApplicationDataManager from '@/foundation/ApplicationDataManager';
 import { ConstantValues } from '@/foundation/config/ConstantValues';
+import { FeatureView, type HostedViewProps } from '@/foundation/hosted';
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
 import { Theme } from '@/foundation/theme/Theme';
 import { TitleHeader } from '@/foundation/widgets/TitleHeader';
-import { FeatureView, type HostedViewProps } from '@/main/hosted';
 
 import {
   type MoreMenuEntry,
@@ -21,7 +21,7 @@ const headerColorNow = () =>
   ApplicationDataManager.getInstance().getHeaderBgcolor() || Theme.colors.COLOR_THEME;
 
 /** The "More" tab of the builds other than the tenant's: features not on the footer. */
-export default function MoreMenu(props: HostedViewProps) {
+export default function MoreMenu(props: HostedViewProps<'More'>) {
   const { userData, navigation, featureData, homeLocationData } = props;
   const [morelist] = useState(() => buildMoreMenu(props.footerOptions, props.navigationOrders));
   const [headerColor] = useState(headerColorNow);
@@ -41,7 +41,7 @@ export default function MoreMenu(props: HostedViewProps) {
   if (shown) {
     return (
       <View style={styles.screen} testID="moreMenu.view">
-        <FeatureView name={shown.name} {...shown.props} />
+        <FeatureView row={shown} />
       </View>
     );
   }

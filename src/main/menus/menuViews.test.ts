@@ -1,4 +1,4 @@
-import type { HostedViewProps } from '@/main/hosted';
+import type { HostedNavigation, HostedRow } from '@/foundation/hosted';
 
 import { brumoViewFlags } from './brumoMenuEntries';
 import { type HubInputs, brumoMenuView, moreMenuView } from './menuViews';
@@ -6,6 +6,7 @@ import { moreViewFlags } from './moreMenuEntries';
 
 const hub: HubInputs = {
   userData: [],
+  navigation: { navigate: jest.fn() } as unknown as HostedNavigation,
   featureData: [{}],
   homeLocationData: [],
   tabCallback: jest.fn(),
@@ -14,9 +15,13 @@ const hub: HubInputs = {
   callBackMethodFromSubchildClub: jest.fn(),
 };
 
+/** A row's inputs, read by name whatever the view. */
+const inputsOf = (row: HostedRow | undefined): Readonly<Record<string, unknown>> =>
+  row?.props ?? {};
+
 /** The input names under which the view got the host's tab switch. */
-const tabInputsOf = (props: HostedViewProps) =>
-  Object.entries(props)
+const tabInputsOf = (row: HostedRow | undefined) =>
+  Object.entries(inputsOf(row))
     .filter(([, value]) => value === hub.tabCallback)
     .map(([name]) => name);
 
@@ -35,10 +40,10 @@ describe('the views of the More menu', () => {
   ])('%s shows %s titled %p, tab switch as %p, way back %p', (flag, name, title, tab, back) => {
     const shown = moreMenuView(flag as (typeof moreViewFlags)[number], hub);
     expect(shown?.name).toBe(name);
-    expect(shown?.props.title).toBe(title);
-    expect(tabInputsOf(shown?.props ?? { userData: [] })).toEqual(tab ? [tab] : []);
-    expect(shown?.props.onBackForms !== undefined).toBe(back);
-    expect(shown?.props.from).toBeUndefined();
+    expect(inputsOf(shown).title).toBe(title);
+    expect(tabInputsOf(shown)).toEqual(tab ? [tab] : []);
+    expect(inputsOf(shown).onBackForms !== undefined).toBe(back);
+    expect(inputsOf(shown).from).toBeUndefined();
   });
 
   it('covers every flag but the list', () => {
@@ -96,21 +101,21 @@ describe('the views of the tenant menu', () => {
   ])('%s shows %s titled %p, tab switch as %p', (flag, name, title, tab, back) => {
     const shown = brumoMenuView(flag as (typeof brumoViewFlags)[number], hub);
     expect(shown?.name).toBe(name);
-    expect(shown?.props.title).toBe(title);
-    expect(tabInputsOf(shown?.props ?? { userData: [] })).toEqual(tab ? [tab] : []);
-    expect(shown?.props.onBackForms === hub.onBackForms).toBe(back);
+    expect(inputsOf(shown).title).toBe(title);
+    expect(tabInputsOf(shown)).toEqual(tab ? [tab] : []);
+    expect(inputsOf(shown).onBackForms === hub.onBackForms).toBe(back);
   });
 
   it('hands the nomination callback to the directory alone and the browser close to the links', () => {
     const withNomination = brumoViewFlags.filter(
-      (flag) => brumoMenuView(flag, hub)?.props.callBackMethodFromSubchildClub !== undefined,
+      (flag) => inputsOf(brumoMenuView(flag, hub)).callBackMethodFromSubchildClub !== undefined,
     );
     const withParent = brumoViewFlags.filter(
-      (flag) => brumoMenuView(flag, hub)?.props.onCallParent !== undefined,
+      (flag) => inputsOf(brumoMenuView(flag, hub)).onCallParent !== undefined,
     );
     expect(withNomination).toEqual(['isBussinessDirectoryView']);
     expect(withParent).toEqual(['isWebLinkView']);
-    expect(brumoMenuView('isBookingsView', hub)?.props).toMatchObject({
+    expect(inputsOf(brumoMenuView('isBookingsView', hub))).toMatchObject({
       from: 'more',
       tabtitle: '',
     });

@@ -1,7 +1,7 @@
 import { ApiGetUserDetails } from '@/foundation/api/ApiClient';
+import { buildCompanyUser } from '@/foundation/records/companyUser';
 import { rowsOf } from '@/foundation/records/replies';
 import type { CompanyUser, UserRow } from '@/foundation/records/session';
-import { buildCompanyUser } from '@/signin/session/sessionRecords';
 
 /** A company users list entry, with the person's push token for a direct push. */
 export function companyUserFromRow(row: UserRow, token: string): CompanyUser {

@@ -1,4 +1,4 @@
-import { buildSettings } from '@/foundation/config/buildSettings';
+import { buildSettings } from '@/settings';
 
 import { unofferedSignIns } from './operations';
 import { cloudSession, type CloudSession } from './session';

@@ -1,4 +1,4 @@
-import { buildSettings } from '@/foundation/config/buildSettings';
+import { buildSettings } from '@/settings';
 
 import { cloudSession, type CloudSession } from '../cloudAccounts/session';
 import { createCloudFiles, filesError } from './task';

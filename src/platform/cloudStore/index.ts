@@ -1,4 +1,4 @@
-import { buildSettings } from '@/foundation/config/buildSettings';
+import { buildSettings } from '@/settings';
 
 import { cloudSession } from '../cloudAccounts/session';
 import { StoreClient } from './client';

@@ -1,6 +1,6 @@
-import { buildSettings } from '@/foundation/config/buildSettings';
 import { keyValueStore } from '@/platform/storage';
 import { clock } from '@/platform/timers';
+import { buildSettings } from '@/settings';
 
 import { showPushBanner } from './PushBannerHost';
 import type { PushListener, PushMessage, PushMessaging } from './types';

@@ -1,7 +1,7 @@
 import { queryValue } from '@/foundation/api/queryValue';
-import { buildSettings } from '@/foundation/config/buildSettings';
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import type { Coordinates } from '@/platform/position/types';
+import { buildSettings } from '@/settings';
 
 import type { GeocodedPlaces, PlaceIds } from './registerForm';
 

@@ -14,5 +14,5 @@ export { buildFooterOptions, loginFooterBuild } from './footerOptions';
 export type { FooterBuild, FooterUser } from './footerOptions';
 export { footerIcons } from './footerIcons';
 export type { FooterIconName } from './footerIcons';
-export { buildCompanyUser, buildUserData } from './sessionRecords';
+export { buildUserData } from './sessionRecords';
 export type { LoginScreenKind, SignedInUser } from './sessionRecords';

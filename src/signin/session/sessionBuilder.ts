@@ -10,6 +10,7 @@ import {
 import { queryValue } from '@/foundation/api/queryValue';
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import type { BackendValue } from '@/foundation/records/common';
+import { buildCompanyUser } from '@/foundation/records/companyUser';
 import { equalsOne, firstRecord, rowsOf } from '@/foundation/records/replies';
 import type { FeaturePermissions, SignedInSession } from '@/foundation/records/session';
 import { type RequestLifecycle, createRequestLifecycle, errorKind } from '@/foundation/requests';
@@ -22,12 +23,7 @@ import { pushMessaging } from '@/platform/push';
 import { keyValueStore } from '@/platform/storage';
 
 import { type FooterBuild, buildFooterOptions, loginFooterBuild } from './footerOptions';
-import {
-  type LoginScreenKind,
-  type SignedInUser,
-  buildCompanyUser,
-  buildUserData,
-} from './sessionRecords';
+import { type LoginScreenKind, type SignedInUser, buildUserData } from './sessionRecords';
 import type { SessionScreen, SignInStep, UserDataList } from './sessionScreen';
 import { signInFailureRule } from './signInFailure';
 

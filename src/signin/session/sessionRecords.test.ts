@@ -1,8 +1,9 @@
+import { buildCompanyUser } from '@/foundation/records/companyUser';
 import type { UserRow } from '@/foundation/records/session';
 
 import { equalsOne, firstRecord, rowsOf } from '@/foundation/records/replies';
 
-import { buildCompanyUser, buildUserData } from './sessionRecords';
+import { buildUserData } from './sessionRecords';
 
 // Every field holds a value of its own, so a field copied from the wrong source shows.
 const row: UserRow = {

@@ -1,5 +1,5 @@
-import { buildSettings } from '@/foundation/config/buildSettings';
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
+import { buildSettings } from '@/settings';
 
 /** The backend's Microsoft sign-in page, returning to the tenant's web app. */
 export function microsoftPageAddress(): string {

@@ -4,8 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import ApplicationDataManager from '@/foundation/ApplicationDataManager';
 import { ApiUserLogin } from '@/foundation/api/ApiClient';
 import { equalsOne } from '@/foundation/records/replies';
-import { preloadRootScreen } from '@/foundation/navigation/rootScreens';
+import { useRootScreenPreload } from '@/foundation/navigation/registryContext';
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
+import { useQuitPrompt } from '@/foundation/helpers/useQuitPrompt';
 import type { RootStackParamList } from '@/foundation/navigation/routes';
 import type { CompanyUser } from '@/foundation/records/session';
 import { useRequests } from '@/foundation/requests';
@@ -24,7 +25,6 @@ import {
 import { type FieldErrors, noFieldErrors, refusalErrors } from './fieldRules';
 import { microsoftSignInOf } from './microsoftAddress';
 import { useLocationPermission } from './useLocationPermission';
-import { useQuitPrompt } from './useQuitPrompt';
 import { useSilentSignIn } from './useSilentSignIn';
 
 export type LoginNavigation = StackNavigationProp<RootStackParamList>;
@@ -140,6 +140,7 @@ export function useLoginScreen({
   });
 
   const reportsFailures = kind === 'Login';
+  const preloadRootScreen = useRootScreenPreload();
 
   /** One sign-in request; `step` 1 is the e-mail step, "" the password step. */
   const sendSignIn = useCallback(
@@ -168,7 +169,7 @@ export function useLoginScreen({
       setIsLoading(false);
       setErrors(refusalErrors(reply?.message));
     },
-    [builder, requests, kind],
+    [builder, requests, kind, preloadRootScreen],
   );
 
   useQuitPrompt();

@@ -1,6 +1,6 @@
 import { queryValue } from '@/foundation/api/queryValue';
-import { buildSettings } from '@/foundation/config/buildSettings';
 import { surfaceAddress } from '@/foundation/config/configuration';
+import { buildSettings } from '@/settings';
 
 /** The development backend's Microsoft sign-in page, returning to the development web app. */
 export function microsoftSignInAddress(origin: string = buildSettings.devPlatformOrigin): string {

@@ -1,4 +1,6 @@
-// Each name is written out so that the web build can put the setting in at build time.
+// The build's settings, below every other layer (the platform kinds read them too), so this
+// file imports nothing of the app. Each name is written out so that the web build can put the
+// setting in at build time.
 export const buildSettings = {
   companyId: process.env.TRELVANTA_COMPANY_ID || '54',
   platformOrigin: process.env.TRELVANTA_PLATFORM_ORIGIN ?? '',

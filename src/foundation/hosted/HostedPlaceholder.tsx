@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import type { UserData } from '@/foundation/records/session';
 import { redactLine } from '@/platform/logger/redact';
 
-import { type FeatureViewName, type HostedViewProps, tabCallbackNames } from './contract';
+import { type FeatureViewName, tabCallbackNames } from './contract';
 
 const PREVIEW_LENGTH = 80;
 const tabCallbackSet: ReadonlySet<string> = new Set(tabCallbackNames);
@@ -15,7 +16,13 @@ function preview(value: unknown): string {
   return text.length > PREVIEW_LENGTH ? `${text.slice(0, PREVIEW_LENGTH)}…` : text;
 }
 
-export type HostedPlaceholderProps = HostedViewProps & { viewName: FeatureViewName };
+/** Any view's inputs: the placeholder shows whatever its host hands it. */
+export type HostedPlaceholderProps = {
+  viewName: FeatureViewName;
+  userData: UserData[];
+  isViewChange?: boolean;
+  [input: string]: unknown;
+};
 
 /**
  * Stands in for a feature view that is not built yet: its name, the inputs its host handed it,

@@ -1,13 +1,10 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import { lazyScreen, placeholder } from '@/foundation/navigation/lazyScreen';
+import type { RootScreens } from '@/foundation/navigation/registryContext';
 
-import { type LazyScreen, lazyScreen, placeholder } from './lazyScreen';
-import type { RootRouteName, RootStackParamList } from './routes';
-
-type RootScreens = {
-  [Name in RootRouteName]: LazyScreen<StackScreenProps<RootStackParamList, Name>>;
-};
-
-/** The screen of each root route. A route not built yet shows the placeholder of its screen. */
+/**
+ * The screen of each root route, each in its own chunk of the web build. A route not built yet
+ * shows the placeholder of its screen.
+ */
 export const rootScreens: RootScreens = {
   Splash: lazyScreen(() => import('@/signin/Splash')),
   Messages: placeholder('Messages'),
@@ -66,10 +63,5 @@ export const rootScreens: RootScreens = {
   terms_to_know_view: placeholder('TermsToKnowView'),
   leasson_view: placeholder('leasson_view'),
   // The messenger and its drawer load with their first opening.
-  MainStack: lazyScreen(() => import('./MessengerNavigator')),
+  MainStack: lazyScreen(() => import('./messengerTree')),
 };
-
-/** Loads a route's screen code ahead of its opening (a sign-in preloads where it leads). */
-export function preloadRootScreen(name: RootRouteName): void {
-  void rootScreens[name].preload();
-}

@@ -1,0 +1,16 @@
+export {
+  type FeatureViewName,
+  type FeatureViews,
+  type HostedNavigation,
+  type HostedRow,
+  type HostedRowOf,
+  type HostedViewProps,
+  type HostedViewPropsMap,
+  hostedRow,
+  type NominateCallback,
+  type TabCallback,
+  type TabCallbackName,
+  tabCallbackNames,
+} from './contract';
+export { FeatureView } from './FeatureView';
+export { placeholderView } from './placeholderView';

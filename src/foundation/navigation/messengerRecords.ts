@@ -1,0 +1,65 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type { MessengerDrawerRouteName } from './routes';
+
+// The messenger's theme and configuration ride on its routes' parameters from "Splash" on, so
+// their shapes are known here; their values are the messenger's own.
+
+/** The schemes the messenger keeps colours for; "no-preference" wears the light colours. */
+export type MessengerScheme = 'light' | 'dark' | 'no-preference';
+
+export type MessengerColorSet = {
+  mainThemeBackgroundColor: string;
+  mainTextColor: string;
+  mainSubtextColor: string;
+  mainThemeForegroundColor: string;
+  hairlineColor: string;
+  grey0: string;
+  grey3: string;
+  grey6: string;
+  grey9: string;
+  whiteSmoke: string;
+  grey: string;
+  inputBgColor: string;
+};
+
+export type MessengerNavColors = {
+  backgroundColor: string;
+  fontColor: string;
+  headerStyleColor: string;
+  iconBackground: string;
+};
+
+export type MessengerIconSet = {
+  home_android: ImageSourcePropType;
+  users_android: ImageSourcePropType;
+};
+
+export type AppStyles = {
+  colorSet: Readonly<Record<MessengerScheme, Readonly<MessengerColorSet>>>;
+  navThemeConstants: Readonly<Record<MessengerScheme, Readonly<MessengerNavColors>>>;
+  iconSet: Readonly<MessengerIconSet>;
+};
+
+/** An upper drawer entry: opens a route of the drawer. */
+export type DrawerMenuItem = {
+  title: string;
+  icon: ImageSourcePropType;
+  navigationPath: MessengerDrawerRouteName;
+};
+
+/** A lower drawer entry: runs an action; "logout" is the only one the drawer knows. */
+export type DrawerSettingsItem = {
+  title: string;
+  icon: ImageSourcePropType;
+  action: string;
+};
+
+export type AppConfig = {
+  /** The same text the sign-in writes into the chat user document. */
+  appIdentifier: string;
+  drawerMenu: {
+    upperMenu: readonly DrawerMenuItem[];
+    lowerMenu: readonly DrawerSettingsItem[];
+  };
+};
