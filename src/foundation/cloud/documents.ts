@@ -1,9 +1,10 @@
 import type { ChatUserRecord } from '@/foundation/records/chat';
 import type { DocumentData, DocumentValue } from '@/platform/cloudStore/types';
 
-function isStoredTime(value: object): boolean {
+// Times and the store's write markers pass as they are.
+function isStoreValueObject(value: object): boolean {
   const kind = (value as { kind?: unknown }).kind;
-  return kind === 'timestamp' || kind === 'serverTimestamp';
+  return kind === 'timestamp' || kind === 'serverTimestamp' || kind === 'increment';
 }
 
 function isDocumentValue(value: unknown): value is DocumentValue {
@@ -16,7 +17,7 @@ function isDocumentValue(value: unknown): value is DocumentValue {
       return Number.isFinite(value);
     case 'object':
       if (Array.isArray(value)) return value.every(isDocumentValue);
-      if (isStoredTime(value)) return true;
+      if (isStoreValueObject(value)) return true;
       return Object.values(value).every((item) => item === undefined || isDocumentValue(item));
     default:
       return false;
