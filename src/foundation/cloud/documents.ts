@@ -37,6 +37,29 @@ export function documentFields(record: Record<string, unknown>): DocumentData {
 }
 
 /**
+ * A value as the store takes it, cleaned deeply: fields it cannot hold are dropped, list items
+ * it cannot hold become null (so positions stay), times and write markers pass unchanged.
+ */
+export function storableValue(value: unknown): DocumentValue | undefined {
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (Array.isArray(value)) return value.map((item) => storableValue(item) ?? null);
+  if (typeof value !== 'object') return undefined;
+  if (isStoreValueObject(value)) return value as DocumentValue;
+  return storableFields(value as Record<string, unknown>);
+}
+
+/** The fields of a record, nested records and lists included, as the store takes them. */
+export function storableFields(record: Record<string, unknown>): DocumentData {
+  const fields: DocumentData = {};
+  for (const [name, value] of Object.entries(record)) {
+    const stored = storableValue(value);
+    if (stored !== undefined) fields[name] = stored;
+  }
+  return fields;
+}
+
+/**
  * A stored "users" document read as a messenger user. Documents are written by every client
  * version, so readers treat each field as possibly missing, as the record type does.
  */
