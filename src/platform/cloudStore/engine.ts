@@ -240,7 +240,13 @@ export class DocumentEngine {
   private readonly listeners = new Map<EngineListener, string>();
   private sequence = 0;
 
-  constructor(private readonly now: () => number = Date.now) {}
+  /** `firstSeq` continues the numbering of an engine this one replaces. */
+  constructor(
+    private readonly now: () => number = Date.now,
+    firstSeq = 0,
+  ) {
+    this.sequence = firstSeq;
+  }
 
   get seq(): number {
     return this.sequence;

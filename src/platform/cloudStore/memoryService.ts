@@ -55,7 +55,9 @@ export class MemoryCloudService {
 
   reset(): void {
     this.engine.clear();
-    this.engine = new DocumentEngine(() => this.now());
+    // Clients made before the reset may still hold writes the old engine confirmed: numbering on
+    // keeps them counted as confirmed rather than laid again over the new engine's documents.
+    this.engine = new DocumentEngine(() => this.now(), this.engine.seq);
     this.sessions.clear();
     this.objects.clear();
     this.caller = null;
