@@ -1,9 +1,9 @@
 import type { AbuseReport, ChatFeedItem, ChatUserRecord } from '@/foundation/records/chat';
-import { setBannedUserIDs, setChannels, setUserData } from '@/foundation/store';
+import { setChannels, setUserData } from '@/foundation/store';
 import type { Unsubscribe } from '@/platform/cloudStore/types';
 
 import { type MessengerStore, userIdOf } from '../chatUsers';
-import { bannedIdsOf, unsubscribeAbuseDB } from '../reports/reportingManager';
+import { publishBannedUserIDs, unsubscribeAbuseDB } from '../reports/reportingManager';
 import { subscribeChannels } from './channelManager';
 
 /**
@@ -40,8 +40,7 @@ export class ChannelsTracker {
   }
 
   onAbusesUpdate(reports: AbuseReport[]): void {
-    this.store.dispatch(setBannedUserIDs(bannedIdsOf(reports)));
-    this.bannedUserIDs = this.store.getState().userReports.bannedUserIDs;
+    this.bannedUserIDs = publishBannedUserIDs(this.store, reports);
     this.updateChannelsIfNeeded();
   }
 

@@ -326,6 +326,9 @@ describe('refused and broken input', () => {
     await expect(
       channelManager.sendMessage(LINDIWE, { participants: [] }, 'Hi', null, null, []),
     ).resolves.toMatchObject({ success: false });
+    await expect(channelManager.createChannel(LINDIWE, [{ id: 'a/b' }])).resolves.toMatchObject({
+      success: false,
+    });
     await expect(channelManager.createChannel(LINDIWE, 'nobody' as never)).resolves.toMatchObject({
       success: false,
     });

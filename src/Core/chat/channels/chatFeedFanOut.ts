@@ -19,16 +19,22 @@ function mergeEntry(
   channelId: string,
   fields: Record<string, unknown>,
 ): Promise<void> {
+  const quietly = (failure: unknown) =>
+    logger.debug('A conversation list entry was not written:', failure);
   // A participant whose record names nobody has no list to write to.
   if (ownerId === '') return Promise.resolve();
-  return socialFeedsRef
-    .doc(ownerId)
-    .collection('chat_feed')
-    .doc(channelId)
-    .set(storableFields(fields), { merge: true })
-    .catch((failure: unknown) =>
-      logger.debug('A conversation list entry was not written:', failure),
-    );
+  try {
+    return socialFeedsRef
+      .doc(ownerId)
+      .collection('chat_feed')
+      .doc(channelId)
+      .set(storableFields(fields), { merge: true })
+      .catch(quietly);
+  } catch (failure) {
+    // An id the store cannot take as a name.
+    quietly(failure);
+    return Promise.resolve();
+  }
 }
 
 /**

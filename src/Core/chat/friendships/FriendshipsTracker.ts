@@ -1,7 +1,6 @@
 import { firebaseUser } from '@/foundation/cloud';
 import type { AbuseReport, ChatUserRecord, Friendship } from '@/foundation/records/chat';
 import {
-  setBannedUserIDs,
   setFriends,
   setFriendships,
   setFriendsListenerDidSubscribe,
@@ -11,7 +10,7 @@ import {
 import type { Unsubscribe } from '@/platform/cloudStore/types';
 
 import { idText, type MessengerStore, userIdOf } from '../chatUsers';
-import { bannedIdsOf, unsubscribeAbuseDB } from '../reports/reportingManager';
+import { publishBannedUserIDs, unsubscribeAbuseDB } from '../reports/reportingManager';
 import * as firebaseFriendship from './firebaseFriendship';
 import type { FriendshipCallback, SocialGraphEntry } from './firebaseFriendship';
 
@@ -118,8 +117,7 @@ export class FriendshipsTracker {
   }
 
   onAbusesUpdate(reports: AbuseReport[]): void {
-    this.store.dispatch(setBannedUserIDs(bannedIdsOf(reports)));
-    this.bannedUserIDs = this.store.getState().userReports.bannedUserIDs;
+    this.bannedUserIDs = publishBannedUserIDs(this.store, reports);
     this.hydrateFriendships();
   }
 

@@ -1,7 +1,6 @@
 import { firebaseUser } from '@/foundation/cloud';
 import type { AbuseReport, ChatUserRecord } from '@/foundation/records/chat';
 import {
-  setBannedUserIDs,
   setUsers,
   setUsersListenerDidSubscribe,
   setUsersListenerDidUnsubscribe,
@@ -9,7 +8,7 @@ import {
 import type { Unsubscribe } from '@/platform/cloudStore/types';
 
 import type { MessengerStore } from '../chatUsers';
-import { bannedIdsOf, unsubscribeAbuseDB } from '../reports/reportingManager';
+import { publishBannedUserIDs, unsubscribeAbuseDB } from '../reports/reportingManager';
 
 /**
  * Publishes every messenger user of the viewer's company but the viewer, then, once the banned
@@ -64,8 +63,7 @@ export class UsersTracker {
   }
 
   onAbusesUpdate(reports: AbuseReport[]): void {
-    this.store.dispatch(setBannedUserIDs(bannedIdsOf(reports)));
-    this.bannedUserIDs = this.store.getState().userReports.bannedUserIDs;
+    this.bannedUserIDs = publishBannedUserIDs(this.store, reports);
     this.updateUsersIfNeeded();
   }
 

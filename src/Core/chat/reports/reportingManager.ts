@@ -1,10 +1,11 @@
 // Blocks and reports of one user by another; the trackers read the viewer's to hide those users.
 import { cloud } from '@/foundation/cloud';
 import type { AbuseReport } from '@/foundation/records/chat';
+import { setBannedUserIDs } from '@/foundation/store';
 import type { Unsubscribe } from '@/platform/cloudStore/types';
 import { logger } from '@/platform/logger';
 
-import { idText, sameId } from '../chatUsers';
+import { idText, type MessengerStore, sameId } from '../chatUsers';
 
 export type AbuseType = 'block' | 'report';
 
@@ -38,6 +39,18 @@ export async function markAbuse(
 /** The ids of the users the reports name: every report's `dest`, in the order given. */
 export function bannedIdsOf(reports: readonly AbuseReport[]): string[] {
   return reports.map((report) => idText(report.dest)).filter((id) => id !== '');
+}
+
+/**
+ * Publishes the users the viewer's reports name as the store's banned ids, and answers them as
+ * the store holds them: every tracker reads the banned ids from there.
+ */
+export function publishBannedUserIDs(
+  store: MessengerStore,
+  reports: readonly AbuseReport[],
+): string[] {
+  store.dispatch(setBannedUserIDs(bannedIdsOf(reports)));
+  return store.getState().userReports.bannedUserIDs ?? [];
 }
 
 /** Listens to the reports `sourceId` made (the name is historical: it subscribes). */
