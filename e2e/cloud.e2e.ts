@@ -21,7 +21,9 @@ const READER = { email: 'pieter.vandermerwe@brumo.co.za', uid: '1002' };
 /** Company 37: a user document of another company than the pages' "54". */
 const OUTSIDER = { email: 'kagiso.sithole@marula.co.za', uid: '2001' };
 
-const THREAD = 'channels/rosebank-team/messages';
+/** The two colleagues' conversation: its id joins their ids, and they are its participants. */
+const CHANNEL = `channels/${WRITER.uid}${READER.uid}`;
+const THREAD = `${CHANNEL}/thread`;
 const TEXTS = ['Morning all', 'Stand-up moved to 09:30', 'Coffee in the lobby'];
 const WAIT_MS = 10_000;
 
@@ -152,6 +154,25 @@ test(
         pollingRequests.push(request.url());
     });
 
+    // Conversations are held among colleagues, each known by the user document it wrote.
+    for (const [page, uid, name] of [
+      [writer, WRITER.uid, 'Thandi'],
+      [reader, READER.uid, 'Pieter'],
+    ] as const) {
+      await page.harness.evaluate((cloud, { docPath, fields }) => cloud.write(docPath, fields), {
+        docPath: `users/${uid}`,
+        fields: { employee_company_id: '54', name },
+      });
+    }
+    await writer.harness.evaluate((cloud, { docPath, fields }) => cloud.write(docPath, fields), {
+      docPath: CHANNEL,
+      fields: {
+        id: `${WRITER.uid}${READER.uid}`,
+        creatorID: WRITER.uid,
+        participants: [{ id: READER.uid }, { id: WRITER.uid }],
+      },
+    });
+
     const listener = await reader.harness.evaluate(
       (cloud, collection) => cloud.watch(collection, 'sentAt'),
       THREAD,
@@ -170,7 +191,7 @@ test(
       const from = Date.now();
       await writer.harness.evaluate(
         (cloud, { docPath, fields }) => cloud.write(docPath, fields, 'sentAt'),
-        { docPath: `${THREAD}/m${index + 1}`, fields: { text, from: WRITER.uid } },
+        { docPath: `${THREAD}/m${index + 1}`, fields: { text, senderID: WRITER.uid } },
       );
       windows.push({ from, to: Date.now() });
     }
@@ -201,7 +222,7 @@ test(
     for (const [index, doc] of last.docs.entries()) {
       const span = windows[index];
       assert.ok(span);
-      assert.equal(doc.data.from, WRITER.uid);
+      assert.equal(doc.data.senderID, WRITER.uid);
       const sentAt = doc.data.sentAt as { time?: unknown } | null;
       assert.equal(typeof sentAt?.time, 'number', `message ${index + 1} holds a committed time`);
       const time = sentAt?.time as number;

@@ -74,17 +74,16 @@ describe('the cloud service', () => {
 
   it('keeps documents until a reset, which also voids the credentials', async () => {
     const credential = await credentialOf(await emulator.signIn(THANDI.email, THANDI.password));
-    const op = { kind: 'set', path: 'channels/c1', data: { name: 'Team' }, merge: false };
+    const path = `social_feeds/${THANDI.id}/chat_feed/c1`;
+    const op = { kind: 'set', path, data: { name: 'Team' }, merge: false };
     expect((await post('/cloud/store/commit', credential, { op })).statusCode).toBe(200);
-    const read = await post('/cloud/store/get', credential, { path: 'channels/c1' });
+    const read = await post('/cloud/store/get', credential, { path });
     expect(read.json()).toMatchObject({ doc: { data: { name: 'Team' } } });
 
     await emulator.app.inject({ method: 'POST', url: '/__emulator/reset' });
-    expect((await post('/cloud/store/get', credential, { path: 'channels/c1' })).statusCode).toBe(
-      401,
-    );
+    expect((await post('/cloud/store/get', credential, { path })).statusCode).toBe(401);
     const fresh = await credentialOf(await emulator.signIn(THANDI.email, THANDI.password));
-    expect((await post('/cloud/store/get', fresh, { path: 'channels/c1' })).json()).toMatchObject({
+    expect((await post('/cloud/store/get', fresh, { path })).json()).toMatchObject({
       doc: null,
     });
   });

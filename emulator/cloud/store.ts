@@ -53,7 +53,7 @@ function startListening(
     });
     return () => undefined;
   }
-  const scope = scopeTarget(caller, target);
+  const scope = scopeTarget(caller, target, cloud.engine);
   let stopped = false;
   let stop: () => void = () => undefined;
   stop = cloud.engine.listen({
@@ -126,7 +126,7 @@ export function registerStoreRoutes(app: FastifyInstance, context: EmulatorConte
       const caller = requireCaller(project, request);
       const op = decodeOp(body(request).op);
       checkDocumentPath(op.path);
-      const refusal = checkWrite(caller, op);
+      const refusal = checkWrite(caller, op, project.engine);
       if (refusal) throw refusal;
       return { seq: project.engine.commit(op).seq };
     } catch (error) {
@@ -141,7 +141,7 @@ export function registerStoreRoutes(app: FastifyInstance, context: EmulatorConte
       const path = body(request).path;
       if (typeof path !== 'string') throw storeError('invalid-argument', 'The path must be a text');
       const doc = project.engine.read(path);
-      const refusal = checkRead(caller, doc);
+      const refusal = checkRead(caller, path, doc, project.engine);
       if (refusal) throw refusal;
       return { doc: doc ? encodeDoc(doc) : null, seq: project.engine.seq };
     } catch (error) {
@@ -153,7 +153,8 @@ export function registerStoreRoutes(app: FastifyInstance, context: EmulatorConte
     try {
       const project = cloud();
       const caller = requireCaller(project, request);
-      const scope = scopeTarget(caller, { kind: 'query', query: decodeQuery(body(request).query) });
+      const query = decodeQuery(body(request).query);
+      const scope = scopeTarget(caller, { kind: 'query', query }, project.engine);
       const result = scope.present(project.engine.resultOf(scope.engineTarget));
       if (result instanceof Error) throw result;
       return {

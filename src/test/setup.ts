@@ -28,6 +28,7 @@ import { pushDouble } from '@/platform/push/memory';
 import { storageDouble } from '@/platform/storage/memory';
 import { textScalingDouble } from '@/platform/textScaling/memory';
 import { translationDouble } from '@/platform/translation/memory';
+import { uuidDouble } from '@/platform/uuid/memory';
 
 // A clean clone transforms lazily loaded screens on first use, which can take
 // seconds on a busy machine; waits must outlast that rather than fail.
@@ -61,6 +62,7 @@ beforeEach(() => {
   permissionsDouble.reset();
   storageDouble.clear();
   translationDouble.reset();
+  uuidDouble.reset();
   setPlatformOS('android');
   ApplicationDataManager.getInstance().setIsNetworkAlertShowing(false);
 });

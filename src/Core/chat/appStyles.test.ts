@@ -56,3 +56,10 @@ describe('the messenger theme', () => {
     expect(appStyles.navThemeConstants['no-preference']).toEqual(appStyles.navThemeConstants.light);
   });
 });
+
+describe('the messenger icons', () => {
+  it('give one picture for the account detail and the Android user keys', () => {
+    expect(appStyles.iconSet.accountDetail).toBe(appStyles.iconSet.user_android);
+    expect(appStyles.iconSet.accountDetail).not.toBe(appStyles.iconSet.user);
+  });
+});

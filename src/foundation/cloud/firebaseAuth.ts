@@ -86,6 +86,14 @@ export async function updateUser(userID: string, fields: ChatUserRecord): Promis
     );
 }
 
+/**
+ * Raises the badge count of the user's document by one, in the store itself, so that two
+ * senders at once both count. Touches no other field; fails when the document is missing.
+ */
+export async function raiseBadgeCount(userID: string): Promise<void> {
+  await usersRef.doc(userID).update({ badgeCount: cloud.store.increment(1) });
+}
+
 /** The user's stored document, or nothing when there is none or it cannot be read. */
 export async function getUserByID(userID: string): Promise<ChatUserRecord | undefined> {
   try {

@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, TextStyle } from 'react-native';
 
 import type { MessengerDrawerRouteName } from './routes';
 
@@ -30,15 +30,62 @@ export type MessengerNavColors = {
   iconBackground: string;
 };
 
-export type MessengerIconSet = {
-  home_android: ImageSourcePropType;
-  users_android: ImageSourcePropType;
-};
+export type MessengerIconName =
+  | 'logo'
+  | 'menuHamburger'
+  | 'playButton'
+  | 'home'
+  | 'home_android'
+  | 'add_user'
+  | 'add_user_filled'
+  | 'camera_filled'
+  | 'camera'
+  | 'chat'
+  | 'close'
+  | 'checked'
+  | 'delete'
+  | 'friends'
+  | 'inscription'
+  | 'menu'
+  | 'private_chat'
+  | 'search'
+  | 'profile'
+  | 'users'
+  | 'users_android'
+  | 'user'
+  | 'accountDetail'
+  | 'share'
+  | 'mail'
+  | 'lock'
+  | 'edit'
+  | 'settings'
+  | 'contactUs'
+  | 'logout'
+  | 'userAvatar'
+  | 'addCamera'
+  | 'backArrow'
+  | 'add_group'
+  | 'user_android';
+
+export type MessengerIconSet = Record<MessengerIconName, ImageSourcePropType>;
 
 export type AppStyles = {
   colorSet: Readonly<Record<MessengerScheme, Readonly<MessengerColorSet>>>;
   navThemeConstants: Readonly<Record<MessengerScheme, Readonly<MessengerNavColors>>>;
   iconSet: Readonly<MessengerIconSet>;
+  fontFamily: Readonly<Record<string, string>>;
+  fontSet: Readonly<Record<string, number>>;
+  sizeSet: Readonly<{ buttonWidth: string; inputWidth: string; radius: number }>;
+  styleSet: Readonly<{ searchBar: Readonly<TextStyle>; backArrowStyle: Readonly<ImageStyle> }>;
+  loadingModal: Readonly<{
+    color: string;
+    size: number;
+    overlayColor: string;
+    closeOnTouchOutside: boolean;
+  }>;
+  WINDOW_WIDTH: number;
+  WINDOW_HEIGHT: number;
+  appleButtonStyle: Readonly<Record<MessengerScheme, 'white' | 'black'>>;
 };
 
 /** An upper drawer entry: opens a route of the drawer. */

@@ -36,6 +36,25 @@ export type ChatUserRecord = {
   [field: string]: unknown;
 };
 
+/**
+ * A photo, video or voice note of a message: the picker's or recorder's fields, with `source`,
+ * `uri` and `url` set to the download address once uploaded. `mime` begins "image" or "video",
+ * or is "audio"; a voice note also carries its `duration` in milliseconds.
+ */
+export type MediaAttachment = {
+  mime?: string;
+  uri?: string;
+  url?: string;
+  source?: string;
+  path?: string;
+  duration?: number;
+  [field: string]: unknown;
+};
+
+export type ParticipantPictureEntry = { participantId: string; profilePictureURL: string };
+
+export type TypingUserEntry = { userID: string; isTyping: boolean };
+
 /** A one-to-one or group conversation ("channels" collection). */
 export type ChannelRecord = {
   id?: string;
@@ -43,6 +62,57 @@ export type ChannelRecord = {
   creatorID?: string;
   name?: string;
   participants?: ChatUserRecord[];
+  /** The newest message's text, else its attachment. */
+  lastMessage?: string | MediaAttachment;
+  lastThreadMessageId?: string;
+  lastMessageSenderId?: string;
+  readUserIDs?: string[];
+  participantProfilePictureURLs?: ParticipantPictureEntry[];
+  typingUsers?: TypingUserEntry[];
+  [field: string]: unknown;
+};
+
+/** One message ("channels/{conversation}/thread/{message}"); readers add the document id as `id`. */
+export type ThreadItem = {
+  id?: string;
+  content?: string;
+  createdAt?: unknown;
+  recipientFirstName?: string;
+  recipientID?: string;
+  recipientLastName?: string;
+  recipientProfilePictureURL?: string;
+  senderFirstName?: string;
+  senderID?: string;
+  senderLastName?: string;
+  senderProfilePictureURL?: string;
+  /** The attachment; older messages hold a plain picture address instead. */
+  url?: MediaAttachment | string | null;
+  inReplyToItem?: ThreadItem | null;
+  readUserIDs?: string[];
+  participantProfilePictureURLs?: ParticipantPictureEntry[];
+  [field: string]: unknown;
+};
+
+/** A block or a report of one user by another ("reports" collection). */
+export type AbuseReport = {
+  dest?: string;
+  source?: string;
+  type?: 'block' | 'report';
+  createdAt?: unknown;
+  [field: string]: unknown;
+};
+
+/** A stored notification for its recipient ("notifications" collection). */
+export type NotificationRecord = {
+  id?: string;
+  toUserID?: string;
+  title?: string;
+  body?: string;
+  metadata?: Record<string, unknown>;
+  toUser?: ChatUserRecord;
+  type?: string;
+  seen?: boolean;
+  createdAt?: unknown;
   [field: string]: unknown;
 };
 
@@ -67,6 +137,11 @@ export type ChatFeedParticipant = {
 export type ChatFeedItem = {
   id?: string;
   title?: string;
+  /** The preview of the newest message. */
+  content?: string;
+  /** False while the owner has an unread message in the conversation. */
+  markedAsRead?: boolean;
+  createdAt?: unknown;
   participants?: ChatFeedParticipant[];
   [field: string]: unknown;
 };

@@ -11,6 +11,7 @@ export const FriendsActionTypes = {
   SET_FRIENDS: 'SET_FRIENDS',
   SET_FRIENDSHIPS: 'SET_FRIENDSHIPS',
   DID_SUBSCRIBE: 'DID_SUBSCRIBE',
+  DID_UNSUBSCRIBE: 'DID_UNSUBSCRIBE',
 } as const;
 
 export const UserReportsActionTypes = {
@@ -27,11 +28,13 @@ export type AppAction =
   | { type: typeof FriendsActionTypes.SET_FRIENDS; data: ChatUserRecord[] }
   | { type: typeof FriendsActionTypes.SET_FRIENDSHIPS; data: Friendship[] }
   | { type: typeof FriendsActionTypes.DID_SUBSCRIBE }
+  | { type: typeof FriendsActionTypes.DID_UNSUBSCRIBE }
   | { type: typeof UserReportsActionTypes.SET_BANNED_USER_IDS; data: string[] }
   | { type: 'SET_CHANNELS'; data: ChannelRecord[] }
   | { type: 'SET_CHANNELS_SUBCRIBED'; data: boolean }
   | { type: 'SET_USERS'; data: ChatUserRecord[] }
   | { type: 'DID_SUBSCRIBE_TO_USERS'; data: unknown }
+  | { type: 'DID_UNSUBSCRIBE_FROM_USERS' }
   | { type: 'SET_FOOTER_TABS'; data: FooterOption[] }
   | { type: 'SET_FIREBASE_USER_DATA'; data: unknown }
   | { type: 'SET_FOOTER_OPTIONS'; data: FooterOption[] }
@@ -59,6 +62,11 @@ export const setFriendsListenerDidSubscribe = (): AppAction => ({
   type: FriendsActionTypes.DID_SUBSCRIBE,
 });
 
+/** The tracker that set the subscribe flag has stopped, so the next one subscribes again. */
+export const setFriendsListenerDidUnsubscribe = (): AppAction => ({
+  type: FriendsActionTypes.DID_UNSUBSCRIBE,
+});
+
 export const setBannedUserIDs = (data: string[]): AppAction => ({
   type: UserReportsActionTypes.SET_BANNED_USER_IDS,
   data,
@@ -77,6 +85,11 @@ export const setUsers = (data: ChatUserRecord[]): AppAction => ({ type: 'SET_USE
 export const setUsersListenerDidSubscribe = (data?: unknown): AppAction => ({
   type: 'DID_SUBSCRIBE_TO_USERS',
   data,
+});
+
+/** The tracker that set the users subscribe flag has stopped. */
+export const setUsersListenerDidUnsubscribe = (): AppAction => ({
+  type: 'DID_UNSUBSCRIBE_FROM_USERS',
 });
 
 export const setFooterTabs = (data: FooterOption[]): AppAction => ({

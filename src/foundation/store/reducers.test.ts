@@ -195,6 +195,25 @@ describe('rootReducer', () => {
     expect(rootReducer(held, actions.logout()).auth.session).toBeUndefined();
   });
 
+  it.each<[string, AppAction, AppAction, (state: AppState) => boolean]>([
+    [
+      'friendships',
+      actions.setFriendsListenerDidSubscribe(),
+      actions.setFriendsListenerDidUnsubscribe(),
+      (s) => s.friends.didSubscribeToFriendships,
+    ],
+    [
+      'users',
+      actions.setUsersListenerDidSubscribe(),
+      actions.setUsersListenerDidUnsubscribe(),
+      (s) => s.users.didSubscribeToUsers,
+    ],
+  ])('the %s subscribe flag clears when its tracker stops', (_slice, subscribe, stop, flag) => {
+    const subscribed = rootReducer(initial(), subscribe);
+    expect(flag(subscribed)).toBe(true);
+    expect(flag(rootReducer(subscribed, stop))).toBe(false);
+  });
+
   it('setUserData without a user leaves the empty user record', () => {
     const signedIn = rootReducer(initial(), actions.setUserData({ user: alice }));
     expect(rootReducer(signedIn, actions.setUserData({})).auth.user).toBe(DUMMY_USER_DATA);

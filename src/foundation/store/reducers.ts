@@ -78,6 +78,8 @@ export function friends(state: FriendsState = initialFriends(), action: AppActio
       return { ...state, friendships: [...action.data] };
     case FriendsActionTypes.DID_SUBSCRIBE:
       return { ...state, didSubscribeToFriendships: true };
+    case FriendsActionTypes.DID_UNSUBSCRIBE:
+      return { ...state, didSubscribeToFriendships: false };
     case 'LOG_OUT':
       return initialFriends();
     default:
@@ -116,6 +118,8 @@ export function users(state: UsersState = initialUsers(), action: AppAction): Us
       return { ...state, users: [...action.data] };
     case 'DID_SUBSCRIBE_TO_USERS':
       return { ...state, didSubscribeToUsers: true };
+    case 'DID_UNSUBSCRIBE_FROM_USERS':
+      return { ...state, didSubscribeToUsers: false };
     default:
       return state;
   }

@@ -17,8 +17,8 @@ import type { ScreeningReply } from '@/foundation/records/visits';
 import {
   getCurrentUserDataFromFirebase,
   getFirebaseData as fetchCompanyUsers,
-} from '@/main/push/companyUsers';
-import { onSendNotification } from '@/main/push/directPush';
+} from '@/foundation/push/companyUsers';
+import { onSendNotification } from '@/foundation/push/directPush';
 import { links } from '@/platform/links';
 import { logger } from '@/platform/logger';
 

@@ -1,15 +1,7 @@
 import { useEffect } from 'react';
 
-/** Keeps a chat user's conversation list flowing into the store. */
-interface ConversationTracker {
-  subscribeIfNeeded(): void;
-  unsubscribe(): void;
-}
-
-// Until the messenger lands there is no conversation list to follow.
-function createConversationTracker(_userId: string): ConversationTracker {
-  return { subscribeIfNeeded: () => undefined, unsubscribe: () => undefined };
-}
+import { ChannelsTracker } from '@/Core/chat';
+import { AppStateStore } from '@/foundation/store';
 
 /**
  * Follows the user's conversations while the calling view exists, so the store's `channels`
@@ -18,7 +10,7 @@ function createConversationTracker(_userId: string): ConversationTracker {
 export function useConversationTracker(userId: string | undefined): void {
   useEffect(() => {
     if (userId === undefined) return undefined;
-    const tracker = createConversationTracker(userId);
+    const tracker = new ChannelsTracker(AppStateStore, userId);
     tracker.subscribeIfNeeded();
     return () => tracker.unsubscribe();
   }, [userId]);

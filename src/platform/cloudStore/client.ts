@@ -23,6 +23,7 @@ import type {
   DocumentReference,
   DocumentSnapshot,
   DocumentValue,
+  IncrementMarker,
   OrderDirection,
   Query,
   QueryDocumentSnapshot,
@@ -38,6 +39,7 @@ import { encodeData } from './wire';
 import {
   copyData,
   getField,
+  incrementMarker,
   isStoreError,
   SERVER_TIMESTAMP,
   storeError,
@@ -150,6 +152,10 @@ export class StoreClient implements CloudStore {
 
   serverTimestamp(): ServerTimestampMarker {
     return SERVER_TIMESTAMP;
+  }
+
+  increment(by: number): IncrementMarker {
+    return incrementMarker(by);
   }
 
   settings(settings: CloudStoreSettings): void {

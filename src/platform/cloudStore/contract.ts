@@ -1,53 +1,19 @@
 // The behaviour every store and file implementation shares; run against each by its test file.
-import type { CloudFiles, CloudFilesError, UploadProgress } from '../cloudFiles/types';
-import type {
-  CloudStore,
-  DocumentSnapshot,
-  DocumentValue,
-  QuerySnapshot,
-  WhereOperator,
-} from './types';
+import type { CloudFilesError, UploadProgress } from '../cloudFiles/types';
+import { type CloudHarness, settled, until } from './contractHarness';
+import { describeAccessRules } from './rulesContract';
+import type { DocumentSnapshot, DocumentValue, QuerySnapshot, WhereOperator } from './types';
 import { isTimestamp } from './values';
 
-/** Three accounts: two colleagues of one company and one user of another. */
-export type HarnessUser = 'colleague' | 'otherColleague' | 'outsider';
-
-export interface CloudHarness {
-  store: CloudStore;
-  files: CloudFiles;
-  /** Signs the harness's clients in; answers the user's id. */
-  signIn(user: HarnessUser): Promise<string>;
-  signOut(): Promise<void>;
-  /** The outsider's company id, as its user documents hold it. */
-  companyOf(user: HarnessUser): string;
-  /** Another client of the same service and account, with no writes of its own. */
-  observer(): CloudStore;
-  /** What a download address serves, or null when it serves nothing. */
-  download(url: string): Promise<Uint8Array | null>;
-  close(): Promise<void>;
-}
-
-function until<T>(collect: T[], check: (items: T[]) => boolean, timeoutMs = 4000): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const started = Date.now();
-    const look = (): void => {
-      if (check(collect)) resolve();
-      else if (Date.now() - started > timeoutMs)
-        reject(new Error(`Timed out with ${JSON.stringify(collect)}`));
-      else setTimeout(look, 5);
-    };
-    look();
-  });
-}
-
-function settled(ms = 150): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
+export type { CloudHarness, HarnessUser } from './contractHarness';
 
 export function runCloudContract(label: string, makeHarness: () => Promise<CloudHarness>): void {
   describe(`cloud store and files: ${label}`, () => {
     let harness: CloudHarness;
     let uid: string;
+    // The signed-in user's own conversation list, which its owner may write freely.
+    const mine = (id: string): string => `social_feeds/${uid}/chat_feed/${id}`;
+    const myFeed = () => harness.store.collection(`social_feeds/${uid}/chat_feed`);
 
     beforeEach(async () => {
       harness = await makeHarness();
@@ -60,12 +26,12 @@ export function runCloudContract(label: string, makeHarness: () => Promise<Cloud
 
     describe('writes', () => {
       it('every listener sees every change, in the one order the service applied them', async () => {
-        const ref = harness.store.doc('rooms/r1');
+        const ref = harness.store.doc(mine('r1'));
         const seen: number[][] = [[], []];
         const stops = seen.map((values) =>
           harness
             .observer()
-            .doc('rooms/r1')
+            .doc(mine('r1'))
             .onSnapshot((snapshot: DocumentSnapshot) => {
               const n = snapshot.data()?.n;
               if (typeof n === 'number') values.push(n);
@@ -82,7 +48,7 @@ export function runCloudContract(label: string, makeHarness: () => Promise<Cloud
       });
 
       it('update of a missing document fails with "not-found" while a merge creates it', async () => {
-        const ref = harness.store.doc('channels/missing');
+        const ref = harness.store.doc(mine('missing'));
         await expect(ref.update({ name: 'x' })).rejects.toMatchObject({ code: 'not-found' });
         expect((await ref.get()).exists).toBe(false);
 
@@ -101,7 +67,7 @@ export function runCloudContract(label: string, makeHarness: () => Promise<Cloud
       });
 
       it('the server-time marker is stored as the service clock at commit, and read as null until then', async () => {
-        const ref = harness.store.collection('reports').doc('r1');
+        const ref = myFeed().doc('r1');
         const reports: (DocumentSnapshot['metadata'] & { at: unknown })[] = [];
         const stop = ref.onSnapshot({ includeMetadataChanges: true }, (snapshot) => {
           if (snapshot.exists) reports.push({ ...snapshot.metadata, at: snapshot.get('at') });
@@ -121,8 +87,23 @@ export function runCloudContract(label: string, makeHarness: () => Promise<Cloud
         stop();
       });
 
+      it('increments add up however many clients raise a number at once', async () => {
+        const ref = harness.store.doc(mine('counter'));
+        await ref.set({ n: 1 });
+        const raise = (store: typeof harness.store) =>
+          store.doc(mine('counter')).update({ n: store.increment(1) });
+        await Promise.all([raise(harness.store), raise(harness.observer()), raise(harness.store)]);
+        expect((await ref.get()).get('n')).toBe(4);
+
+        await ref.set(
+          { missing: harness.store.increment(2), nested: { m: harness.store.increment(5) } },
+          { merge: true },
+        );
+        expect((await ref.get()).data()).toEqual({ n: 4, missing: 2, nested: { m: 5 } });
+      });
+
       it('add stores the document under a fresh id', async () => {
-        const notes = harness.store.collection('notifications');
+        const notes = myFeed();
         const [first, second] = await Promise.all([notes.add({ n: 1 }), notes.add({ n: 2 })]);
         expect(first.id).not.toBe(second.id);
         expect((await notes.doc(second.id).get()).data()).toEqual({ n: 2 });
@@ -131,7 +112,7 @@ export function runCloudContract(label: string, makeHarness: () => Promise<Cloud
 
     describe('queries', () => {
       const seed = async (): Promise<void> => {
-        const notes = harness.store.collection('notifications');
+        const notes = myFeed();
         await Promise.all([
           notes.doc('a1').set({ toUserID: 'a', createdAt: 1 }),
           notes.doc('a2').set({ toUserID: 'a', createdAt: 2 }),
@@ -142,17 +123,13 @@ export function runCloudContract(label: string, makeHarness: () => Promise<Cloud
 
       it('filters, orders and limits, and keeps the result live', async () => {
         await seed();
-        const query = harness.store
-          .collection('notifications')
-          .where('toUserID', '==', 'a')
-          .orderBy('createdAt', 'desc')
-          .limit(2);
+        const query = myFeed().where('toUserID', '==', 'a').orderBy('createdAt', 'desc').limit(2);
         expect((await query.get()).docs.map((doc) => doc.id)).toEqual(['a3', 'a2']);
 
         const reports: QuerySnapshot[] = [];
         const stop = query.onSnapshot((snapshot) => reports.push(snapshot));
         await until(reports, (items) => items.length === 1);
-        await harness.store.doc('notifications/a4').set({ toUserID: 'a', createdAt: 4 });
+        await harness.store.doc(mine('a4')).set({ toUserID: 'a', createdAt: 4 });
         await until(reports, (items) => items[items.length - 1]?.docs[0]?.id === 'a4');
         const latest = reports[reports.length - 1];
         expect(latest?.docs.map((doc) => doc.id)).toEqual(['a4', 'a3']);
@@ -169,12 +146,9 @@ export function runCloudContract(label: string, makeHarness: () => Promise<Cloud
         ['array-contains', 'tags', 'x', ['t1']],
         ['in', 'toUserID', ['b', 'c'], ['t2']],
       ])('the %s filter', async (op, field, value, ids) => {
-        await harness.store.doc('notifications/t1').set({ toUserID: 'a', tags: ['x', 'y'] });
-        await harness.store.doc('notifications/t2').set({ toUserID: 'b', tags: ['y'] });
-        const snapshot = await harness.store
-          .collection('notifications')
-          .where(field, op, value)
-          .get();
+        await harness.store.doc(mine('t1')).set({ toUserID: 'a', tags: ['x', 'y'] });
+        await harness.store.doc(mine('t2')).set({ toUserID: 'b', tags: ['y'] });
+        const snapshot = await myFeed().where(field, op, value).get();
         expect(snapshot.docs.map((doc) => doc.id)).toEqual(ids);
       });
 
@@ -184,15 +158,15 @@ export function runCloudContract(label: string, makeHarness: () => Promise<Cloud
         const queryReports: QuerySnapshot[] = [];
         const stopDoc = harness
           .observer()
-          .doc('notifications/a3')
+          .doc(mine('a3'))
           .onSnapshot((snapshot) => docReports.push(snapshot.exists));
         const stopQuery = harness
           .observer()
-          .collection('notifications')
+          .collection(`social_feeds/${uid}/chat_feed`)
           .where('toUserID', '==', 'a')
           .onSnapshot((snapshot) => queryReports.push(snapshot));
         await until(docReports, (items) => items.length === 1);
-        await harness.store.doc('notifications/a3').delete();
+        await harness.store.doc(mine('a3')).delete();
         await until(docReports, (items) => items[items.length - 1] === false);
         await until(queryReports, (items) => items[items.length - 1]?.size === 2);
         expect(
@@ -207,7 +181,7 @@ export function runCloudContract(label: string, makeHarness: () => Promise<Cloud
 
     describe('metadata', () => {
       it('only a listener that asks for metadata changes hears the confirmation of unchanged data', async () => {
-        const ref = harness.store.doc('social_feeds/u1/chat_feed/c1');
+        const ref = harness.store.doc(mine('c1'));
         const withMetadata: boolean[] = [];
         const plain: boolean[] = [];
         const stopA = ref.onSnapshot({ includeMetadataChanges: true }, (snapshot) => {
@@ -293,6 +267,8 @@ export function runCloudContract(label: string, makeHarness: () => Promise<Cloud
         });
       });
     });
+
+    describeAccessRules(() => harness);
 
     describe('the company rule on user documents', () => {
       it('lets colleagues read each other, hides outsiders, and lets a user write only their own', async () => {

@@ -5,7 +5,10 @@ import {
   compareValues,
   copyData,
   getField,
+  incremented,
+  isIncrementMarker,
   isRecord,
+  resolveIncrements,
   sameKind,
   storeError,
   Timestamp,
@@ -91,7 +94,10 @@ function mergeInto(target: DocumentData, source: DocumentData): DocumentData {
   for (const [field, value] of Object.entries(source)) {
     if (value === undefined) continue;
     const existing = merged[field];
-    merged[field] = isRecord(value) && isRecord(existing) ? mergeInto(existing, value) : value;
+    merged[field] =
+      isRecord(value) && isRecord(existing)
+        ? mergeInto(existing, value)
+        : resolveIncrements(value, existing);
   }
   return merged;
 }
@@ -99,7 +105,13 @@ function mergeInto(target: DocumentData, source: DocumentData): DocumentData {
 function setField(data: DocumentData, fieldPath: string, value: DocumentValue): DocumentData {
   const [head = '', ...rest] = fieldPath.split('.');
   if (head === '') throw storeError('invalid-argument', 'Field paths are made of non-empty names');
-  if (rest.length === 0) return { ...data, [head]: value };
+  if (rest.length === 0) {
+    // A record given to an update replaces the field whole, increments inside it included.
+    const next = isIncrementMarker(value)
+      ? incremented(data[head], value)
+      : resolveIncrements(value, undefined);
+    return { ...data, [head]: next };
+  }
   const inner = data[head];
   return { ...data, [head]: setField(isRecord(inner) ? inner : {}, rest.join('.'), value) };
 }
@@ -119,7 +131,8 @@ export function applyWrite(
       return undefined;
     case 'set': {
       const data = copyData(op.data, commitTime);
-      return op.merge && current ? mergeInto(current, data) : data;
+      if (op.merge && current) return mergeInto(current, data);
+      return mergeInto({}, data);
     }
     case 'update': {
       if (!current) {
@@ -227,7 +240,13 @@ export class DocumentEngine {
   private readonly listeners = new Map<EngineListener, string>();
   private sequence = 0;
 
-  constructor(private readonly now: () => number = Date.now) {}
+  /** `firstSeq` continues the numbering of an engine this one replaces. */
+  constructor(
+    private readonly now: () => number = Date.now,
+    firstSeq = 0,
+  ) {
+    this.sequence = firstSeq;
+  }
 
   get seq(): number {
     return this.sequence;

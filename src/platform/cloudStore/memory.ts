@@ -38,5 +38,6 @@ export const cloudStore: CloudStore = {
   collection: (path) => client().collection(path),
   doc: (path) => client().doc(path),
   serverTimestamp: () => client().serverTimestamp(),
+  increment: (by) => client().increment(by),
   settings: (settings) => client().settings(settings),
 };

@@ -8,7 +8,7 @@ import {
   type TargetResult,
   type WriteOp,
 } from './engine';
-import { checkRead, checkWrite, scopeTarget, type Caller } from './rules';
+import { checkRead, checkWrite, scopeTarget, type Caller, type RuleContext } from './rules';
 import type { CloudStoreError } from './types';
 import { storeError } from './values';
 
@@ -38,6 +38,8 @@ export class MemoryCloudService {
   readonly sessions = new Map<string, MemoryAccount>();
   readonly objects = new Map<string, MemoryObject>();
   caller: MemoryAccount | null = null;
+  /** The stored documents as the access rules consult them. */
+  private readonly documents: RuleContext = { read: (path) => this.engine.read(path) };
   /**
    * With nobody signed in, tests act as the project's owner and every rule is waived; set this
    * to hold the double to the service's rule that every request is signed in.
@@ -53,7 +55,9 @@ export class MemoryCloudService {
 
   reset(): void {
     this.engine.clear();
-    this.engine = new DocumentEngine(() => this.now());
+    // Clients made before the reset may still hold writes the old engine confirmed: numbering on
+    // keeps them counted as confirmed rather than laid again over the new engine's documents.
+    this.engine = new DocumentEngine(() => this.now(), this.engine.seq);
     this.sessions.clear();
     this.objects.clear();
     this.caller = null;
@@ -72,7 +76,7 @@ export class MemoryCloudService {
   async commit(op: WriteOp): Promise<{ seq: number }> {
     await Promise.resolve();
     const caller = this.rulesFor();
-    const refusal = caller ? checkWrite(caller, op) : null;
+    const refusal = caller ? checkWrite(caller, op, this.documents) : null;
     if (refusal) throw refusal;
     return { seq: this.engine.commit(op).seq };
   }
@@ -81,7 +85,7 @@ export class MemoryCloudService {
     await Promise.resolve();
     const caller = this.rulesFor();
     const doc = this.engine.read(path);
-    const refusal = caller ? checkRead(caller, doc) : null;
+    const refusal = caller ? checkRead(caller, path, doc, this.documents) : null;
     if (refusal) throw refusal;
     return doc;
   }
@@ -90,7 +94,7 @@ export class MemoryCloudService {
     await Promise.resolve();
     const caller = this.rulesFor();
     if (!caller) return this.engine.query(query);
-    const scope = scopeTarget(caller, { kind: 'query', query });
+    const scope = scopeTarget(caller, { kind: 'query', query }, this.documents);
     const engineTarget = scope.engineTarget;
     const raw = engineTarget.kind === 'query' ? this.engine.query(engineTarget.query) : [];
     const result = scope.present({ kind: 'query', docs: raw });
@@ -114,7 +118,7 @@ export class MemoryCloudService {
         stopped = true;
       };
     }
-    const scope = caller ? scopeTarget(caller, target) : null;
+    const scope = caller ? scopeTarget(caller, target, this.documents) : null;
     const stop = this.engine.listen({
       target: scope?.engineTarget ?? target,
       onResult: (raw, seq) => {

@@ -1,75 +1,158 @@
 // Who may read and write what, shared by the in-memory store and the emulator's cloud service.
-import type { ListenTarget, QuerySpec, StoredDoc, TargetResult, WriteOp } from './engine';
-import type { CloudStoreError } from './types';
-import { storeError } from './values';
+// A collection without rules of its own is closed to every signed-in caller.
+import { chatFeedRules, channelRules, feedOwnerRules, threadRules } from './chatRules';
+import {
+  applyWrite,
+  parentOf,
+  type ListenTarget,
+  type QuerySpec,
+  type StoredDoc,
+  type TargetResult,
+  type WriteOp,
+} from './engine';
+import {
+  type Caller,
+  type CollectionRules,
+  companyOf,
+  READ_ALL,
+  READ_NONE,
+  type ReadAccess,
+  type RuleContext,
+} from './ruleContext';
+import { graphEntryRules, graphOwnerRules, notificationRules, reportRules } from './socialRules';
+import type { CloudStoreError, DocumentData } from './types';
+import { isIncrementMarker, storeError } from './values';
 
-/** The signed-in cloud user a request comes from. */
-export interface Caller {
-  uid: string;
-  companyId: string;
-}
+export type { Caller, RuleContext } from './ruleContext';
 
-const USERS = 'users';
+const DENIED = 'Missing or insufficient permissions.';
 
-function companyOf(doc: StoredDoc): string | null {
-  const value = doc.data.employee_company_id;
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : null;
-}
-
-function isUserDocument(path: string): boolean {
-  const segments = path.split('/');
-  return segments.length === 2 && segments[0] === USERS;
-}
-
-/** A user document may be read only by a colleague of the same company. */
-export function checkRead(caller: Caller, doc: StoredDoc | null): CloudStoreError | null {
-  if (doc && isUserDocument(doc.path) && companyOf(doc) !== caller.companyId) {
-    return storeError('permission-denied', 'Missing or insufficient permissions.');
-  }
-  return null;
-}
-
-/** Only the user's own document (and what lies under it) is writable, and only within the company. */
-export function checkWrite(caller: Caller, op: WriteOp): CloudStoreError | null {
-  const [collection, id] = op.path.split('/');
-  if (collection !== USERS) return null;
-  if (id !== caller.uid)
-    return storeError('permission-denied', 'Missing or insufficient permissions.');
-  if (op.kind !== 'delete' && op.path.split('/').length === 2 && 'employee_company_id' in op.data) {
-    const value = op.data.employee_company_id;
-    const company = typeof value === 'string' || typeof value === 'number' ? String(value) : null;
-    if (company !== caller.companyId) {
-      return storeError('permission-denied', 'A user document keeps the company of its user.');
+const userRules: CollectionRules = {
+  read: (caller) => ({
+    kind: 'each',
+    visible: (doc) => companyOf(doc.data) === caller.companyId,
+  }),
+  write(caller, { op, segments, current }) {
+    if (segments[1] !== caller.uid) {
+      // The push sender raises a colleague's badge by one, and touches nothing else.
+      const badgeRaise =
+        op.kind === 'update' &&
+        Object.keys(op.data).length === 1 &&
+        isIncrementMarker(op.data.badgeCount) &&
+        op.data.badgeCount.by === 1;
+      return badgeRaise && companyOf(current) === caller.companyId ? null : DENIED;
     }
+    if (op.kind !== 'delete' && 'employee_company_id' in op.data) {
+      if (companyOf(op.data) !== caller.companyId)
+        return 'A user document keeps the company of its user.';
+    }
+    return null;
+  },
+};
+
+/** Whatever lies under a user's own document is theirs alone. */
+const userOwnedRules: CollectionRules = {
+  read: (caller, collection) => (collection[1] === caller.uid ? READ_ALL : READ_NONE),
+  write: (caller, { segments }) => (segments[1] === caller.uid ? null : DENIED),
+};
+
+const closed: CollectionRules = { read: () => READ_NONE, write: () => DENIED };
+
+/** The rules of the collection at these path names. */
+function rulesOf(collection: string[]): CollectionRules {
+  const [top, , sub] = collection;
+  switch (collection.length) {
+    case 1:
+      if (top === 'users') return userRules;
+      if (top === 'channels') return channelRules;
+      if (top === 'social_feeds') return feedOwnerRules;
+      if (top === 'social_graph') return graphOwnerRules;
+      if (top === 'reports') return reportRules;
+      if (top === 'notifications') return notificationRules;
+      return closed;
+    case 3:
+      if (top === 'channels' && sub === 'thread') return threadRules;
+      if (top === 'social_feeds' && sub === 'chat_feed') return chatFeedRules;
+      if (top === 'social_graph' && (sub === 'inbound_users' || sub === 'outbound_users'))
+        return graphEntryRules;
+      return top === 'users' ? userOwnedRules : closed;
+    default:
+      return top === 'users' ? userOwnedRules : closed;
   }
+}
+
+function readAccess(caller: Caller, collectionPath: string, context: RuleContext): ReadAccess {
+  const collection = collectionPath.split('/');
+  return rulesOf(collection).read(caller, collection, context);
+}
+
+function denied(message = DENIED): CloudStoreError {
+  return storeError('permission-denied', message);
+}
+
+/** May the caller see the document at `path`? A missing document reads as missing. */
+export function checkRead(
+  caller: Caller,
+  path: string,
+  doc: StoredDoc | null,
+  context: RuleContext,
+): CloudStoreError | null {
+  const access = readAccess(caller, parentOf(path), context);
+  if (access.kind === 'none') return denied();
+  if (access.kind === 'each' && doc && !access.visible(doc)) return denied();
   return null;
+}
+
+function documentAfter(current: DocumentData | undefined, op: WriteOp): DocumentData | undefined {
+  try {
+    return applyWrite(current, op, undefined, true);
+  } catch {
+    // The store refuses the write itself.
+    return undefined;
+  }
+}
+
+export function checkWrite(
+  caller: Caller,
+  op: WriteOp,
+  context: RuleContext,
+): CloudStoreError | null {
+  const segments = op.path.split('/');
+  const current = context.read(op.path)?.data;
+  const request = { op, segments, current, next: documentAfter(current, op) };
+  const refusal = rulesOf(segments.slice(0, -1)).write(caller, request, context);
+  return refusal === null ? null : denied(refusal);
 }
 
 /**
  * What the engine is asked for a caller's listener or read, and how its result is cut down:
- * queries over "users" keep the caller's colleagues only, before the limit is applied.
+ * a query keeps the documents the caller may see, before its limit is applied.
  */
 export function scopeTarget(
   caller: Caller,
   target: ListenTarget,
+  context: RuleContext,
 ): { engineTarget: ListenTarget; present(result: TargetResult): TargetResult | CloudStoreError } {
   if (target.kind === 'doc') {
+    const path = target.path;
     return {
       engineTarget: target,
       present: (result) =>
-        result.kind === 'doc' ? (checkRead(caller, result.doc) ?? result) : result,
+        result.kind === 'doc' ? (checkRead(caller, path, result.doc, context) ?? result) : result,
     };
   }
-  if (target.query.collection !== USERS)
-    return { engineTarget: target, present: (result) => result };
   const unlimited: QuerySpec = { ...target.query, limit: null };
   const limit = target.query.limit;
   return {
     engineTarget: { kind: 'query', query: unlimited },
     present: (result) => {
       if (result.kind !== 'query') return result;
-      const mine = result.docs.filter((doc) => companyOf(doc) === caller.companyId);
-      return { kind: 'query', docs: limit === null ? mine : mine.slice(0, limit) };
+      // Judged at every report: a conversation's members may have changed since.
+      const access = readAccess(caller, target.query.collection, context);
+      if (access.kind === 'none') return denied();
+      const seen =
+        access.kind === 'all' ? result.docs : result.docs.filter((doc) => access.visible(doc));
+      return { kind: 'query', docs: limit === null ? seen : seen.slice(0, limit) };
     },
   };
 }

@@ -3,7 +3,7 @@
  * ("channels/{id}/thread/{item}"), live listeners and a server clock.
  */
 
-/** A plain document value; timestamps and the server-time marker are the only classes allowed. */
+/** A plain document value; timestamps and the write markers are the only classes allowed. */
 export type DocumentValue =
   | string
   | number
@@ -11,6 +11,7 @@ export type DocumentValue =
   | null
   | CloudTimestamp
   | ServerTimestampMarker
+  | IncrementMarker
   | DocumentValue[]
   | { [field: string]: DocumentValue | undefined };
 
@@ -29,6 +30,15 @@ export interface CloudTimestamp {
 /** Written in place of a time; the service puts its own clock's commit time there. */
 export interface ServerTimestampMarker {
   readonly kind: 'serverTimestamp';
+}
+
+/**
+ * Written in place of a number; the service adds `by` to what the field holds when it commits
+ * (a field that holds no number counts as 0), so concurrent raises are never lost.
+ */
+export interface IncrementMarker {
+  readonly kind: 'increment';
+  readonly by: number;
 }
 
 /** Failure codes of the store; `code` is what callers test. */
@@ -161,6 +171,8 @@ export interface CloudStore {
   collection(path: string): CollectionReference;
   doc(path: string): DocumentReference;
   serverTimestamp(): ServerTimestampMarker;
+  /** A marker that raises a number field atomically; `by` must be a finite number. */
+  increment(by: number): IncrementMarker;
   /** Throws a "failed-precondition" error once the store has made its first request. */
   settings(settings: CloudStoreSettings): void;
 }

@@ -5,6 +5,7 @@ import type {
   CloudTimestamp,
   DocumentData,
   DocumentValue,
+  IncrementMarker,
   ServerTimestampMarker,
 } from './types';
 
@@ -52,14 +53,54 @@ export function isServerMarker(value: unknown): value is ServerTimestampMarker {
   );
 }
 
+export function isIncrementMarker(value: unknown): value is IncrementMarker {
+  if (typeof value !== 'object' || value === null || value instanceof Timestamp) return false;
+  const { kind, by } = value as { kind?: unknown; by?: unknown };
+  return (
+    kind === 'increment' &&
+    typeof by === 'number' &&
+    Number.isFinite(by) &&
+    Object.keys(value).length === 2
+  );
+}
+
+export function incrementMarker(by: number): IncrementMarker {
+  if (typeof by !== 'number' || !Number.isFinite(by)) {
+    throw storeError('invalid-argument', 'An increment takes a finite number');
+  }
+  return Object.freeze({ kind: 'increment' as const, by });
+}
+
 export function isRecord(value: unknown): value is { [field: string]: DocumentValue | undefined } {
   return (
     typeof value === 'object' &&
     value !== null &&
     !Array.isArray(value) &&
     !isTimestamp(value) &&
-    !isServerMarker(value)
+    !isServerMarker(value) &&
+    !isIncrementMarker(value)
   );
+}
+
+/** What an increment leaves in a field that held `existing`. */
+export function incremented(existing: DocumentValue | undefined, marker: IncrementMarker): number {
+  return (typeof existing === 'number' ? existing : 0) + marker.by;
+}
+
+/** A value as a write leaves it over `existing`: every increment inside it resolved. */
+export function resolveIncrements(
+  value: DocumentValue,
+  existing: DocumentValue | undefined,
+): DocumentValue {
+  if (isIncrementMarker(value)) return incremented(existing, value);
+  if (Array.isArray(value)) return value.map((item) => resolveIncrements(item, undefined));
+  if (!isRecord(value)) return value;
+  const resolved: DocumentData = {};
+  for (const [field, item] of Object.entries(value)) {
+    if (item !== undefined)
+      resolved[field] = resolveIncrements(item, isRecord(existing) ? existing[field] : undefined);
+  }
+  return resolved;
 }
 
 class StoreFailure extends Error implements CloudStoreError {
@@ -127,6 +168,7 @@ function rank(value: DocumentValue): number {
   if (typeof value === 'number') return 2;
   if (isTimestamp(value)) return 3;
   if (isServerMarker(value)) return 3;
+  if (isIncrementMarker(value)) return 2;
   if (typeof value === 'string') return 4;
   if (Array.isArray(value)) return 5;
   return 6;

@@ -1,6 +1,8 @@
 // The JSON form of documents between the clients and the cloud service.
 import type { DocumentData, DocumentValue } from './types';
 import {
+  incrementMarker,
+  isIncrementMarker,
   isRecord,
   isServerMarker,
   isTimestamp,
@@ -19,6 +21,7 @@ export type WireData = { [field: string]: WireValue };
 export function encodeValue(value: DocumentValue): WireValue {
   if (isTimestamp(value)) return { [TAG]: 'ts', s: value.seconds, n: value.nanoseconds };
   if (isServerMarker(value)) return { [TAG]: 'server' };
+  if (isIncrementMarker(value)) return { [TAG]: 'inc', by: value.by };
   if (Array.isArray(value)) return value.map(encodeValue);
   if (isRecord(value)) return encodeData(value);
   if (typeof value === 'number' && !Number.isFinite(value)) {
@@ -48,6 +51,11 @@ export function decodeValue(value: unknown): DocumentValue {
     const record = value as Record<string, unknown>;
     const tag = record[TAG];
     if (tag === 'server') return SERVER_TIMESTAMP;
+    if (tag === 'inc') {
+      if (typeof record.by !== 'number')
+        throw storeError('invalid-argument', 'Malformed increment');
+      return incrementMarker(record.by);
+    }
     if (tag === 'ts') {
       const { s, n } = record;
       if (

@@ -4,6 +4,7 @@ export {
   buildDirectPushSend,
   directPushText,
   onSendNotification,
+  postToPushService,
 } from './directPush';
 export {
   companyUserFromRow,

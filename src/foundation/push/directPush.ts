@@ -105,6 +105,15 @@ export async function onSendNotification(
     kindText,
     text: directPushText(name, lastname, kindText, typedReply),
   });
+  return postToPushService(body);
+}
+
+/**
+ * Posts one message to the push service's send endpoint with the build's server key. Resolves
+ * whether the reply was JSON; never rejects. Logs only the failure's kind: the request carries
+ * the server key and device tokens.
+ */
+export async function postToPushService(message: object): Promise<boolean> {
   try {
     // The push service waits as long as it takes: no time-out.
     const response = await platformFetch(C.FCM_GOOGLE_API, {
@@ -113,12 +122,11 @@ export async function onSendNotification(
         'Content-Type': 'application/json',
         Authorization: `key=${C.FIREBASE_API_KEY}`,
       },
-      body: JSON.stringify(body),
+      body: JSON.stringify(message),
     });
     await response.json();
     return true;
   } catch (error: unknown) {
-    // Only the failure's kind: the request carries the server key and device tokens.
     logger.warn('DirectPush: send failed', error instanceof Error ? error.name : typeof error);
     return false;
   }
