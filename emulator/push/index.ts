@@ -73,7 +73,12 @@ type SendRequest = {
 
 function readSend(body: unknown): { ok: true; value: SendRequest } | { ok: false; text: string } {
   if (!isRecord(body)) return { ok: false, text: 'The request body must be a JSON object' };
-  const { registration_ids: ids, notification, data } = body;
+  const { registration_ids: listed, to, notification, data } = body;
+  // One recipient may be named by `to` instead of a list, as the real service allows.
+  if (listed !== undefined && to !== undefined) {
+    return { ok: false, text: 'Name the recipients by "to" or by "registration_ids", not both' };
+  }
+  const ids: unknown = to === undefined ? listed : [to];
   if (!Array.isArray(ids) || ids.length === 0) {
     return { ok: false, text: 'Field "registration_ids" must be a non-empty JSON array' };
   }

@@ -129,6 +129,8 @@ describe('the push send endpoint', () => {
     ['an empty list of ids', { registration_ids: [] }],
     ['an id that is no text', { registration_ids: [42] }],
     ['data that is no object', { registration_ids: ['device-a'], data: 'x' }],
+    ['a "to" that is no text', { to: 42 }],
+    ['both "to" and a list', { to: 'device-a', registration_ids: ['device-b'] }],
   ])('refuses a body with %s', async (_case, body) => {
     const reply = await send(body);
     expect(reply.statusCode).toBe(400);
@@ -186,6 +188,15 @@ describe('the push send endpoint', () => {
 
     const reloaded = await receiver('device-a', session);
     expect(await reloaded.next()).toMatchObject({ message: { data: { title: 'Lunch' } } });
+  });
+
+  it('takes one recipient named by "to", as the messenger names it', async () => {
+    const page = await receiver('device-a', await sessionHolding('device-a'));
+    const reply = await send({ to: 'device-a', notification: { title: 'Ann', body: 'Hi' } });
+    expect(reply.json()).toMatchObject({ success: 1, failure: 0 });
+    expect(await page.next()).toMatchObject({
+      message: { notification: { title: 'Ann', body: 'Hi' } },
+    });
   });
 
   it('keeps the pages registered across a reset of the data', async () => {
