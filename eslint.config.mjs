@@ -169,6 +169,31 @@ export default tseslint.config(
   },
   ...layerRules,
   {
+    // AppText carries the app's text rules; only it (and the platform kinds below it) draw Text.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/platform/**',
+      'src/foundation/widgets/AppText.tsx',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/test/**',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Use AppText from @/foundation/widgets/AppText.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['e2e/**/*.ts'],
     rules: {
       '@typescript-eslint/no-floating-promises': [
