@@ -6,7 +6,7 @@ import { ApiLeaveAReview, ApiLeaveNoteUser } from '@/foundation/api/ApiClient';
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import type { HostedViewProps } from '@/foundation/hosted';
 import type { BackendValue, ListReply } from '@/foundation/records/common';
-import { rowsOf } from '@/foundation/records/replies';
+import { rowsOf, stringOf } from '@/foundation/records/replies';
 import type { CheckInActivity } from '@/foundation/records/visits';
 import { useRequests } from '@/foundation/requests';
 import { StorageKeys } from '@/foundation/storageKeys';
@@ -38,8 +38,6 @@ import { NoteModal, ReviewModal } from './CheckoutModals';
 
 const TICK_MS = 1000;
 const UNKNOWN_COUNTER = '--';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function activityIdOf(visit: CheckInActivity | undefined): BackendValue | undefined {
   const id = visit?.activity_id;
@@ -95,7 +93,7 @@ export default function CheckoutView({
 
   // Created with the card: the title survives in storage and is read back from there.
   const [initialTitle] = useState(title);
-  const [locationName] = useState(() => textOf(visit?.location_name));
+  const [locationName] = useState(() => stringOf(visit?.location_name) ?? '');
   useEffect(() => {
     if (!initialTitle) {
       setCheckoutTitle(locationName);
@@ -204,7 +202,7 @@ export default function CheckoutView({
             style={[styles.checkIcon, { tintColor: colors.header }]}
           />
           <AppText style={styles.welcome} testID="checkout.welcome">
-            {`${C.WELCOME_VASKEL_LIST_STR} ${textOf(user?.name)} ${textOf(user?.lastname)}`}
+            {`${C.WELCOME_VASKEL_LIST_STR} ${stringOf(user?.name) ?? ''} ${stringOf(user?.lastname) ?? ''}`}
           </AppText>
           <AppText style={styles.approved}>{C.YOU_ARE_APPROVED_FOR_ACCESS_STR}</AppText>
           <Pressable

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 
 import ApplicationDataManager from '@/foundation/ApplicationDataManager';
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
-import { equalsOne } from '@/foundation/records/replies';
+import { equalsOne, textOf } from '@/foundation/records/replies';
 import type { UserData } from '@/foundation/records/session';
 import { Theme } from '@/foundation/theme/Theme';
 import { whiteLabelColor } from '@/foundation/theme/whiteLabelColor';
@@ -20,7 +20,6 @@ import {
   type ScreeningSection,
   shownSections,
 } from './records';
-import { textOf } from './records/values';
 
 export interface CheckInFormProps {
   /** None when the main screen started on the Check In tab. */
