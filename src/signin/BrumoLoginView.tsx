@@ -1,8 +1,9 @@
-import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
 import { Theme } from '@/foundation/theme/Theme';
+import { AppText } from '@/foundation/widgets/AppText';
 import { OfflineNotice } from '@/foundation/widgets/OfflineNotice';
 import { ProgressDialog } from '@/foundation/widgets/ProgressDialog';
 import type { WebViewNavigation } from '@/platform/webView/types';
@@ -116,9 +117,7 @@ export function BrumoLoginView(props: BrumoLoginViewProps) {
         />
 
         <Pressable onPress={props.onForgotPassword} testID="brumoLogin.forgot" role="link">
-          <Text allowFontScaling={false} style={styles.forgot}>
-            {C.FORGOT_PASSWORD_STR}
-          </Text>
+          <AppText style={styles.forgot}>{C.FORGOT_PASSWORD_STR}</AppText>
         </Pressable>
 
         {props.showCreateAccount && (

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import ApplicationDataManager from '@/foundation/ApplicationDataManager';
 import { ApiForgotPassword } from '@/foundation/api/ApiClient';
@@ -12,6 +12,7 @@ import { ImageAssets } from '@/foundation/theme/ImageAssets';
 import { Theme } from '@/foundation/theme/Theme';
 import { whiteLabelColor } from '@/foundation/theme/whiteLabelColor';
 import { useWhiteLabelRefresh } from '@/foundation/whiteLabel';
+import { AppText } from '@/foundation/widgets/AppText';
 import { ProgressDialog } from '@/foundation/widgets/ProgressDialog';
 import { alerts } from '@/platform/alerts';
 import { logger } from '@/platform/logger';
@@ -65,13 +66,13 @@ export function ForgotView({
         <Pressable onPress={onBack} role="button" aria-label="Back" testID="forgot.back">
           <Image source={ImageAssets.back_icon} style={styles.backIcon} resizeMode="contain" />
         </Pressable>
-        <Text allowFontScaling={false} style={styles.headerTitle} testID="forgot.title">
+        <AppText style={styles.headerTitle} testID="forgot.title">
           {ConstantValues.FORGOT_PASSWORD_STR}
-        </Text>
+        </AppText>
       </View>
-      <Text allowFontScaling={false} style={styles.heading} role="heading">
+      <AppText style={styles.heading} role="heading">
         {ConstantValues.RESET_YOUR_PASSWORD_STR}
-      </Text>
+      </AppText>
       <TextInput
         style={styles.input}
         placeholder="Email"
@@ -90,9 +91,7 @@ export function ForgotView({
         role="button"
         testID="forgot.reset"
       >
-        <Text allowFontScaling={false} style={styles.buttonText}>
-          {ConstantValues.RESET_PASSWORD_STR}
-        </Text>
+        <AppText style={styles.buttonText}>{ConstantValues.RESET_PASSWORD_STR}</AppText>
       </Pressable>
       {isLoading && <ProgressDialog title={ConstantValues.LOADING_STR} />}
     </View>

@@ -1,8 +1,9 @@
-import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
 import { Theme } from '@/foundation/theme/Theme';
+import { AppText } from '@/foundation/widgets/AppText';
 import { OfflineNotice } from '@/foundation/widgets/OfflineNotice';
 import { ProgressDialog } from '@/foundation/widgets/ProgressDialog';
 import type { WebViewNavigation } from '@/platform/webView/types';
@@ -63,9 +64,7 @@ export function LoginView(props: LoginViewProps) {
           resizeMode="contain"
         />
 
-        <Text allowFontScaling={false} style={styles.label}>
-          {C.EMAIL_STR_S}
-        </Text>
+        <AppText style={styles.label}>{C.EMAIL_STR_S}</AppText>
         <OutlinedField
           testID="login.email"
           value={props.email}
@@ -90,9 +89,7 @@ export function LoginView(props: LoginViewProps) {
 
         {props.isPasswordFieldVisible && (
           <>
-            <Text allowFontScaling={false} style={styles.label}>
-              {C.PASSWORD_STR_S}
-            </Text>
+            <AppText style={styles.label}>{C.PASSWORD_STR_S}</AppText>
             <OutlinedField
               testID="login.password"
               value={props.password}
@@ -124,9 +121,7 @@ export function LoginView(props: LoginViewProps) {
 
         {props.isPasswordFieldVisible && (
           <Pressable onPress={props.onForgotPassword} testID="login.forgot" role="link">
-            <Text allowFontScaling={false} style={styles.forgot}>
-              {`${C.FORGOT_PASSWORD_STR}?`}
-            </Text>
+            <AppText style={styles.forgot}>{`${C.FORGOT_PASSWORD_STR}?`}</AppText>
           </Pressable>
         )}
 

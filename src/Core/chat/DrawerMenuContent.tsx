@@ -2,7 +2,6 @@ import {
   Image,
   type ImageSourcePropType,
   StyleSheet,
-  Text,
   TouchableHighlight,
   View,
 } from 'react-native';
@@ -16,6 +15,7 @@ import type {
 } from '@/foundation/navigation/messengerRecords';
 import type { ChatUserRecord } from '@/foundation/records/chat';
 import { logout, useAppDispatch, useAppSelector } from '@/foundation/store';
+import { AppText } from '@/foundation/widgets/AppText';
 
 import { defaultAvatar, messengerScheme } from './appStyles';
 
@@ -64,12 +64,12 @@ export function DrawerMenuContent({
     <View style={[styles.content, { backgroundColor: colors.mainThemeBackgroundColor }]}>
       <View style={styles.header}>
         <Image source={userPicture(user)} style={styles.photo} testID="drawer.user.photo" />
-        <Text style={[styles.name, { color: colors.mainTextColor }]} testID="drawer.user.name">
+        <AppText style={[styles.name, { color: colors.mainTextColor }]} testID="drawer.user.name">
           {`${user.firstName ?? ''} ${user.lastName ?? ''}`}
-        </Text>
-        <Text style={{ color: colors.mainSubtextColor }} testID="drawer.user.email">
+        </AppText>
+        <AppText style={{ color: colors.mainSubtextColor }} testID="drawer.user.email">
           {user.email ?? ''}
-        </Text>
+        </AppText>
       </View>
       {menuItems.map((item) => (
         <DrawerMenuButton
@@ -120,7 +120,7 @@ export function DrawerMenuButton({ title, source, onPress, appStyles }: ButtonPr
     >
       <View style={styles.buttonRow}>
         <Image source={source} style={[styles.icon, { tintColor: colors.mainTextColor }]} />
-        <Text style={[styles.buttonTitle, { color: colors.mainTextColor }]}>{title}</Text>
+        <AppText style={[styles.buttonTitle, { color: colors.mainTextColor }]}>{title}</AppText>
       </View>
     </TouchableHighlight>
   );

@@ -1,11 +1,5 @@
+import { textOf } from '@/foundation/records/replies';
 import type { AppAction, AppState } from '@/foundation/store';
-
-/** An id as the messenger stores it: a text (older documents may hold a number). */
-export function idText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 function fieldOf(record: unknown, field: string): unknown {
   return typeof record === 'object' && record !== null
@@ -15,13 +9,13 @@ function fieldOf(record: unknown, field: string): unknown {
 
 /** The user id of a messenger record: its `id`, else its `userID`; empty when it has neither. */
 export function userIdOf(record: unknown): string {
-  return idText(fieldOf(record, 'id')) || idText(fieldOf(record, 'userID'));
+  return textOf(fieldOf(record, 'id')) || textOf(fieldOf(record, 'userID'));
 }
 
 /** Ids compared loosely: the text "12" and the number 12 name the same user. */
 export function sameId(a: unknown, b: unknown): boolean {
-  const left = idText(a);
-  return left !== '' && left === idText(b);
+  const left = textOf(a);
+  return left !== '' && left === textOf(b);
 }
 
 /** `firstName`, a blank and `lastName`. */

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
 import { Theme } from '@/foundation/theme/Theme';
+import { AppText } from '@/foundation/widgets/AppText';
 import { DialogButton } from '@/foundation/widgets/DialogButton';
 
 import type { StarItem } from './checkoutRules';
@@ -26,9 +27,7 @@ function ModalFrame({ visible, title, testID, children }: FrameProps) {
     <Modal transparent visible={visible} animationType="fade" onRequestClose={ignoreBack}>
       <View style={styles.layer}>
         <View style={styles.box} testID={testID}>
-          <Text allowFontScaling={false} style={styles.title}>
-            {title}
-          </Text>
+          <AppText style={styles.title}>{title}</AppText>
           {children}
         </View>
       </View>
@@ -162,9 +161,7 @@ export function ReviewModal({
             />
           </Pressable>
         ))}
-        <Text allowFontScaling={false} style={styles.rateText}>
-          {C.RATE_YOUR_EXPERIENCE}
-        </Text>
+        <AppText style={styles.rateText}>{C.RATE_YOUR_EXPERIENCE}</AppText>
       </View>
       <ExperienceField
         value={experience}

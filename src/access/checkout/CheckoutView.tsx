@@ -1,18 +1,19 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import ApplicationDataManager from '@/foundation/ApplicationDataManager';
 import { ApiLeaveAReview, ApiLeaveNoteUser } from '@/foundation/api/ApiClient';
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import type { HostedViewProps } from '@/foundation/hosted';
 import type { BackendValue, ListReply } from '@/foundation/records/common';
-import { rowsOf } from '@/foundation/records/replies';
+import { rowsOf, stringOf } from '@/foundation/records/replies';
 import type { CheckInActivity } from '@/foundation/records/visits';
 import { useRequests } from '@/foundation/requests';
 import { StorageKeys } from '@/foundation/storageKeys';
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
 import { Theme } from '@/foundation/theme/Theme';
 import { whiteLabelColor } from '@/foundation/theme/whiteLabelColor';
+import { AppText } from '@/foundation/widgets/AppText';
 import { ProgressDialog } from '@/foundation/widgets/ProgressDialog';
 import { TitleHeader } from '@/foundation/widgets/TitleHeader';
 import { alerts } from '@/platform/alerts';
@@ -37,8 +38,6 @@ import { NoteModal, ReviewModal } from './CheckoutModals';
 
 const TICK_MS = 1000;
 const UNKNOWN_COUNTER = '--';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function activityIdOf(visit: CheckInActivity | undefined): BackendValue | undefined {
   const id = visit?.activity_id;
@@ -94,7 +93,7 @@ export default function CheckoutView({
 
   // Created with the card: the title survives in storage and is read back from there.
   const [initialTitle] = useState(title);
-  const [locationName] = useState(() => textOf(visit?.location_name));
+  const [locationName] = useState(() => stringOf(visit?.location_name) ?? '');
   useEffect(() => {
     if (!initialTitle) {
       setCheckoutTitle(locationName);
@@ -202,12 +201,10 @@ export default function CheckoutView({
             source={ImageAssets.fillcheck_icon}
             style={[styles.checkIcon, { tintColor: colors.header }]}
           />
-          <Text allowFontScaling={false} style={styles.welcome} testID="checkout.welcome">
-            {`${C.WELCOME_VASKEL_LIST_STR} ${textOf(user?.name)} ${textOf(user?.lastname)}`}
-          </Text>
-          <Text allowFontScaling={false} style={styles.approved}>
-            {C.YOU_ARE_APPROVED_FOR_ACCESS_STR}
-          </Text>
+          <AppText style={styles.welcome} testID="checkout.welcome">
+            {`${C.WELCOME_VASKEL_LIST_STR} ${stringOf(user?.name) ?? ''} ${stringOf(user?.lastname) ?? ''}`}
+          </AppText>
+          <AppText style={styles.approved}>{C.YOU_ARE_APPROVED_FOR_ACCESS_STR}</AppText>
           <Pressable
             role="button"
             disabled={!counting}
@@ -226,36 +223,26 @@ export default function CheckoutView({
               end={{ x: 1, y: 0 }}
               style={styles.checkoutButton}
             >
-              <Text allowFontScaling={false} style={styles.checkoutText}>
-                {C.CHECKOUT_STR}
-              </Text>
+              <AppText style={styles.checkoutText}>{C.CHECKOUT_STR}</AppText>
             </LinearGradient>
           </Pressable>
         </View>
 
         <View style={styles.card}>
-          <Text allowFontScaling={false} style={styles.checkedInFor}>
-            {C.CHECK_IN_FOR_STR}
-          </Text>
+          <AppText style={styles.checkedInFor}>{C.CHECK_IN_FOR_STR}</AppText>
           <View style={styles.boxes}>
             {counterBoxes.map(([label, value]) => (
               <View key={label} style={styles.box}>
-                <Text
-                  allowFontScaling={false}
-                  style={styles.counter}
-                  testID={`checkout.counter.${label}`}
-                >
+                <AppText style={styles.counter} testID={`checkout.counter.${label}`}>
                   {value === undefined ? UNKNOWN_COUNTER : counterText(value)}
-                </Text>
-                <Text allowFontScaling={false} style={styles.counterLabel}>
-                  {label}
-                </Text>
+                </AppText>
+                <AppText style={styles.counterLabel}>{label}</AppText>
               </View>
             ))}
           </View>
-          <Text allowFontScaling={false} style={styles.date} testID="checkout.date">
+          <AppText style={styles.date} testID="checkout.date">
             {cardDateText(checkoutDate)}
-          </Text>
+          </AppText>
         </View>
 
         <Pressable
@@ -265,9 +252,7 @@ export default function CheckoutView({
           testID="checkout.leaveANote"
         >
           <Image source={ImageAssets.edit_icon} style={styles.rowIcon} />
-          <Text allowFontScaling={false} style={styles.rowText}>
-            {C.LEAVE_A_NOTE_STR}
-          </Text>
+          <AppText style={styles.rowText}>{C.LEAVE_A_NOTE_STR}</AppText>
           <Image source={ImageAssets.arrow_right_icon} style={styles.arrow} />
         </Pressable>
 
@@ -278,9 +263,7 @@ export default function CheckoutView({
           testID="checkout.leaveAReview"
         >
           <Image source={ImageAssets.review_icon} style={styles.rowIcon} />
-          <Text allowFontScaling={false} style={styles.rowText}>
-            {C.LEAVE_A_REVIEW_STR}
-          </Text>
+          <AppText style={styles.rowText}>{C.LEAVE_A_REVIEW_STR}</AppText>
           <Image
             source={isleaveaReview ? ImageAssets.arrow_down_icon : ImageAssets.arrow_right_icon}
             style={styles.arrow}

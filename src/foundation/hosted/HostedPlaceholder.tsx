@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { UserData } from '@/foundation/records/session';
+import { AppText } from '@/foundation/widgets/AppText';
 import { redactLine } from '@/platform/logger/redact';
 
 import { type FeatureViewName, tabCallbackNames } from './contract';
@@ -40,17 +41,17 @@ export function HostedPlaceholder({ viewName, ...inputs }: HostedPlaceholderProp
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID={id}>
-      <Text role="heading" style={styles.title}>
+      <AppText role="heading" style={styles.title}>
         {viewName}
-      </Text>
+      </AppText>
       {given.map(([name, value]) => (
-        <Text key={name} style={styles.input} testID={`${id}.input.${name}`}>
-          <Text style={styles.name}>{name}</Text>: {preview(value)}
-        </Text>
+        <AppText key={name} style={styles.input} testID={`${id}.input.${name}`}>
+          <AppText style={styles.name}>{name}</AppText>: {preview(value)}
+        </AppText>
       ))}
-      <Text style={styles.input} testID={`${id}.firstPageShown`}>
+      <AppText style={styles.input} testID={`${id}.firstPageShown`}>
         back to first page: {firstPageShown}
-      </Text>
+      </AppText>
       {given.map(([name, value]) =>
         typeof value === 'function' && (tabCallbackSet.has(name) || name === 'onBackForms') ? (
           <Pressable
@@ -60,7 +61,7 @@ export function HostedPlaceholder({ viewName, ...inputs }: HostedPlaceholderProp
             testID={`${id}.press.${name}`}
             onPress={() => (value as (label?: string) => void)('More')}
           >
-            <Text style={styles.buttonText}>{name}</Text>
+            <AppText style={styles.buttonText}>{name}</AppText>
           </Pressable>
         ) : null,
       )}

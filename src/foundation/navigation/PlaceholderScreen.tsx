@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
+import { AppText } from '@/foundation/widgets/AppText';
 import { redactLine } from '@/platform/logger/redact';
 
 import type { PlaceholderRouteProps } from './lazyScreen';
@@ -21,13 +22,13 @@ export function PlaceholderScreen({ title, route }: PlaceholderRouteProps & { ti
       contentContainerStyle={styles.content}
       testID={`placeholder.${route.name}`}
     >
-      <Text role="heading" style={styles.title}>
+      <AppText role="heading" style={styles.title}>
         {title}
-      </Text>
+      </AppText>
       {params.map(([key, value]) => (
-        <Text key={key} style={styles.param} testID={`placeholder.${route.name}.${key}`}>
-          <Text style={styles.key}>{key}</Text>: {preview(value)}
-        </Text>
+        <AppText key={key} style={styles.param} testID={`placeholder.${route.name}.${key}`}>
+          <AppText style={styles.key}>{key}</AppText>: {preview(value)}
+        </AppText>
       ))}
     </ScrollView>
   );

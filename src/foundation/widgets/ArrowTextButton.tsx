@@ -1,7 +1,9 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
+
+import { AppText } from './AppText';
 
 export interface ArrowTextButtonProps {
   title?: string;
@@ -27,9 +29,7 @@ export function ArrowTextButton({
       testID={testID}
       role="button"
     >
-      <Text allowFontScaling={false} style={titleStyle}>
-        {title}
-      </Text>
+      <AppText style={titleStyle}>{title}</AppText>
       <Image source={ImageAssets.arrow_right_icon} style={imageStyle} resizeMode="contain" />
     </Pressable>
   );

@@ -1,7 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
 import { Theme } from '@/foundation/theme/Theme';
+
+import { AppText } from './AppText';
 
 export interface CountListRowProps {
   itemname?: string;
@@ -18,13 +20,11 @@ export function CountListRow({
 }: CountListRowProps) {
   return (
     <Pressable style={styles.row} onPress={onPressItem} testID={testID} role="button">
-      <Text allowFontScaling={false} style={styles.name}>
-        {itemname}
-      </Text>
+      <AppText style={styles.name}>{itemname}</AppText>
       <View style={styles.end}>
-        <Text allowFontScaling={false} style={styles.count} testID={`${testID}.count`}>
+        <AppText style={styles.count} testID={`${testID}.count`}>
           {numofitems}
-        </Text>
+        </AppText>
         <Image source={ImageAssets.arrow_right_icon} style={styles.arrow} resizeMode="contain" />
       </View>
     </Pressable>

@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '@/foundation/theme/Theme';
 import { SvgXml } from '@/platform/svg';
 import { clock } from '@/platform/timers';
 
+import { AppText } from './AppText';
 import { TenantLogoBlock, TenantTitle } from './LogoTitleHeader';
 import type { LogoTitleHeaderProps } from './LogoTitleHeader';
 
@@ -42,9 +43,9 @@ export function DateTitleHeader({ headerstyle, headerlogo, headertitle }: DateTi
         )}
       </View>
       {/* Read at each drawing: a header drawn again after midnight shows the new day. */}
-      <Text allowFontScaling={false} style={styles.date} testID="dateHeader.date">
+      <AppText style={styles.date} testID="dateHeader.date">
         {headerDate(clock.now())}
-      </Text>
+      </AppText>
     </TenantLogoBlock>
   );
 }

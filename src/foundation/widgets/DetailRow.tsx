@@ -1,6 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '@/foundation/theme/Theme';
+
+import { AppText } from './AppText';
 
 export interface DetailRowProps {
   title?: string;
@@ -11,12 +13,10 @@ export interface DetailRowProps {
 export function DetailRow({ title, value, testID = 'detailRow' }: DetailRowProps) {
   return (
     <View style={styles.row} testID={testID}>
-      <Text allowFontScaling={false} style={styles.title}>
-        {title}
-      </Text>
-      <Text allowFontScaling={false} style={styles.value} testID={`${testID}.value`}>
+      <AppText style={styles.title}>{title}</AppText>
+      <AppText style={styles.value} testID={`${testID}.value`}>
         {value}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { AppText } from './AppText';
 
 export interface DialogButtonProps {
   label: string;
@@ -24,9 +26,7 @@ export function DialogButton({
   return (
     <Pressable role="button" onPress={onPress} style={style} testID={testID}>
       {icon}
-      <Text allowFontScaling={false} style={labelStyle}>
-        {label}
-      </Text>
+      <AppText style={labelStyle}>{label}</AppText>
     </Pressable>
   );
 }

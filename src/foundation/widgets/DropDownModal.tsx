@@ -1,10 +1,11 @@
 import { useReducer, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommonStyleSheet } from '@/foundation/theme/CommonStyleSheet';
 import { Theme } from '@/foundation/theme/Theme';
 import { SvgXml } from '@/platform/svg';
 
+import { AppText } from './AppText';
 import { DialogButton } from './DialogButton';
 
 /** A row owned by the host; the picker ticks it in place and hands it back untouched. */
@@ -79,8 +80,7 @@ export function DropDownModal<Row extends DropDownRow>(props: DropDownModalProps
         {/* The card's empty places close too; rows and buttons take their own taps. */}
         <Pressable style={[styles.card, cardSize]} onPress={close} testID="dropDown.card">
           <View style={styles.headingLine}>
-            <Text
-              allowFontScaling={false}
+            <AppText
               style={[
                 styles.title,
                 { color: background === '' ? Theme.colors.COLOR_THEME : background },
@@ -88,7 +88,7 @@ export function DropDownModal<Row extends DropDownRow>(props: DropDownModalProps
               testID="dropDown.title"
             >
               {title}
-            </Text>
+            </AppText>
             <Pressable onPress={close} testID="dropDown.close" role="button" aria-label="Close">
               <SvgXml xml={CLOSE_MARK} width={30} height={30} />
             </Pressable>
@@ -105,9 +105,7 @@ export function DropDownModal<Row extends DropDownRow>(props: DropDownModalProps
                 role="button"
                 aria-selected={row.isSelected === true}
               >
-                <Text allowFontScaling={false} style={styles.rowName}>
-                  {row.name}
-                </Text>
+                <AppText style={styles.rowName}>{row.name}</AppText>
                 {row.isSelected === true && (
                   <SvgXml xml={TICK} width={20} height={20} testID={`dropDown.tick.${index}`} />
                 )}

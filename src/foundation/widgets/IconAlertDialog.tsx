@@ -1,10 +1,11 @@
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { ConstantValues } from '@/foundation/config/ConstantValues';
 import { CommonStyleSheet } from '@/foundation/theme/CommonStyleSheet';
 import { Theme } from '@/foundation/theme/Theme';
 
+import { AppText } from './AppText';
 import { DialogButton } from './DialogButton';
 
 export interface IconAlertDialogProps {
@@ -66,17 +67,17 @@ export function IconAlertDialog(props: IconAlertDialogProps) {
               <Image source={imagesource} style={styles.icon} resizeMode="contain" />
             )}
           </View>
-          <Text allowFontScaling={false} style={styles.heading} testID="iconAlert.heading">
+          <AppText style={styles.heading} testID="iconAlert.heading">
             {content.heading}
-          </Text>
+          </AppText>
           {content.hasBody && (
             <>
-              <Text allowFontScaling={false} style={styles.body} testID="iconAlert.title">
+              <AppText style={styles.body} testID="iconAlert.title">
                 {title}
-              </Text>
-              <Text allowFontScaling={false} style={styles.body} testID="iconAlert.subtitle">
+              </AppText>
+              <AppText style={styles.body} testID="iconAlert.subtitle">
                 {content.secondLine}
-              </Text>
+              </AppText>
             </>
           )}
           {content.offersResponse && (

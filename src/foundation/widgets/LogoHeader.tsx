@@ -1,7 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 import { Theme } from '@/foundation/theme/Theme';
+
+import { AppText } from './AppText';
 
 export interface LogoHeaderProps {
   headerstyle?: StyleProp<ViewStyle>;
@@ -19,9 +21,9 @@ export function LogoHeader({ headerstyle, headerlogo, profilename, buttonPress }
           <Image source={headerlogo} style={styles.image} resizeMode="contain" />
         )}
       </Pressable>
-      <Text allowFontScaling={false} style={styles.title} testID="logoHeader.title">
+      <AppText style={styles.title} testID="logoHeader.title">
         {profilename}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 import { Theme } from '@/foundation/theme/Theme';
+
+import { AppText } from './AppText';
 
 export interface LogoTitleHeaderProps {
   headerstyle?: StyleProp<ViewStyle>;
@@ -49,9 +51,9 @@ export function TenantLogoBlock({
 /** The large white title under the tenant logo. */
 export function TenantTitle({ children, testID }: { children?: ReactNode; testID: string }) {
   return (
-    <Text allowFontScaling={false} style={titleStyles.title} testID={testID}>
+    <AppText style={titleStyles.title} testID={testID}>
       {children}
-    </Text>
+    </AppText>
   );
 }
 

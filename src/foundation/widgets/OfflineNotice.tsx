@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '@/foundation/theme/Theme';
 import { connectivity } from '@/platform/connectivity';
+
+import { AppText } from './AppText';
 
 /**
  * A red bar at the bottom of its parent while the device has no connection; place it last in a
@@ -17,9 +19,7 @@ export function OfflineNotice() {
   if (isConnected === true) return null;
   return (
     <View style={styles.bar} testID="offlineNotice.bar">
-      <Text allowFontScaling={false} style={styles.text}>
-        No Internet Connection
-      </Text>
+      <AppText style={styles.text}>No Internet Connection</AppText>
     </View>
   );
 }

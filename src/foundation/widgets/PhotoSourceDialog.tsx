@@ -1,10 +1,11 @@
 import { useEffect, useEffectEvent } from 'react';
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, StyleSheet, View } from 'react-native';
 
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
 import { Theme } from '@/foundation/theme/Theme';
 import { hardwareBack } from '@/platform/backHandler';
 
+import { AppText } from './AppText';
 import { DialogButton } from './DialogButton';
 
 export interface PhotoSourceDialogProps {
@@ -44,9 +45,7 @@ export function PhotoSourceDialog({
     >
       <View style={styles.backdrop} testID="photoSource.backdrop">
         <View style={styles.card}>
-          <Text allowFontScaling={false} style={styles.heading}>
-            Select a Photo
-          </Text>
+          <AppText style={styles.heading}>Select a Photo</AppText>
           <DialogButton
             label="Take a Photo"
             icon={

@@ -1,8 +1,10 @@
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { ConstantValues } from '@/foundation/config/ConstantValues';
 import { CommonStyleSheet } from '@/foundation/theme/CommonStyleSheet';
 import { Theme } from '@/foundation/theme/Theme';
+
+import { AppText } from './AppText';
 
 export interface PleaseWaitDialogProps {
   /** Not given: shown, as a Modal is. */
@@ -18,14 +20,12 @@ export function PleaseWaitDialog({ visible, title, background }: PleaseWaitDialo
     <Modal transparent visible={visible} animationType="none">
       <View style={CommonStyleSheet.dimmedCentre}>
         <View style={styles.card} testID="pleaseWait.card">
-          <Text allowFontScaling={false} style={styles.heading}>
-            {ConstantValues.PLEASE_WAIT_STR}
-          </Text>
+          <AppText style={styles.heading}>{ConstantValues.PLEASE_WAIT_STR}</AppText>
           <View style={styles.row}>
             <ActivityIndicator size="large" color={color} testID="pleaseWait.spinner" />
-            <Text allowFontScaling={false} style={styles.message} testID="pleaseWait.title">
+            <AppText style={styles.message} testID="pleaseWait.title">
               {title}
-            </Text>
+            </AppText>
           </View>
         </View>
       </View>

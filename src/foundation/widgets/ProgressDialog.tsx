@@ -1,6 +1,8 @@
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { Theme } from '@/foundation/theme/Theme';
+
+import { AppText } from './AppText';
 
 export interface ProgressDialogProps {
   /** Not given: shown, as a Modal is. */
@@ -18,11 +20,7 @@ export function ProgressDialog({ visible, title, background, isShowText }: Progr
     <Modal transparent visible={visible} animationType="none">
       <View style={styles.layer} testID="progressDialog">
         <ActivityIndicator size="large" color={color} testID="progressDialog.spinner" />
-        {isShowText === true && (
-          <Text allowFontScaling={false} testID="progressDialog.title">
-            {title}
-          </Text>
-        )}
+        {isShowText === true && <AppText testID="progressDialog.title">{title}</AppText>}
       </View>
     </Modal>
   );

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type {
   ImageSourcePropType,
   ImageStyle,
@@ -11,6 +11,8 @@ import type { ReferenceInfo } from '@/foundation/records/forms';
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
 import { Theme } from '@/foundation/theme/Theme';
 import { Tooltip } from '@/platform/tooltip';
+
+import { AppText } from './AppText';
 
 export interface SubmitButtonProps<Item = unknown> {
   /** The empty text (not a missing type) gives the "No Submit" look. */
@@ -60,25 +62,19 @@ function NoSubmitPill<Item>({
       role="button"
     >
       <View style={styles.pillSide} />
-      <Text allowFontScaling={false} style={styles.pillText}>
-        No Submit
-      </Text>
+      <AppText style={styles.pillText}>No Submit</AppText>
       <View style={[styles.pillSide, styles.pillInfo]}>
         <Tooltip
           isVisible={toolTipVisible === true}
           onClose={onCloseToolTipInfo}
           content={
             <View testID={`${testID}.tooltip`}>
-              <Text allowFontScaling={false} style={styles.tipLabel} testID={`${testID}.tipLabel`}>
+              <AppText style={styles.tipLabel} testID={`${testID}.tipLabel`}>
                 {reference?.reference_label ?? ''}
-              </Text>
-              <Text
-                allowFontScaling={false}
-                style={styles.tipDetail}
-                testID={`${testID}.tipDetail`}
-              >
+              </AppText>
+              <AppText style={styles.tipDetail} testID={`${testID}.tipDetail`}>
                 {reference?.reference_detail ?? ''}
-              </Text>
+              </AppText>
             </View>
           }
         >
@@ -114,13 +110,12 @@ export function SubmitButton<Item = unknown>(props: SubmitButtonProps<Item>) {
       testID={testID}
       role="button"
     >
-      <Text
-        allowFontScaling={false}
+      <AppText
         numberOfLines={isAddFile ? undefined : 1}
         style={[titleStyle, !isAddFile && styles.plainTitle]}
       >
         {title}
-      </Text>
+      </AppText>
       {imagesrc !== undefined && (
         <Image
           source={imagesrc}

@@ -1,8 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ConstantValues } from '@/foundation/config/ConstantValues';
 import { Theme } from '@/foundation/theme/Theme';
+
+import { AppText } from './AppText';
 
 export interface TitleHeaderProps {
   title?: string;
@@ -27,13 +29,12 @@ export function TitleHeader({ title, headerstyle }: TitleHeaderProps) {
     <View style={[styles.bar, headerstyle]} testID="titleHeader">
       {/* Two empty slots of equal size keep the title centred. */}
       <View style={styles.slot} />
-      <Text
-        allowFontScaling={false}
+      <AppText
         style={[styles.title, { color: titleHeaderColor(title) }]}
         testID="titleHeader.title"
       >
         {title}
-      </Text>
+      </AppText>
       <View style={styles.slot} />
     </View>
   );

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
 import { CommonStyleSheet } from '@/foundation/theme/CommonStyleSheet';
 import { Theme } from '@/foundation/theme/Theme';
+import { AppText } from '@/foundation/widgets/AppText';
 import { IconAlertDialog } from '@/foundation/widgets/IconAlertDialog';
 import { hardwareBack } from '@/platform/backHandler';
 
@@ -110,9 +111,7 @@ function PickerModal<Row extends PickerRow>({
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
       <Pressable style={CommonStyleSheet.dimmedCentre} onPress={onClose} testID={testID}>
         <View style={styles.card}>
-          <Text allowFontScaling={false} style={styles.pickerHeading}>
-            {heading}
-          </Text>
+          <AppText style={styles.pickerHeading}>{heading}</AppText>
           <ScrollView>
             {rows.map((row, index) => (
               <Pressable
@@ -123,9 +122,7 @@ function PickerModal<Row extends PickerRow>({
                 testID={`${testID}.row.${index}`}
                 role="button"
               >
-                <Text allowFontScaling={false} style={styles.rowText}>
-                  {row.name}
-                </Text>
+                <AppText style={styles.rowText}>{row.name}</AppText>
               </Pressable>
             ))}
           </ScrollView>

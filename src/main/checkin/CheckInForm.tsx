@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import ApplicationDataManager from '@/foundation/ApplicationDataManager';
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
-import { equalsOne } from '@/foundation/records/replies';
+import { equalsOne, textOf } from '@/foundation/records/replies';
 import type { UserData } from '@/foundation/records/session';
 import { Theme } from '@/foundation/theme/Theme';
 import { whiteLabelColor } from '@/foundation/theme/whiteLabelColor';
+import { AppText } from '@/foundation/widgets/AppText';
 import { SubmitButton } from '@/foundation/widgets/SubmitButton';
 import { TitleHeader } from '@/foundation/widgets/TitleHeader';
 import { DatePicker } from '@/platform/datePicker';
@@ -19,7 +20,6 @@ import {
   type ScreeningSection,
   shownSections,
 } from './records';
-import { textOf } from './records/values';
 
 export interface CheckInFormProps {
   /** None when the main screen started on the Check In tab. */
@@ -76,9 +76,9 @@ function SelectField({
   const empty = value === '';
   return (
     <Pressable style={styles.selectField} onPress={onPress} testID={testID} role="button">
-      <Text allowFontScaling={false} style={empty ? styles.placeholder : styles.value}>
+      <AppText style={empty ? styles.placeholder : styles.value}>
         {empty ? placeholder : value}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -104,17 +104,13 @@ function YesNoSwitch({
     >
       {isOn ? (
         <>
-          <Text allowFontScaling={false} style={styles.switchText}>
-            {C.YES_STR}
-          </Text>
+          <AppText style={styles.switchText}>{C.YES_STR}</AppText>
           <View style={styles.knob} />
         </>
       ) : (
         <>
           <View style={styles.knob} />
-          <Text allowFontScaling={false} style={styles.switchText}>
-            {C.NO_STR}
-          </Text>
+          <AppText style={styles.switchText}>{C.NO_STR}</AppText>
         </>
       )}
     </Pressable>
@@ -131,9 +127,7 @@ function OptionField({
   const id = textOf(option.system_question_id);
   return (
     <View style={styles.option}>
-      <Text allowFontScaling={false} style={styles.optionLabel}>
-        {option.question_label}
-      </Text>
+      <AppText style={styles.optionLabel}>{option.question_label}</AppText>
       {option.question_type === 'text' ? (
         <TextInput
           style={styles.optionText}
@@ -148,9 +142,7 @@ function OptionField({
           testID={`checkin.option.${id}.date`}
           role="button"
         >
-          <Text allowFontScaling={false} style={styles.value}>
-            {option.todaydate}
-          </Text>
+          <AppText style={styles.value}>{option.todaydate}</AppText>
         </Pressable>
       )}
     </View>
@@ -171,9 +163,7 @@ function QuestionRow({
   return (
     <View style={styles.question}>
       <View style={styles.questionLine}>
-        <Text allowFontScaling={false} style={styles.questionLabel}>
-          {question.question_label}
-        </Text>
+        <AppText style={styles.questionLabel}>{question.question_label}</AppText>
         <YesNoSwitch
           isOn={question.isSwitch}
           onColor={toggleOn}
@@ -228,9 +218,7 @@ export function CheckInForm(props: CheckInFormProps) {
         ) : null}
         {equalsOne(props.istemparaturevisible) ? (
           <View style={styles.temperature}>
-            <Text allowFontScaling={false} style={styles.heading}>
-              {C.INSERT_TEMARATURE_STR}
-            </Text>
+            <AppText style={styles.heading}>{C.INSERT_TEMARATURE_STR}</AppText>
             <TextInput
               style={styles.optionText}
               value={props.insertTemparature}
@@ -244,9 +232,7 @@ export function CheckInForm(props: CheckInFormProps) {
         ) : null}
         {shownSections(screeningQuestions).map((section, index) => (
           <View key={index} style={styles.section} testID={`checkin.section.${index}`}>
-            <Text allowFontScaling={false} style={styles.heading}>
-              {section.heading}
-            </Text>
+            <AppText style={styles.heading}>{section.heading}</AppText>
             {section.data.map((question, row) => (
               <QuestionRow
                 key={row}
@@ -260,13 +246,11 @@ export function CheckInForm(props: CheckInFormProps) {
           </View>
         ))}
         <Pressable onPress={props.onOpenReferences} testID="checkin.references" role="link">
-          <Text allowFontScaling={false} style={[styles.link, { color: colors.header }]}>
-            {C.REFERENCES_STR}
-          </Text>
+          <AppText style={[styles.link, { color: colors.header }]}>{C.REFERENCES_STR}</AppText>
         </Pressable>
-        <Text allowFontScaling={false} style={styles.note}>
+        <AppText style={styles.note}>
           {`* ${C.ENTRY_QUESTIONS_ARE_SET_FOR_LOCATION_STANDARDS}`}
-        </Text>
+        </AppText>
         <SubmitButton
           title={C.REQUEST_ENTRY_STR}
           buttonPress={props.onRequestEntry}

@@ -11,7 +11,7 @@ import {
 import { queryValue } from '@/foundation/api/queryValue';
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import type { BackendValue } from '@/foundation/records/common';
-import { firstRecord, rowsOf } from '@/foundation/records/replies';
+import { firstRecord, idOf, isRecord, rowsOf, textOf } from '@/foundation/records/replies';
 import type { UserData } from '@/foundation/records/session';
 import type { ScreeningReply } from '@/foundation/records/visits';
 import {
@@ -46,7 +46,6 @@ import {
   checkoutFromReply,
   groupScreeningSections,
 } from './records';
-import { idOf, isRecord, textOf } from './records/values';
 
 /** From the Check In press to the outcome of the answers. */
 export interface CheckInRoad {

@@ -1,5 +1,5 @@
 import type { BackendValue, OpenRow } from '@/foundation/records/common';
-import { equalsOne } from '@/foundation/records/replies';
+import { equalsOne, idOf, sameId, textOf } from '@/foundation/records/replies';
 import type { UserData } from '@/foundation/records/session';
 import type { CheckInActivity } from '@/foundation/records/visits';
 import { Theme } from '@/foundation/theme/Theme';
@@ -10,7 +10,6 @@ import type {
   ScreeningQuestion,
   ScreeningSection,
 } from './records';
-import { idOf, sameId, textOf } from './records/values';
 
 /** A department the visited person can be picked from. */
 export interface DepartmentEntry {

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import { isBrumoBuild } from '@/foundation/config/tenant';
 import type { FooterOption } from '@/foundation/records/session';
 import { Theme } from '@/foundation/theme/Theme';
 import { whiteLabelColor } from '@/foundation/theme/whiteLabelColor';
+import { AppText } from '@/foundation/widgets/AppText';
 import { platformInfo } from '@/platform/info';
 import { SvgXml } from '@/platform/svg';
 
@@ -64,12 +65,9 @@ function FooterItem({ label, icon, labelColor, selected, onPress }: ItemLook) {
           />
         </View>
       ) : null}
-      <Text
-        allowFontScaling={false}
-        style={[styles.label, { color: labelColor, fontFamily: labelFont() }]}
-      >
+      <AppText style={[styles.label, { color: labelColor, fontFamily: labelFont() }]}>
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }

@@ -1,6 +1,8 @@
 // Test stand-ins for the feature views the host shows, so its tests do not depend on them.
 import { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+
+import { AppText } from '@/foundation/widgets/AppText';
 
 type StubProps = {
   isViewChange?: boolean;
@@ -23,13 +25,13 @@ function stub(name: string) {
     const { callBackMethodFromSubchildClub, onBackFormQuestion } = props;
     return (
       <View testID={`view.${name}`}>
-        <Text testID={`view.${name}.firstPage`}>{firstPage}</Text>
-        <Text testID={`view.${name}.inputs`}>
+        <AppText testID={`view.${name}.firstPage`}>{firstPage}</AppText>
+        <AppText testID={`view.${name}.inputs`}>
           {JSON.stringify({
             selectedEmployeeDetails: props.selectedEmployeeDetails,
             headerclubtype: props.headerclubtype,
           })}
-        </Text>
+        </AppText>
         {callBackMethodFromSubchildClub ? (
           <Pressable
             testID={`view.${name}.nominate`}

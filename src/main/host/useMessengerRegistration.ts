@@ -15,12 +15,15 @@ const logFailure = (failure: unknown) => logger.error(`F ERROR: ${JSON.stringify
  */
 export function useMessengerRegistration(user: UserData | undefined): boolean {
   const dispatch = useAppDispatch();
+  // Once per host: the user the host first showed with (the session's user does not change while
+  // it lives).
+  const [firstUser] = useState(user);
   const [isRegistered, setIsRegistered] = useState(false);
   useEffect(() => {
-    if (!user) return;
+    if (!firstUser) return;
     let removed = false;
     authManager
-      .createOrUpdateUser(chatUserRecordOf(user), user.token)
+      .createOrUpdateUser(chatUserRecordOf(firstUser), firstUser.token)
       .then((answer) => {
         if (answer.error !== undefined) {
           logFailure(answer.error);
@@ -34,7 +37,6 @@ export function useMessengerRegistration(user: UserData | undefined): boolean {
     return () => {
       removed = true;
     };
-    // Once per host: the session's user does not change while it lives.
-  }, []);
+  }, [dispatch, firstUser]);
   return isRegistered;
 }

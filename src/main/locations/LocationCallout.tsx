@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import { ImageAssets, imageSource } from '@/foundation/theme/ImageAssets';
 import { Theme } from '@/foundation/theme/Theme';
+import { AppText } from '@/foundation/widgets/AppText';
 import { DialogButton } from '@/foundation/widgets/DialogButton';
 import type { LocationRecord } from '@/main/checkin/records';
 import { hardwareBack } from '@/platform/backHandler';
@@ -86,9 +87,9 @@ function CalloutCard({
           />
         ) : null}
       </View>
-      <Text allowFontScaling={false} style={styles.name} testID="locations.callout.name">
+      <AppText style={styles.name} testID="locations.callout.name">
         {record.location}
-      </Text>
+      </AppText>
       <View style={styles.actions}>
         <DialogButton
           label={C.ADD_NOTE}
@@ -118,14 +119,12 @@ function CalloutCard({
           style={[styles.badge, { backgroundColor: badge.backgroundColor }]}
           testID="locations.callout.capacity"
         >
-          <Text allowFontScaling={false} style={styles.badgeText}>
-            {badge.text}
-          </Text>
+          <AppText style={styles.badgeText}>{badge.text}</AppText>
         </View>
       </View>
-      <Text allowFontScaling={false} style={styles.address} testID="locations.callout.address">
+      <AppText style={styles.address} testID="locations.callout.address">
         {addressText(record)}
-      </Text>
+      </AppText>
       <DialogButton
         label={C.CHECKIN_STR}
         icon={<Image source={ImageAssets.location_checkin_icon} style={styles.checkInIcon} />}

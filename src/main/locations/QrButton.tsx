@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import { Theme } from '@/foundation/theme/Theme';
+import { AppText } from '@/foundation/widgets/AppText';
 
 const SIZE = 100;
 
@@ -19,12 +20,8 @@ export function QrButton({ color, onPress }: QrButtonProps) {
       style={[styles.button, { backgroundColor: color }]}
       testID="locations.qr"
     >
-      <Text allowFontScaling={false} style={styles.text}>
-        {C.SCAN_QR_STR}
-      </Text>
-      <Text allowFontScaling={false} style={styles.text}>
-        {C.QR_STR}
-      </Text>
+      <AppText style={styles.text}>{C.SCAN_QR_STR}</AppText>
+      <AppText style={styles.text}>{C.QR_STR}</AppText>
     </Pressable>
   );
 }

@@ -1,7 +1,8 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import { Theme } from '@/foundation/theme/Theme';
+import { AppText } from '@/foundation/widgets/AppText';
 import type { LocationRecord } from '@/main/checkin/records';
 
 import { distanceText, rowNameText } from './locationSearch';
@@ -32,9 +33,7 @@ export function ResultsList({ rows, headerColor, onCurrentLocation, onPick }: Re
           style={styles.row}
           testID="locations.results.current"
         >
-          <Text allowFontScaling={false} style={[styles.name, { color: headerColor }]}>
-            {C.CURRENT_LOCATION_STR}
-          </Text>
+          <AppText style={[styles.name, { color: headerColor }]}>{C.CURRENT_LOCATION_STR}</AppText>
         </Pressable>
       }
       renderItem={({ item, index }) => (
@@ -44,12 +43,10 @@ export function ResultsList({ rows, headerColor, onCurrentLocation, onPick }: Re
           style={styles.row}
           testID={`locations.results.row.${index}`}
         >
-          <Text allowFontScaling={false} numberOfLines={1} style={styles.name}>
+          <AppText numberOfLines={1} style={styles.name}>
             {rowNameText(item)}
-          </Text>
-          <Text allowFontScaling={false} style={styles.distance}>
-            {distanceText(item.distance)}
-          </Text>
+          </AppText>
+          <AppText style={styles.distance}>{distanceText(item.distance)}</AppText>
         </Pressable>
       )}
       ItemSeparatorComponent={Separator}

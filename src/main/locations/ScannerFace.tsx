@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import { Theme } from '@/foundation/theme/Theme';
+import { AppText } from '@/foundation/widgets/AppText';
 import { CodeScanner } from '@/platform/codeScanner';
 
 const REACTIVATE_MS = 10;
@@ -25,18 +26,14 @@ export function ScannerFace({ onRead, onCancel }: ScannerFaceProps) {
       testID="locations.scanner"
       bottomContent={
         <View style={styles.bottom}>
-          <Text allowFontScaling={false} style={styles.caption}>
-            {C.SCANQR_STR}
-          </Text>
+          <AppText style={styles.caption}>{C.SCANQR_STR}</AppText>
           <Pressable
             role="button"
             onPress={onCancel}
             style={styles.cancel}
             testID="locations.scanner.cancel"
           >
-            <Text allowFontScaling={false} style={styles.cancelText}>
-              {C.CANCEL_STR_S}
-            </Text>
+            <AppText style={styles.cancelText}>{C.CANCEL_STR_S}</AppText>
           </Pressable>
         </View>
       }

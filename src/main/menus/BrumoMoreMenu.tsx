@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import ApplicationDataManager from '@/foundation/ApplicationDataManager';
 import { FeatureView, type HostedViewProps } from '@/foundation/hosted';
 import { useAppSelector } from '@/foundation/store';
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
 import { Theme } from '@/foundation/theme/Theme';
+import { AppText } from '@/foundation/widgets/AppText';
 import { LogoTitleHeader } from '@/foundation/widgets/LogoTitleHeader';
 
 import {
@@ -102,21 +103,13 @@ function MenuCard({
     <Pressable style={styles.card} onPress={onPress} role="button" testID={id}>
       <Image source={ImageAssets[entry.icon]} style={[styles.icon, tint]} />
       <View style={styles.texts}>
-        <Text allowFontScaling={false} style={styles.label}>
-          {entry.tabname}
-        </Text>
-        {entry.subtitle !== '' && (
-          <Text allowFontScaling={false} style={styles.subtitle}>
-            {entry.subtitle}
-          </Text>
-        )}
+        <AppText style={styles.label}>{entry.tabname}</AppText>
+        {entry.subtitle !== '' && <AppText style={styles.subtitle}>{entry.subtitle}</AppText>}
       </View>
       {unread > 0 && (
         <View style={styles.badge} testID={`${id}.badge`}>
           <Image source={ImageAssets.notification_red_dot_icon} style={styles.badgeDot} />
-          <Text allowFontScaling={false} style={styles.badgeCount}>
-            {unread}
-          </Text>
+          <AppText style={styles.badgeCount}>{unread}</AppText>
         </View>
       )}
       <Image source={ImageAssets.arrow_right_icon} style={[styles.icon, styles.arrow]} />

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import ApplicationDataManager from '@/foundation/ApplicationDataManager';
 import { ConstantValues } from '@/foundation/config/ConstantValues';
 import { FeatureView, type HostedViewProps } from '@/foundation/hosted';
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
 import { Theme } from '@/foundation/theme/Theme';
+import { AppText } from '@/foundation/widgets/AppText';
 import { TitleHeader } from '@/foundation/widgets/TitleHeader';
 
 import {
@@ -82,9 +83,7 @@ function MoreRow({
       testID={`moreMenu.entry.${entry.tabname}`}
     >
       <Image source={ImageAssets[entry.icon]} style={[styles.icon, { tintColor: tint }]} />
-      <Text allowFontScaling={false} style={styles.label}>
-        {entry.tabname}
-      </Text>
+      <AppText style={styles.label}>{entry.tabname}</AppText>
       <Image source={ImageAssets.arrow_right_icon} style={[styles.icon, styles.arrow]} />
     </Pressable>
   );

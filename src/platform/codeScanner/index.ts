@@ -71,6 +71,8 @@ export function CodeScanner(props: CodeScannerProps): ReactElement {
     let ended = false;
     let stream: MediaStream | null = null;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // The element that got the stream, so the cleanup lets go of it even after it left the page.
+    let shown: HTMLVideoElement | null = null;
     const canvas = document.createElement('canvas');
 
     const readLoop = (reader: FrameReader): void => {
@@ -107,6 +109,7 @@ export function CodeScanner(props: CodeScannerProps): ReactElement {
       setCamera('showing');
       const element = video.current;
       if (element) {
+        shown = element;
         element.srcObject = stream;
         element.play().catch(() => {
           // Autoplay of a muted inline video is allowed; a refusal here only delays the picture.
@@ -127,7 +130,7 @@ export function CodeScanner(props: CodeScannerProps): ReactElement {
       ended = true;
       if (timer !== undefined) clearTimeout(timer);
       if (stream) stopStream(stream);
-      if (video.current) video.current.srcObject = null;
+      if (shown) shown.srcObject = null;
     };
   }, [asks]);
 

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import { Theme } from '@/foundation/theme/Theme';
+import { AppText } from '@/foundation/widgets/AppText';
 import { FloatingLabelInput } from '@/foundation/widgets/FloatingLabelInput';
 
 import { AccountFields } from './AccountFields';
@@ -19,11 +20,7 @@ export interface BusinessFormProps extends FormProps {
 }
 
 function Caption({ text, color }: { text: string; color: string }) {
-  return (
-    <Text allowFontScaling={false} style={[styles.caption, { color }]}>
-      {text}
-    </Text>
-  );
+  return <AppText style={[styles.caption, { color }]}>{text}</AppText>;
 }
 
 export function BusinessForm({
@@ -90,9 +87,7 @@ export function BusinessForm({
         testID="register.business.geoLocate"
         role="button"
       >
-        <Text allowFontScaling={false} style={styles.geoText}>
-          {C.CLICK_HERE_GET_GEO_ADDRESS}
-        </Text>
+        <AppText style={styles.geoText}>{C.CLICK_HERE_GET_GEO_ADDRESS}</AppText>
       </Pressable>
       <FloatingLabelInput
         label={C.ADDRESS_STR}

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
 import { Theme } from '@/foundation/theme/Theme';
+import { AppText } from '@/foundation/widgets/AppText';
 
 export interface ConfirmPasswordFieldProps {
   value: string;
@@ -41,9 +42,9 @@ export function ConfirmPasswordField({
   return (
     <View style={styles.block}>
       {isFocused && (
-        <Text allowFontScaling={false} style={styles.caption} testID={`${testID}.caption`}>
+        <AppText style={styles.caption} testID={`${testID}.caption`}>
           {C.CONFIRM_PASSWORD_STR}
-        </Text>
+        </AppText>
       )}
       <View style={[styles.row, isFocused && styles.focusedRow]}>
         <TextInput

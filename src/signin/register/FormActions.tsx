@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import { Theme } from '@/foundation/theme/Theme';
+import { AppText } from '@/foundation/widgets/AppText';
 import { LinearGradient } from '@/platform/gradient';
 
 const GRADIENT = [
@@ -33,19 +34,13 @@ export function FormActions({
           end={{ x: 1, y: 0 }}
           style={styles.button}
         >
-          <Text allowFontScaling={false} style={styles.buttonText}>
-            {C.CREATE_ACCOUNT_STR}
-          </Text>
+          <AppText style={styles.buttonText}>{C.CREATE_ACCOUNT_STR}</AppText>
         </LinearGradient>
       </Pressable>
       <View style={styles.loginLine}>
-        <Text allowFontScaling={false} style={styles.already}>
-          {C.ALREADY_HAVE_AN_ACCOUNT_STR}{' '}
-        </Text>
+        <AppText style={styles.already}>{C.ALREADY_HAVE_AN_ACCOUNT_STR} </AppText>
         <Pressable onPress={onLoginPage} testID={`${testID}.loginHere`} role="link">
-          <Text allowFontScaling={false} style={[styles.loginHere, { color: actionColor }]}>
-            {C.LOGIN_HERE_STR}
-          </Text>
+          <AppText style={[styles.loginHere, { color: actionColor }]}>{C.LOGIN_HERE_STR}</AppText>
         </Pressable>
       </View>
     </>

@@ -1,7 +1,8 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommonStyleSheet } from '@/foundation/theme/CommonStyleSheet';
 import { Theme } from '@/foundation/theme/Theme';
+import { AppText } from '@/foundation/widgets/AppText';
 
 export interface PlaceListDialogProps {
   visible: boolean;
@@ -31,9 +32,7 @@ export function PlaceListDialog({
       <View style={CommonStyleSheet.dimmedCentre}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={`${testID}.outside`} />
         <View style={styles.box} testID={testID}>
-          <Text allowFontScaling={false} style={[styles.title, { color: titleColor }]}>
-            {title}
-          </Text>
+          <AppText style={[styles.title, { color: titleColor }]}>{title}</AppText>
           <View style={styles.line} />
           <ScrollView>
             {names.map((name, index) => (
@@ -44,9 +43,7 @@ export function PlaceListDialog({
                 style={styles.row}
                 testID={`${testID}.row`}
               >
-                <Text allowFontScaling={false} style={styles.name}>
-                  {name}
-                </Text>
+                <AppText style={styles.name}>{name}</AppText>
               </Pressable>
             ))}
           </ScrollView>

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { Image, Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
 import { Theme } from '@/foundation/theme/Theme';
+import { AppText } from '@/foundation/widgets/AppText';
 
 export interface PlacePickerProps {
   /** After a position fill the picker is a plain field for the shown name. */
@@ -39,13 +40,9 @@ export function PlacePicker({
   }
   return (
     <Pressable style={styles.box} onPress={onOpen} testID={testID} role="button">
-      <Text
-        allowFontScaling={false}
-        numberOfLines={1}
-        style={[styles.text, value === '' && styles.placeholder]}
-      >
+      <AppText numberOfLines={1} style={[styles.text, value === '' && styles.placeholder]}>
         {value === '' ? selectPlaceholder : value}
-      </Text>
+      </AppText>
       <Image source={ImageAssets.drop_icon} style={styles.drop} />
     </Pressable>
   );

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import { Theme } from '@/foundation/theme/Theme';
+import { AppText } from '@/foundation/widgets/AppText';
 
 export interface RegisterTabsProps {
   isBussinessType: boolean;
@@ -31,12 +32,9 @@ function Tab({
       role="tab"
       aria-selected={active}
     >
-      <Text
-        allowFontScaling={false}
-        style={[styles.label, { color: active ? Theme.colors.COLOR_WHITE : tabColor }]}
-      >
+      <AppText style={[styles.label, { color: active ? Theme.colors.COLOR_WHITE : tabColor }]}>
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }

@@ -1,5 +1,6 @@
 import { queryValue } from '@/foundation/api/queryValue';
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
+import { isRecord, stringOf } from '@/foundation/records/replies';
 import type { Coordinates } from '@/platform/position/types';
 import { buildSettings } from '@/settings';
 
@@ -12,12 +13,6 @@ export function geocodingAddress({ latitude, longitude }: Coordinates): string {
     `&key=${queryValue(C.API_KEY_GEOCODING)}`
   );
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
 
 const PLACE_OF_TYPE = {
   administrative_area_level_2: 'city',
@@ -37,12 +32,12 @@ export function readGeocodedPlaces(reply: unknown): GeocodedPlaces | null {
   const results = isRecord(reply) && Array.isArray(reply.results) ? reply.results : [];
   const first: unknown = results[0];
   if (!isRecord(first)) return null;
-  const places: GeocodedPlaces = { formattedAddress: textOf(first.formatted_address) ?? '' };
+  const places: GeocodedPlaces = { formattedAddress: stringOf(first.formatted_address) ?? '' };
   const components = Array.isArray(first.address_components) ? first.address_components : [];
   for (const component of components) {
     if (!isRecord(component) || !Array.isArray(component.types)) continue;
     const type: unknown = component.types[0];
-    const name = textOf(component.long_name);
+    const name = stringOf(component.long_name);
     if (isPlaceType(type) && name !== undefined) places[PLACE_OF_TYPE[type]] = name;
   }
   return places;
@@ -53,7 +48,8 @@ export function geoIdsQuery({ city = '', state = '', country = '' }: GeocodedPla
   return `?city=${queryValue(city)}&state=${queryValue(state)}&country=${queryValue(country)}`;
 }
 
-const idOf = (place: unknown): string | number | undefined => {
+// Any text or number the place holds as its id, as sent.
+const placeIdOf = (place: unknown): string | number | undefined => {
   if (!isRecord(place)) return undefined;
   const { id } = place;
   return typeof id === 'string' || typeof id === 'number' ? id : undefined;
@@ -62,9 +58,9 @@ const idOf = (place: unknown): string | number | undefined => {
 /** The three ids of an id look-up reply; null unless it holds all three places. */
 export function readPlaceIds(reply: unknown): PlaceIds | null {
   if (!isRecord(reply)) return null;
-  const cityId = idOf(reply.city);
-  const stateId = idOf(reply.state);
-  const countryId = idOf(reply.country);
+  const cityId = placeIdOf(reply.city);
+  const stateId = placeIdOf(reply.state);
+  const countryId = placeIdOf(reply.country);
   if (cityId === undefined || stateId === undefined || countryId === undefined) return null;
   return { cityId, stateId, countryId };
 }

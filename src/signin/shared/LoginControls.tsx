@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
 import { Theme } from '@/foundation/theme/Theme';
+import { AppText } from '@/foundation/widgets/AppText';
 
 import { FIELD_WIDTH } from './OutlinedField';
 
@@ -11,9 +12,9 @@ export const ERROR_RED = '#FD012C';
 /** The error line under a field; drawn empty when there is no error, so the layout holds. */
 export function ErrorLine({ text, testID }: { text: string; testID: string }) {
   return (
-    <Text allowFontScaling={false} style={styles.error} testID={testID}>
+    <AppText style={styles.error} testID={testID}>
       {text}
-    </Text>
+    </AppText>
   );
 }
 
@@ -44,9 +45,7 @@ export function ArrowButton({
       role="button"
       style={[styles.button, { backgroundColor, borderRadius: cornerRadius }]}
     >
-      <Text allowFontScaling={false} style={[styles.buttonText, { color: textColor }]}>
-        {title}
-      </Text>
+      <AppText style={[styles.buttonText, { color: textColor }]}>{title}</AppText>
       <Image
         source={ImageAssets.doublearrrow_icon}
         style={[styles.arrow, { tintColor: arrowTint }]}
@@ -68,13 +67,11 @@ export function CreateAccountRow({
 }) {
   return (
     <View style={styles.createAccount}>
-      <Text allowFontScaling={false} style={styles.createAccountText}>
-        {C.ALREADY_HAVE_AN_ACCOUNT_STR}
-      </Text>
+      <AppText style={styles.createAccountText}>{C.ALREADY_HAVE_AN_ACCOUNT_STR}</AppText>
       <Pressable onPress={onPress} testID={testID} role="link">
-        <Text allowFontScaling={false} style={[styles.createAccountLink, { color: linkColor }]}>
+        <AppText style={[styles.createAccountLink, { color: linkColor }]}>
           {` ${C.CREATE_ACCOUNT_STR_SMALL}`}
-        </Text>
+        </AppText>
       </Pressable>
     </View>
   );

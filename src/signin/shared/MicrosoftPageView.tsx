@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Theme } from '@/foundation/theme/Theme';
+import { AppText } from '@/foundation/widgets/AppText';
 import { WebView } from '@/platform/webView';
 import type { WebViewNavigation } from '@/platform/webView/types';
 
@@ -16,7 +17,7 @@ export interface MicrosoftPageViewProps {
 function PageLoadFailed() {
   return (
     <View style={styles.failure}>
-      <Text allowFontScaling={false}>{loginTexts.PAGE_LOAD_FAILED}</Text>
+      <AppText>{loginTexts.PAGE_LOAD_FAILED}</AppText>
     </View>
   );
 }

@@ -4,13 +4,13 @@ import {
   type ImageSourcePropType,
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   type TextInputProps,
   View,
 } from 'react-native';
 
 import { Theme } from '@/foundation/theme/Theme';
+import { AppText } from '@/foundation/widgets/AppText';
 
 export const FIELD_WIDTH = 296;
 const IDLE_OUTLINE = '#9E9E9E';
@@ -58,8 +58,7 @@ export function OutlinedField({
   return (
     <View style={[styles.outline, { borderColor: outline }]}>
       {floatingLabel !== undefined && (
-        <Text
-          allowFontScaling={false}
+        <AppText
           style={[
             styles.label,
             raised ? styles.raisedLabel : styles.restingLabel,
@@ -67,7 +66,7 @@ export function OutlinedField({
           ]}
         >
           {floatingLabel}
-        </Text>
+        </AppText>
       )}
       <TextInput
         {...inputProps}

@@ -1,11 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import ApplicationDataManager from '@/foundation/ApplicationDataManager';
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import type { MainSessionParams, RootStackParamList } from '@/foundation/navigation/routes';
 import { Theme } from '@/foundation/theme/Theme';
+import { AppText } from '@/foundation/widgets/AppText';
 import { ProgressDialog } from '@/foundation/widgets/ProgressDialog';
 import { WebView } from '@/platform/webView';
 import type { WebViewNavigation } from '@/platform/webView/types';
@@ -19,7 +20,7 @@ type MicrosoftViewProps = StackScreenProps<RootStackParamList, 'Microsoft'>;
 function PageLoadFailed() {
   return (
     <View style={styles.failure} testID="microsoft.loadError">
-      <Text allowFontScaling={false}>{loginTexts.PAGE_LOAD_FAILED}</Text>
+      <AppText>{loginTexts.PAGE_LOAD_FAILED}</AppText>
     </View>
   );
 }

@@ -1,12 +1,13 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import type { RootStackParamList } from '@/foundation/navigation/routes';
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
 import { Theme } from '@/foundation/theme/Theme';
+import { AppText } from '@/foundation/widgets/AppText';
 
 export interface PlaceholderSignInProps {
   navigation: Pick<StackNavigationProp<RootStackParamList & ParamListBase>, 'navigate'>;
@@ -58,28 +59,20 @@ export function PlaceholderSignIn({ navigation, variant = 'placeholder' }: Place
           testID={`${id}.password`}
         />
         <Pressable style={styles.button} onPress={doNothing} testID={`${id}.signIn`} role="button">
-          <Text allowFontScaling={false} style={styles.buttonText}>
-            {C.LOGIN_STR}
-          </Text>
+          <AppText style={styles.buttonText}>{C.LOGIN_STR}</AppText>
         </Pressable>
         <Pressable onPress={doNothing} testID={`${id}.forgot`}>
-          <Text allowFontScaling={false} style={styles.forgot}>
-            {C.FORGOT_PASSWORD_STR}?
-          </Text>
+          <AppText style={styles.forgot}>{C.FORGOT_PASSWORD_STR}?</AppText>
         </Pressable>
       </ScrollView>
       <View style={styles.footer}>
-        <Text allowFontScaling={false} style={styles.already}>
-          {C.ALREADY_HAVE_AN_ACCOUNT_STR}{' '}
-        </Text>
+        <AppText style={styles.already}>{C.ALREADY_HAVE_AN_ACCOUNT_STR} </AppText>
         <Pressable
           onPress={() => navigation.navigate('Register')}
           testID={`${id}.createAccount`}
           role="link"
         >
-          <Text allowFontScaling={false} style={styles.createAccount}>
-            {C.CREATE_ACCOUNT_STR_SMALL}
-          </Text>
+          <AppText style={styles.createAccount}>{C.CREATE_ACCOUNT_STR_SMALL}</AppText>
         </Pressable>
       </View>
     </View>

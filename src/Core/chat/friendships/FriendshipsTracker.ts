@@ -1,5 +1,6 @@
 import { firebaseUser } from '@/foundation/cloud';
 import type { AbuseReport, ChatUserRecord, Friendship } from '@/foundation/records/chat';
+import { textOf } from '@/foundation/records/replies';
 import {
   setFriends,
   setFriendships,
@@ -9,14 +10,14 @@ import {
 } from '@/foundation/store';
 import type { Unsubscribe } from '@/platform/cloudStore/types';
 
-import { idText, type MessengerStore, userIdOf } from '../chatUsers';
+import { type MessengerStore, userIdOf } from '../chatUsers';
 import { publishBannedUserIDs, unsubscribeAbuseDB } from '@/Core/chat/reports/reportingManager';
 import * as firebaseFriendship from './firebaseFriendship';
 import type { FriendshipCallback, SocialGraphEntry } from './firebaseFriendship';
 
 /** The key a tracker's request compares: `userID`, else `id`. */
 function requestKey(user: ChatUserRecord): string {
-  return idText(user.userID) || idText(user.id);
+  return textOf(user.userID) || textOf(user.id);
 }
 
 /**

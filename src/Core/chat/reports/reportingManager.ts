@@ -1,11 +1,12 @@
 // Blocks and reports of one user by another; the trackers read the viewer's to hide those users.
 import { cloud } from '@/foundation/cloud';
 import type { AbuseReport } from '@/foundation/records/chat';
+import { textOf } from '@/foundation/records/replies';
 import { setBannedUserIDs } from '@/foundation/store';
 import type { Unsubscribe } from '@/platform/cloudStore/types';
 import { logger } from '@/platform/logger';
 
-import { idText, type MessengerStore, sameId } from '../chatUsers';
+import { type MessengerStore, sameId } from '../chatUsers';
 
 export type AbuseType = 'block' | 'report';
 
@@ -38,7 +39,7 @@ export async function markAbuse(
 
 /** The ids of the users the reports name: every report's `dest`, in the order given. */
 export function bannedIdsOf(reports: readonly AbuseReport[]): string[] {
-  return reports.map((report) => idText(report.dest)).filter((id) => id !== '');
+  return reports.map((report) => textOf(report.dest)).filter((id) => id !== '');
 }
 
 /**

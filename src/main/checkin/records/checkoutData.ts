@@ -1,9 +1,8 @@
 import type { BackendValue } from '@/foundation/records/common';
+import { idOf, isRecord } from '@/foundation/records/replies';
 import type { CheckInActivity, ScreeningReply } from '@/foundation/records/visits';
 import { StorageKeys } from '@/foundation/storageKeys';
 import { keyValueStore } from '@/platform/storage';
-
-import { idOf, isRecord } from './values';
 
 /**
  * The user's current visit as device storage keeps it. It carries no session token:

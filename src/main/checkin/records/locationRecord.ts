@@ -1,11 +1,9 @@
 import type { OpenRow } from '@/foundation/records/common';
 import type { LocationRecord, LocationRoleColor } from '@/foundation/records/places';
-import { equalsOne } from '@/foundation/records/replies';
+import { equalsOne, idOf, numberOf, sameId, textOf } from '@/foundation/records/replies';
 import type { UserData } from '@/foundation/records/session';
 import { Theme } from '@/foundation/theme/Theme';
 import type { Coordinates } from '@/platform/position/types';
-
-import { idOf, numberOf, sameId, textOf } from './values';
 
 export type { LocationRecord, LocationRoleColor };
 

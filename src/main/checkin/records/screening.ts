@@ -1,9 +1,9 @@
 import { ConstantValues } from '@/foundation/config/ConstantValues';
 import type { BackendValue, OpenRow } from '@/foundation/records/common';
+import { idOf, isRecord, textOf } from '@/foundation/records/replies';
 import type { ScreeningQuestionRow } from '@/foundation/records/visits';
 
 import type { LocationRecord } from './locationRecord';
-import { idOf, isRecord, textOf } from './values';
 
 export type ScreeningQuestionType = 'yes_no' | 'text' | 'date' | 'temperature';
 
