@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { median, type BenchCase } from './types';
+import { hashPassword, verifyPassword } from '../emulator/auth';
 
-const RUNS = 5;
+import { median, ratio, type BenchCase } from './types';
+
+const RUNS = 7;
 export const SIGNIN_LATENCY_MS = 50;
 
 const EMPLOYEE = { email: 'thandi.mokoena@brumo.co.za', password: 'Rosebank#2024' };
@@ -14,8 +16,19 @@ const EMPLOYEE = { email: 'thandi.mokoena@brumo.co.za', password: 'Rosebank#2024
  * list loads beside them.
  */
 const SEQUENTIAL_REQUESTS = 6;
-const FLOOR_MS = SEQUENTIAL_REQUESTS * SIGNIN_LATENCY_MS;
-const AIM_FACTOR = 1.2;
+const PASSWORD_CHECKS = 5;
+
+/** What the emulator spends checking a password, here and now: it is part of the chain. */
+async function passwordCheckMs(): Promise<number> {
+  const stored = await hashPassword(EMPLOYEE.password);
+  const times: number[] = [];
+  for (let check = 0; check < PASSWORD_CHECKS; check += 1) {
+    const started = performance.now();
+    await verifyPassword(EMPLOYEE.password, stored);
+    times.push(performance.now() - started);
+  }
+  return Math.round(median(times));
+}
 
 interface TimedPage extends Window {
   signInTiming?: Promise<number>;
@@ -56,6 +69,8 @@ async function timeSignIn(page: Page): Promise<number> {
 export const signinBench: BenchCase = {
   title: `First sign-in with a password (backend latency ${SIGNIN_LATENCY_MS} ms)`,
   async run(stack) {
+    const checkMs = await passwordCheckMs();
+    const floorMs = SEQUENTIAL_REQUESTS * SIGNIN_LATENCY_MS + checkMs;
     const times: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
       const { page } = await stack.newPage();
@@ -71,18 +86,21 @@ export const signinBench: BenchCase = {
       times.push(Math.round(await timeSignIn(page)));
       await page.context().close();
     }
+    const signIn = median(times);
     return [
       {
         name: 'sign-in press to "Main" drawn (median)',
-        value: median(times),
+        value: signIn,
         unit: 'ms',
-        aim: { max: Math.round(FLOOR_MS * AIM_FACTOR) },
+        aim: { max: floorMs },
       },
       {
-        name: `floor: ${SEQUENTIAL_REQUESTS} requests in a row × ${SIGNIN_LATENCY_MS} ms`,
-        value: FLOOR_MS,
+        name: `floor: ${SEQUENTIAL_REQUESTS} requests × ${SIGNIN_LATENCY_MS} ms + password check`,
+        value: floorMs,
         unit: 'ms',
       },
+      { name: '  of which the password check', value: checkMs, unit: 'ms' },
+      { name: '  sign-in ÷ floor', value: ratio(signIn, floorMs), unit: '×' },
     ];
   },
 };

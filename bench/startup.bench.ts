@@ -1,64 +1,86 @@
-import { gzipSync } from 'node:zlib';
+import path from 'node:path';
 
-import { median, type BenchCase } from './types';
+import { serveBarePage } from './barePage';
+import { loadPage, type PageLoad } from './pageLoad';
+import { median, ratio, type BenchCase, type BenchFigure } from './types';
 
-const RUNS = 5;
+const RUNS = 7;
+const FIRST_SCREEN_AIM = 1.5;
+const FIRST_LOAD_JS_AIM = 1.2;
+
+const BARE_SCREEN = '[data-testid="bare.screen"]';
+const SPLASH = '[data-testid="splash.screen"]';
 // The login route, drawn by its placeholder or by the real screen.
 const LOGIN_ROUTE = '[data-testid="placeholder.Login"], [data-testid="login.screen"]';
 
-/** Initial JavaScript, time to the first drawn screen and the heap after load. */
+const kilobytes = (bytes: number) => Math.round(bytes / 1024);
+const megabytes = (bytes: number) => Math.round((bytes / 1024 / 1024) * 10) / 10;
+const medianOf = (loads: PageLoad[], pick: (load: PageLoad) => number) =>
+  Math.round(median(loads.map(pick)));
+const drawn = (selector: string) => (load: PageLoad) => load.drawnMs[selector] ?? Number.NaN;
+
+/**
+ * The production build's start-up beside a bare react-native-web page with one stack
+ * navigator, built and loaded in the same run, one page after the other in each round.
+ */
 export const startupBench: BenchCase = {
-  title: 'Start-up of the production web build',
+  title: 'Start-up of the production web build, beside a bare page of the same libraries',
   async run(stack) {
-    const splashTimes: number[] = [];
-    const loginTimes: number[] = [];
-    let scriptBytes = 0;
-    let gzipBytes = 0;
-    let heapBytes = 0;
-    for (let run = 0; run < RUNS; run += 1) {
-      const { page } = await stack.newPage();
-      const scripts: Buffer[] = [];
-      page.on('response', (response) => {
-        if (response.request().resourceType() === 'script') {
-          void response.body().then(
-            (body) => scripts.push(body),
-            () => undefined,
-          );
-        }
-      });
-      const started = Date.now();
-      await page.goto(stack.baseUrl);
-      await page.getByTestId('splash.screen').waitFor();
-      splashTimes.push(Date.now() - started);
-      await page.locator(LOGIN_ROUTE).waitFor();
-      loginTimes.push(Date.now() - started);
-      await page.waitForLoadState('networkidle');
-      if (run === 0) {
-        scriptBytes = scripts.reduce((sum, body) => sum + body.length, 0);
-        gzipBytes = scripts.reduce((sum, body) => sum + gzipSync(body).length, 0);
-        const session = await page.context().newCDPSession(page);
-        await session.send('Performance.enable');
-        const { metrics } = await session.send('Performance.getMetrics');
-        heapBytes = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
+    const bare = await serveBarePage();
+    const bareLoads: PageLoad[] = [];
+    const appLoads: PageLoad[] = [];
+    try {
+      for (let run = 0; run < RUNS; run += 1) {
+        bareLoads.push(await loadPage(stack.browser, bare.baseUrl, bare.root, [BARE_SCREEN]));
+        appLoads.push(
+          await loadPage(stack.browser, stack.baseUrl, path.resolve('dist/web'), [
+            SPLASH,
+            LOGIN_ROUTE,
+          ]),
+        );
       }
-      await page.context().close();
+    } finally {
+      await bare.close();
     }
-    return [
-      { name: 'initial JavaScript (raw)', value: Math.round(scriptBytes / 1024), unit: 'KB' },
+    // The bytes are the same in every run.
+    const [bareScripts, appScripts] = [bareLoads[0]?.scripts, appLoads[0]?.scripts];
+    if (!bareScripts || !appScripts) throw new Error('start-up bench: no page loaded');
+    const bareFirst = medianOf(bareLoads, drawn(BARE_SCREEN));
+    const appFirst = medianOf(appLoads, drawn(SPLASH));
+    const figures: BenchFigure[] = [
+      { name: 'first-load JavaScript (raw)', value: kilobytes(appScripts.rawBytes), unit: 'KB' },
+      { name: 'first-load JavaScript (gzip)', value: kilobytes(appScripts.gzipBytes), unit: 'KB' },
+      { name: '  bare page (gzip)', value: kilobytes(bareScripts.gzipBytes), unit: 'KB' },
       {
-        name: 'initial JavaScript (gzip)',
-        value: Math.round(gzipBytes / 1024),
-        unit: 'KB',
-        aim: { max: 400 },
+        name: '  app ÷ bare page',
+        value: ratio(appScripts.gzipBytes, bareScripts.gzipBytes),
+        unit: '×',
+        aim: { max: FIRST_LOAD_JS_AIM },
+      },
+      { name: `first screen ("Splash") drawn (median of ${RUNS})`, value: appFirst, unit: 'ms' },
+      { name: '  bare page drawn', value: bareFirst, unit: 'ms' },
+      {
+        name: '  app ÷ bare page',
+        value: ratio(appFirst, bareFirst),
+        unit: '×',
+        aim: { max: FIRST_SCREEN_AIM },
       },
       {
-        name: 'navigation to "Splash" drawn (median)',
-        value: median(splashTimes),
+        name: 'login route drawn (the splash waits 1500 ms)',
+        value: medianOf(appLoads, drawn(LOGIN_ROUTE)),
         unit: 'ms',
-        aim: { max: 1000 },
       },
-      { name: 'navigation to "Login" drawn (median)', value: median(loginTimes), unit: 'ms' },
-      { name: 'JS heap after load', value: Math.round(heapBytes / 1024 / 1024), unit: 'MB' },
+      {
+        name: 'JS heap after load and a GC',
+        value: megabytes(median(appLoads.map((load) => load.heapBytes))),
+        unit: 'MB',
+      },
+      {
+        name: '  bare page',
+        value: megabytes(median(bareLoads.map((load) => load.heapBytes))),
+        unit: 'MB',
+      },
     ];
+    return figures;
   },
 };

@@ -20,3 +20,8 @@ export function median(values: number[]): number {
     ? (sorted[middle] ?? 0)
     : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
+
+/** `value` as a multiple of `base`, to two places. */
+export function ratio(value: number, base: number): number {
+  return Math.round((value / base) * 100) / 100;
+}

@@ -5,6 +5,7 @@ import {
   SEEDED_OFFICES,
 } from '../bench/locations.bench';
 import { mainHostBench } from '../bench/mainHost.bench';
+import { screenOpeningBench } from '../bench/screenOpening.bench';
 import { SIGNIN_LATENCY_MS, signinBench } from '../bench/signin.bench';
 import { startupBench } from '../bench/startup.bench';
 import type { BenchCase } from '../bench/types';
@@ -20,6 +21,7 @@ interface BenchRun {
 
 const CASES: BenchRun[] = [
   { benchCase: startupBench },
+  { benchCase: screenOpeningBench },
   { benchCase: signinBench, emulator: { latencyMs: SIGNIN_LATENCY_MS } },
   { benchCase: mainHostBench },
   { benchCase: mapDrawBench, emulator: { seed: { extraLocations: SEEDED_OFFICES } } },
@@ -36,7 +38,7 @@ async function main(): Promise<void> {
       for (const figure of await benchCase.run(stack)) {
         const aim = figure.aim ? `  (aim: under ${figure.aim.max} ${figure.unit})` : '';
         console.log(
-          `  ${figure.name.padEnd(40)} ${String(figure.value).padStart(8)} ${figure.unit}${aim}`,
+          `  ${figure.name.padEnd(48)} ${String(figure.value).padStart(8)} ${figure.unit}${aim}`,
         );
       }
     } finally {

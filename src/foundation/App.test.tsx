@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import ApplicationDataManager from '@/foundation/ApplicationDataManager';
 import { useAppearance } from '@/foundation/appearance';
+import { lazyScreen } from '@/foundation/navigation/lazyScreen';
 import { holderLook, restoreHolder, whiteLabelRow } from '@/foundation/whiteLabel/testing';
 import { alertDouble } from '@/platform/alerts/memory';
 import { appearanceDouble } from '@/platform/appearance/memory';
@@ -154,6 +155,19 @@ describe('what start-up prepares besides the look', () => {
     await advance(0);
     expect(permissionsDouble.requested).toEqual(['camera']);
     expect(drawn()).not.toBeNull();
+  });
+
+  it("loads the first screen's code while the look is still on its way", async () => {
+    const loadSplash = jest.fn(() => Promise.resolve({ default: appRegistry.rootScreens.Splash }));
+    const registry = {
+      ...appRegistry,
+      rootScreens: { ...appRegistry.rootScreens, Splash: lazyScreen(loadSplash) },
+    };
+    httpDouble.on(ENDPOINT, { kind: 'stall' });
+    render(<App registry={registry} />);
+    await advance(0);
+    expect(drawn()).toBeNull();
+    expect(loadSplash).toHaveBeenCalledTimes(1);
   });
 
   it('switches the developer notices off and keeps the device name without a reply', async () => {

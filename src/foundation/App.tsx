@@ -7,6 +7,7 @@ import { AppearanceProvider } from '@/foundation/appearance';
 import { ConstantValues } from '@/foundation/config/ConstantValues';
 import { RootNavigator } from '@/foundation/navigation/RootNavigator';
 import { type AppRegistry, RegistryProvider } from '@/foundation/navigation/registryContext';
+import { firstRootRoute } from '@/foundation/navigation/routes';
 import { AppStateStore } from '@/foundation/store';
 import {
   applyStartUpWhiteLabel,
@@ -73,6 +74,13 @@ export default function App({ registry }: { registry: AppRegistry }) {
     systemAppearance.subscribe(setScheme);
     keepLaunchMessage();
   }, []);
+
+  useEffect(() => {
+    // Loaded beside the look, so the first screen draws in the frame the look allows.
+    registry.rootScreens[firstRootRoute].preload().catch((error: unknown) => {
+      logger.warn('App: the first screen could not be loaded ahead', errorName(error));
+    });
+  }, [registry]);
 
   return (
     <>

@@ -3,19 +3,28 @@ import * as React from 'react';
 import type { ComponentProps } from 'react';
 
 import ApplicationDataManager from '@/foundation/ApplicationDataManager';
+import { lazyScreen } from '@/foundation/navigation/lazyScreen';
+import { RegistryProvider } from '@/foundation/navigation/registryContext';
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
 import { restoreHolder } from '@/foundation/whiteLabel/testing';
+import { appRegistry } from '@/registry';
 
 import Splash from './Splash';
 
 type SplashProps = ComponentProps<typeof Splash>;
-type Build = { Splash: typeof Splash; holder: ApplicationDataManager };
+type Build = {
+  Splash: typeof Splash;
+  holder: ApplicationDataManager;
+  Registry: typeof RegistryProvider;
+};
 
 const LOGO = 'https://cdn.example.test/tenant-splash.png';
 
 /** The splash of a build for `companyId`, loaded the way that build would load it. */
 function buildFor(companyId: '54' | '37'): Build {
-  if (companyId === '54') return { Splash, holder: ApplicationDataManager.getInstance() };
+  if (companyId === '54') {
+    return { Splash, holder: ApplicationDataManager.getInstance(), Registry: RegistryProvider };
+  }
   const previous = process.env.TRELVANTA_COMPANY_ID;
   process.env.TRELVANTA_COMPANY_ID = companyId;
   let build: Build | undefined;
@@ -30,6 +39,9 @@ function buildFor(companyId: '54' | '37'): Build {
             '@/foundation/ApplicationDataManager',
           )
           .default.getInstance(),
+        Registry: jest.requireActual<{ RegistryProvider: typeof RegistryProvider }>(
+          '@/foundation/navigation/registryContext',
+        ).RegistryProvider,
       };
     });
   } finally {
@@ -41,14 +53,37 @@ function buildFor(companyId: '54' | '37'): Build {
   return build;
 }
 
-function show({ Splash: Screen }: Build) {
+/** The two login routes, each with a loader that notes when its code is asked for. */
+function loginRoutes() {
+  const loaders = {
+    Login: jest.fn(() => Promise.resolve({ default: appRegistry.rootScreens.Login })),
+    BrumoLogin: jest.fn(() => Promise.resolve({ default: appRegistry.rootScreens.BrumoLogin })),
+  };
+  const registry = {
+    ...appRegistry,
+    rootScreens: {
+      ...appRegistry.rootScreens,
+      Login: lazyScreen(loaders.Login),
+      BrumoLogin: lazyScreen(loaders.BrumoLogin),
+    },
+  };
+  return { loaders, registry };
+}
+
+function show({ Splash: Screen, Registry }: Build) {
   const navigate = jest.fn();
+  const { loaders, registry } = loginRoutes();
   const props = {
     navigation: { navigate } as unknown as SplashProps['navigation'],
     route: { key: 'Splash-1', name: 'Splash' } as SplashProps['route'],
   };
-  const view = render(<Screen {...props} />);
-  return { navigate, redraw: () => view.rerender(<Screen {...props} />) };
+  const drawn = () => (
+    <Registry registry={registry}>
+      <Screen {...props} />
+    </Registry>
+  );
+  const view = render(drawn());
+  return { navigate, loaders, redraw: () => view.rerender(drawn()) };
 }
 
 const background = () => screen.getByTestId('splash.screen');
@@ -115,6 +150,15 @@ describe('the splash screen', () => {
 
     act(() => jest.advanceTimersByTime(1));
     expect(navigate.mock.calls).toEqual([[route]]);
+  });
+
+  it.each([
+    ['54', 'Login', 'BrumoLogin'],
+    ['37', 'BrumoLogin', 'Login'],
+  ] as const)('in a "%s" build loads the code of %s while it shows', (companyId, next, other) => {
+    const { loaders } = show(buildFor(companyId));
+    expect(loaders[next]).toHaveBeenCalledTimes(1);
+    expect(loaders[other]).not.toHaveBeenCalled();
   });
 
   it('opens nothing once it has gone', () => {

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import ApplicationDataManager from '@/foundation/ApplicationDataManager';
 import { isOneStepBuild } from '@/foundation/config/tenant';
+import { useRootScreenPreload } from '@/foundation/navigation/registryContext';
 import type { RootStackParamList } from '@/foundation/navigation/routes';
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
 import { Theme } from '@/foundation/theme/Theme';
@@ -27,13 +28,15 @@ export default function Splash({ navigation }: SplashProps) {
   });
   // Only the one-step build shows the tenant's own splash image and opens its own login.
   const ownTenant = isOneStepBuild();
+  const next = ownTenant ? 'BrumoLogin' : 'Login';
+  const preloadRootScreen = useRootScreenPreload();
 
   useEffect(() => {
-    const timer = clock.setTimeout(() => {
-      navigation.navigate(ownTenant ? 'BrumoLogin' : 'Login');
-    }, SPLASH_DURATION_MS);
+    // Its code loads while the splash shows, so it opens without a loading frame.
+    preloadRootScreen(next);
+    const timer = clock.setTimeout(() => navigation.navigate(next), SPLASH_DURATION_MS);
     return () => clock.clearTimeout(timer);
-  }, [navigation, ownTenant]);
+  }, [navigation, next, preloadRootScreen]);
 
   const background = whiteLabelColor(header_background_color, Theme.colors.COLOR_THEME);
   return (

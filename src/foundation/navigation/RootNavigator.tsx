@@ -3,7 +3,12 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import type { ComponentType } from 'react';
 
 import { type AppRegistry, useRegistry } from './registryContext';
-import { type RootRouteName, type RootStackParamList, rootRouteNames } from './routes';
+import {
+  firstRootRoute,
+  type RootRouteName,
+  type RootStackParamList,
+  rootRouteNames,
+} from './routes';
 import { onUnhandledAction, returnToOpenRoute } from './stackBehaviour';
 
 const Root = createStackNavigator<RootStackParamList>();
@@ -38,7 +43,7 @@ export function RootNavigator() {
       onUnhandledAction={onUnhandledAction}
     >
       <Root.Navigator
-        initialRouteName="Splash"
+        initialRouteName={firstRootRoute}
         screenOptions={{ headerShown: false }}
         UNSTABLE_router={returnToOpenRoute}
       >

@@ -1,7 +1,12 @@
-import { type ComponentType, lazy, type ReactElement, Suspense, useState } from 'react';
+import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 type ScreenModule<Props> = { default: ComponentType<Props> };
+
+type LoadState<Props> =
+  | { kind: 'loading' }
+  | { kind: 'ready'; Screen: ComponentType<Props> }
+  | { kind: 'failed'; error: unknown };
 
 function ScreenLoading() {
   return (
@@ -19,27 +24,42 @@ export type LazyScreen<Props> = ((props: Props) => ReactElement) & {
 /**
  * A route's screen whose code is loaded when the route is first opened (or preloaded), so the
  * web build keeps each screen in its own chunk. Call it once per route, at module level.
+ *
+ * The loaded screen is swapped in by state rather than through Suspense, which holds a screen
+ * back for 300 ms once its fallback has shown.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ScreenModule<Props>>,
 ): LazyScreen<Props> {
   let loaded: ComponentType<Props> | undefined;
-  let loading: Promise<ScreenModule<Props>> | undefined;
-  const loadOnce = (): Promise<ScreenModule<Props>> =>
+  let loading: Promise<ComponentType<Props>> | undefined;
+  const loadOnce = (): Promise<ComponentType<Props>> =>
     (loading ??= load().then((module) => {
       loaded = module.default;
-      return module;
+      return module.default;
     }));
-  const Screen = lazy(loadOnce);
   function LazyScreenView(props: Props) {
-    // Chosen once per mounting: switching paths later would mount the screen anew.
-    const [Ready] = useState(() => loaded);
-    if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Screen {...props} />
-      </Suspense>
+    // Chosen once per mounting, so a screen already loaded draws in the first frame.
+    const [state, setState] = useState<LoadState<Props>>(() =>
+      loaded ? { kind: 'ready', Screen: loaded } : { kind: 'loading' },
     );
+    const waiting = state.kind === 'loading';
+    useEffect(() => {
+      if (!waiting) return;
+      let mounted = true;
+      loadOnce().then(
+        (Screen) => mounted && setState({ kind: 'ready', Screen }),
+        (error: unknown) => mounted && setState({ kind: 'failed', error }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [waiting]);
+    // A screen whose code cannot load fails like any screen that throws while drawing.
+    if (state.kind === 'failed') throw state.error;
+    if (state.kind === 'loading') return <ScreenLoading />;
+    const { Screen } = state;
+    return <Screen {...props} />;
   }
   LazyScreenView.preload = () => loadOnce().then(() => undefined);
   return LazyScreenView;

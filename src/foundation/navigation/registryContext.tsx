@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { createContext, type ReactNode, useCallback, useContext } from 'react';
 
 import type { FeatureViews } from '@/foundation/hosted/contract';
+import { logger } from '@/platform/logger';
 
 import type { LazyScreen } from './lazyScreen';
 import type { RootRouteName, RootStackParamList } from './routes';
@@ -47,7 +48,10 @@ export function useRootScreenPreload(): (name: RootRouteName) => void {
   const { rootScreens } = useRegistry();
   return useCallback(
     (name: RootRouteName) => {
-      void rootScreens[name].preload();
+      // A failed preload leaves the opening itself to load and report it.
+      rootScreens[name].preload().catch((error: unknown) => {
+        logger.warn(`preload: the code of "${name}" did not load`, error);
+      });
     },
     [rootScreens],
   );

@@ -119,6 +119,8 @@ export const rootRoutes = {
 export type RootStackParamList = ParamListOf<typeof rootRoutes>;
 export type RootRouteName = keyof RootStackParamList;
 export const rootRouteNames = Object.keys(rootRoutes) as RootRouteName[];
+/** The route the root stack opens on; its code loads beside the tenant's look. */
+export const firstRootRoute = 'Splash' satisfies RootRouteName;
 
 // The messenger tree under "MainStack".
 

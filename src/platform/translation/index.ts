@@ -1,15 +1,18 @@
-import { I18n } from 'i18n-js';
+import rosetta from 'rosetta';
 
 import type { TranslationOptions, Translator } from './types';
 
-// No tables ship with the app, so every lookup answers i18n-js's "missing" text.
-const i18n = new I18n({});
-i18n.locale = 'en';
-i18n.defaultLocale = 'en';
+const LOCALE = 'en';
+
+// No tables ship with the app, so every lookup answers the "missing" text.
+const i18n = rosetta<Record<string, string>>({});
+i18n.locale(LOCALE);
 
 export const translator: Translator = {
   translate: (key: string, options?: TranslationOptions) => {
-    const answer: unknown = i18n.t(key, options);
-    return typeof answer === 'string' ? answer : String(answer);
+    // One path segment: the keys are English sentences, whose dots mark no nesting.
+    const text = i18n.t([key], options);
+    // The library answers an empty text where it has no translation.
+    return text === '' ? `[missing "${LOCALE}.${key}" translation]` : text;
   },
 };
