@@ -1,18 +1,11 @@
-import rosetta from 'rosetta';
-
-import type { TranslationOptions, Translator } from './types';
+import type { Translator } from './types';
 
 const LOCALE = 'en';
 
-// No tables ship with the app, so every lookup answers the "missing" text.
-const i18n = rosetta<Record<string, string>>({});
-i18n.locale(LOCALE);
+// The texts of the current language, keyed by the English sentence. No table ships with the app,
+// so every lookup answers the "missing" text; a table-lookup library would be weight for nothing.
+const table: ReadonlyMap<string, string> = new Map();
 
 export const translator: Translator = {
-  translate: (key: string, options?: TranslationOptions) => {
-    // One path segment: the keys are English sentences, whose dots mark no nesting.
-    const text = i18n.t([key], options);
-    // The library answers an empty text where it has no translation.
-    return text === '' ? `[missing "${LOCALE}.${key}" translation]` : text;
-  },
+  translate: (key: string) => table.get(key) ?? `[missing "${LOCALE}.${key}" translation]`,
 };
