@@ -2,7 +2,6 @@ import { useState } from 'react';
 
 import ApplicationDataManager from '@/foundation/ApplicationDataManager';
 import { isOneStepBuild } from '@/foundation/config/tenant';
-import type { HostedNavigation, TabCallback } from '@/foundation/hosted';
 import type { ReferenceInfo } from '@/foundation/records/forms';
 import type { UserData } from '@/foundation/records/session';
 import { Theme } from '@/foundation/theme/Theme';
@@ -19,10 +18,6 @@ export interface LunchProps {
   myLunchOrdersInfo: ReferenceInfo | undefined;
   /** Handed to the empty view, which calls it as it shows. */
   callBackMethodFromSubchildBookings: () => void;
-  navigation?: HostedNavigation;
-  // Accepted from the hosts; failures here show nothing, so neither is called.
-  callBackForMoreTabInLunchView?: TabCallback;
-  onBackFormQuestion?: (kind: string) => void;
 }
 
 function lunchColors(): LunchMenuColors {

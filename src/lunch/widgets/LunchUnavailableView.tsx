@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { HostedNavigation } from '@/foundation/hosted';
-import type { UserData } from '@/foundation/records/session';
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
 import { Theme } from '@/foundation/theme/Theme';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -12,8 +10,6 @@ export interface LunchUnavailableViewProps {
   viewtype?: string;
   /** Called once, when the view is shown. */
   callBackMethodFromSubchildBookings: () => void;
-  userData?: UserData[];
-  navigation?: HostedNavigation;
 }
 
 const TEXTS = {
