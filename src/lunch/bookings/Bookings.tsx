@@ -16,6 +16,7 @@ import { LogoTitleHeader } from '@/foundation/widgets/LogoTitleHeader';
 import { Lunch } from '../menu/Lunch';
 import { CurrentLunchListView } from '../placed/CurrentLunchListView';
 import { lunchQueries } from '../records/lunchQueries';
+import { ViewFrame } from '../widgets/ViewFrame';
 import { BookingsTabs } from './BookingsTabs';
 
 type BookingsTab = 'menu' | 'placed';
@@ -73,7 +74,7 @@ export default function Bookings({
   }, [isViewChange]);
 
   return (
-    <View style={styles.screen} testID="hosted.Bookings">
+    <ViewFrame style={styles.screen} testID="hosted.Bookings">
       {from === 'more' ? (
         <LogoHeader
           headerstyle={{ backgroundColor: headerColor }}
@@ -108,12 +109,12 @@ export default function Bookings({
           <CurrentLunchListView userData={userData} />
         )}
       </View>
-    </View>
+    </ViewFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EAEDF2' },
+  screen: { backgroundColor: '#EAEDF2' },
   mainHeader: { backgroundColor: Theme.colors.COLOR_THEME, paddingHorizontal: 16, paddingTop: 10 },
   tabView: { flex: 1 },
 });

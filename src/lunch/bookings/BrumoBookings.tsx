@@ -9,6 +9,7 @@ import { whiteLabelColor } from '@/foundation/theme/whiteLabelColor';
 import { LogoTitleHeader } from '@/foundation/widgets/LogoTitleHeader';
 
 import { CurrentLunchListView } from '../placed/CurrentLunchListView';
+import { ViewFrame } from '../widgets/ViewFrame';
 import { BookingsTabs } from './BookingsTabs';
 import { BrumoLunchOrder } from './BrumoLunchOrder';
 
@@ -37,7 +38,7 @@ export default function BrumoBookings({
   }, [isViewChange]);
 
   return (
-    <View style={styles.screen} testID="hosted.BrumoBookings">
+    <ViewFrame style={styles.screen} testID="hosted.BrumoBookings">
       <LogoTitleHeader
         headerstyle={[styles.header, { backgroundColor: headerColor }]}
         headerlogo={ImageAssets.brumo_header_logo}
@@ -57,12 +58,12 @@ export default function BrumoBookings({
           <CurrentLunchListView userData={userData} />
         )}
       </View>
-    </View>
+    </ViewFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Theme.colors.COLOR_WHITE },
+  screen: { backgroundColor: Theme.colors.COLOR_WHITE },
   header: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 10 },
   tabView: { flex: 1 },
 });

@@ -4,6 +4,8 @@ import type { HostedNavigation } from '@/foundation/hosted';
 import type { UserData } from '@/foundation/records/session';
 import { useSession } from '@/foundation/store';
 
+import { ViewFrame } from '../widgets/ViewFrame';
+
 export type SessionScreenProps = { userData: UserData[]; navigation: HostedNavigation };
 
 /**
@@ -14,7 +16,11 @@ export function sessionRoute(Screen: ComponentType<SessionScreenProps>) {
   function SessionRoute({ navigation }: { navigation: HostedNavigation }) {
     const session = useSession();
     if (!session) return null;
-    return <Screen userData={[session.user]} navigation={navigation} />;
+    return (
+      <ViewFrame>
+        <Screen userData={[session.user]} navigation={navigation} />
+      </ViewFrame>
+    );
   }
   return SessionRoute;
 }
