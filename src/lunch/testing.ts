@@ -82,3 +82,15 @@ export function openOrder(fields: Partial<LunchOrder>): LunchOrder {
     ...fields,
   };
 }
+
+/** A placed order as the placed-orders reply carries it: the curry, the user's own. */
+export function placedOrder(fields: Partial<LunchOrder>): LunchOrder {
+  return {
+    date: '2026-06-10',
+    guest: '0',
+    guest_name: '',
+    comments: '',
+    lunch_item_details: [CURRY],
+    ...fields,
+  };
+}

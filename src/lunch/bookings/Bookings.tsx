@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import ApplicationDataManager from '@/foundation/ApplicationDataManager';
 import { ApiGetReferences } from '@/foundation/api/ApiClient';
 import type { HostedViewProps } from '@/foundation/hosted';
 import type { ReferenceInfo } from '@/foundation/records/forms';
@@ -9,7 +8,6 @@ import { rowsOf } from '@/foundation/records/replies';
 import { useRequests } from '@/foundation/requests';
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
 import { Theme } from '@/foundation/theme/Theme';
-import { whiteLabelColor } from '@/foundation/theme/whiteLabelColor';
 import { LogoHeader } from '@/foundation/widgets/LogoHeader';
 import { LogoTitleHeader } from '@/foundation/widgets/LogoTitleHeader';
 
@@ -17,6 +15,7 @@ import { Lunch } from '../menu/Lunch';
 import { CurrentLunchListView } from '../placed/CurrentLunchListView';
 import { lunchQueries } from '../records/lunchQueries';
 import { ViewFrame } from '../widgets/ViewFrame';
+import { lunchHeaderColor } from '../widgets/lunchColors';
 import { BookingsTabs } from './BookingsTabs';
 
 type BookingsTab = 'menu' | 'placed';
@@ -47,12 +46,7 @@ export default function Bookings({
 }: HostedViewProps<'Bookings'>) {
   const [tab, setTab] = useState<BookingsTab>('menu');
   const [reference, setReference] = useState<ReferenceInfo>();
-  const [headerColor] = useState(() =>
-    whiteLabelColor(
-      ApplicationDataManager.getInstance().getHeaderBgcolor(),
-      Theme.colors.COLOR_THEME,
-    ),
-  );
+  const [headerColor] = useState(lunchHeaderColor);
   const userRef = useRef(userData[0]);
   const { requests } = useRequests({ scope: 'Bookings', failure: 'silent' });
 

@@ -1,16 +1,15 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import ApplicationDataManager from '@/foundation/ApplicationDataManager';
 import type { HostedViewProps } from '@/foundation/hosted';
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
 import { Theme } from '@/foundation/theme/Theme';
-import { whiteLabelColor } from '@/foundation/theme/whiteLabelColor';
 import { LogoTitleHeader } from '@/foundation/widgets/LogoTitleHeader';
 
 import { CurrentLunchListView } from '../placed/CurrentLunchListView';
 import { ViewFrame } from '../widgets/ViewFrame';
 import { BookingsTabs } from './BookingsTabs';
+import { lunchHeaderColor } from '../widgets/lunchColors';
 import { BrumoLunchOrder } from './BrumoLunchOrder';
 
 type BrumoTab = 'open' | 'current';
@@ -26,12 +25,7 @@ export default function BrumoBookings({
   isViewChange,
 }: HostedViewProps<'BrumoBookings'>) {
   const [tab, setTab] = useState<BrumoTab>('open');
-  const [headerColor] = useState(() =>
-    whiteLabelColor(
-      ApplicationDataManager.getInstance().getHeaderBgcolor(),
-      Theme.colors.COLOR_THEME,
-    ),
-  );
+  const [headerColor] = useState(lunchHeaderColor);
 
   useEffect(() => {
     if (isViewChange) setTab('open');

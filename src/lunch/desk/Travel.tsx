@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import ApplicationDataManager from '@/foundation/ApplicationDataManager';
 import { ApiGetRewords } from '@/foundation/api/ApiClient';
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import type { UserData } from '@/foundation/records/session';
@@ -9,6 +8,7 @@ import { useRequests } from '@/foundation/requests';
 import { ProgressDialog } from '@/foundation/widgets/ProgressDialog';
 
 import { lunchQueries } from '../records/lunchQueries';
+import { lunchHeaderColor } from '../widgets/lunchColors';
 
 export interface TravelProps {
   userData: UserData[];
@@ -29,11 +29,7 @@ export function Travel({ userData }: TravelProps) {
 
   return (
     <View style={styles.empty} testID="travel">
-      <ProgressDialog
-        visible={isLoading}
-        title={C.LOADING_STR}
-        background={ApplicationDataManager.getInstance().getHeaderBgcolor()}
-      />
+      <ProgressDialog visible={isLoading} title={C.LOADING_STR} background={lunchHeaderColor()} />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import type { UserData } from '@/foundation/records/session';
 import { Theme } from '@/foundation/theme/Theme';
 import { whiteLabelColor } from '@/foundation/theme/whiteLabelColor';
 
+import { lunchHeaderColor } from '../widgets/lunchColors';
 import { LunchUnavailableView } from '../widgets/LunchUnavailableView';
 import { LunchMenuView, type LunchMenuColors } from './LunchMenuView';
 import { mayOrderForGuests } from './menuRules';
@@ -23,7 +24,7 @@ export interface LunchProps {
 function lunchColors(): LunchMenuColors {
   const manager = ApplicationDataManager.getInstance();
   return {
-    header: whiteLabelColor(manager.getHeaderBgcolor(), Theme.colors.COLOR_THEME),
+    header: lunchHeaderColor(),
     action: whiteLabelColor(manager.getActionButtonBackground(), Theme.colors.COLOR_WHITE),
     arrowTint: isOneStepBuild() ? Theme.colors.COLOR_WHITE : '#B2FA00',
   };

@@ -1,20 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import type { LunchOrder } from '@/foundation/records/lunch';
 import { alertDouble } from '@/platform/alerts/memory';
 import { httpDouble, type ScriptedReply } from '@/platform/http/memory';
 
-import { CURRY, LUNCH_USER, SALAD, WRAP } from '../testing';
+import { LUNCH_USER, placedOrder, SALAD, WRAP } from '../testing';
 import { CurrentLunchListView } from './CurrentLunchListView';
-
-const placed = (fields: Partial<LunchOrder>): LunchOrder => ({
-  date: '2026-06-10',
-  guest: '0',
-  guest_name: '',
-  comments: '',
-  lunch_item_details: [CURRY],
-  ...fields,
-});
 
 async function show(reply: ScriptedReply) {
   httpDouble.on(/\/lunchOrders\?/, reply);
@@ -38,11 +28,21 @@ describe('the placed orders list', () => {
   it('shows the days in date order, own meals, the first notes, then the guests', async () => {
     await show({
       json: [
-        placed({ date: '2026-06-12', comments: null }),
-        placed({ guest: '1', guest_name: 'Ann', lunch_item_details: [SALAD], comments: 'Hers' }),
-        placed({ comments: 'No onions' }),
-        placed({ comments: 'Second own meal' }),
-        placed({ date: '2026-06-11', guest: 1, guest_name: 'Ben', lunch_item_details: [WRAP] }),
+        placedOrder({ date: '2026-06-12', comments: null }),
+        placedOrder({
+          guest: '1',
+          guest_name: 'Ann',
+          lunch_item_details: [SALAD],
+          comments: 'Hers',
+        }),
+        placedOrder({ comments: 'No onions' }),
+        placedOrder({ comments: 'Second own meal' }),
+        placedOrder({
+          date: '2026-06-11',
+          guest: 1,
+          guest_name: 'Ben',
+          lunch_item_details: [WRAP],
+        }),
       ],
     });
     expect(text('lunch.placed.day.0.date')).toHaveTextContent('Wed - 10 Jun');
@@ -66,7 +66,7 @@ describe('the placed orders list', () => {
 
   it('leaves out a row without item details and lists the rest', async () => {
     await show({
-      json: [placed({ lunch_item_details: [] }), placed({ date: '2026-06-11' })],
+      json: [placedOrder({ lunch_item_details: [] }), placedOrder({ date: '2026-06-11' })],
     });
     expect(text('lunch.placed.day.0.date')).toHaveTextContent('Thu - 11 Jun');
     expect(screen.queryByTestId('lunch.placed.day.1')).toBeNull();

@@ -1,15 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 
-import ApplicationDataManager from '@/foundation/ApplicationDataManager';
 import { ApiGetCurrentLunchItems } from '@/foundation/api/ApiClient';
 import type { UserData } from '@/foundation/records/session';
 import { useRequests } from '@/foundation/requests';
-import { Theme } from '@/foundation/theme/Theme';
-import { whiteLabelColor } from '@/foundation/theme/whiteLabelColor';
 
 import { lunchQueries } from '../records/lunchQueries';
 import { groupPlacedOrders, type PlacedOrderDay } from '../records/placedOrders';
 import { LunchUnavailableView } from '../widgets/LunchUnavailableView';
+import { lunchHeaderColor } from '../widgets/lunchColors';
 import { PlacedOrdersList } from './PlacedOrdersList';
 
 export interface CurrentLunchListViewProps {
@@ -21,12 +19,7 @@ const doNothing = (): void => undefined;
 /** The user's placed lunch orders by day, loaded once per showing; read-only. */
 export function CurrentLunchListView({ userData }: CurrentLunchListViewProps) {
   const [days, setDays] = useState<PlacedOrderDay[]>([]);
-  const [headerColor] = useState(() =>
-    whiteLabelColor(
-      ApplicationDataManager.getInstance().getHeaderBgcolor(),
-      Theme.colors.COLOR_THEME,
-    ),
-  );
+  const [headerColor] = useState(lunchHeaderColor);
   const userRef = useRef(userData[0]);
   const { requests } = useRequests({ scope: 'CurrentLunchListView', failure: 'silent' });
 

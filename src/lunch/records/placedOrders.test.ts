@@ -1,17 +1,8 @@
 import type { LunchOrder } from '@/foundation/records/lunch';
 
-import { CURRY, SALAD, WRAP } from '../testing';
+import { placedOrder, SALAD, WRAP } from '../testing';
 import { dayHeading } from './lunchDates';
 import { groupPlacedOrders } from './placedOrders';
-
-const placed = (fields: Partial<LunchOrder>): LunchOrder => ({
-  date: '2026-06-10',
-  guest: '0',
-  guest_name: '',
-  comments: '',
-  lunch_item_details: [CURRY],
-  ...fields,
-});
 
 const summary = (reply: unknown) =>
   groupPlacedOrders(reply as LunchOrder[]).map((day) => [
@@ -23,9 +14,9 @@ const summary = (reply: unknown) =>
 describe('the placed orders by day', () => {
   it('sorts the days by date, whatever the reply order', () => {
     const reply = [
-      placed({ date: '2026-06-12' }),
-      placed({ date: '2026-06-10' }),
-      placed({ date: '2026-06-11' }),
+      placedOrder({ date: '2026-06-12' }),
+      placedOrder({ date: '2026-06-10' }),
+      placedOrder({ date: '2026-06-11' }),
     ];
     expect(summary(reply).map(([date]) => date)).toEqual([
       '2026-06-10',
@@ -36,10 +27,10 @@ describe('the placed orders by day', () => {
 
   it("puts own meals and guests' meals of a date under one day, each in reply order", () => {
     const reply = [
-      placed({ guest: '1', guest_name: 'Ann', lunch_item_details: [SALAD] }),
-      placed({ comments: 'No onions' }),
-      placed({ guest: 1, guest_name: 'Ben', lunch_item_details: [WRAP] }),
-      placed({ guest: 'yes', guest_name: 'Cas' }),
+      placedOrder({ guest: '1', guest_name: 'Ann', lunch_item_details: [SALAD] }),
+      placedOrder({ comments: 'No onions' }),
+      placedOrder({ guest: 1, guest_name: 'Ben', lunch_item_details: [WRAP] }),
+      placedOrder({ guest: 'yes', guest_name: 'Cas' }),
     ];
     expect(summary(reply)).toEqual([
       ['2026-06-10', ['Lamb curry'], ['Ann: greek salad', 'Ben: Chicken wrap', 'Cas: Lamb curry']],
@@ -48,20 +39,20 @@ describe('the placed orders by day', () => {
   });
 
   it('takes a numeric 0 as the own meal too', () => {
-    expect(summary([placed({ guest: 0 })])).toEqual([['2026-06-10', ['Lamb curry'], []]]);
+    expect(summary([placedOrder({ guest: 0 })])).toEqual([['2026-06-10', ['Lamb curry'], []]]);
   });
 
   it('leaves out a row without item details and shows the rest', () => {
     const reply = [
-      placed({ lunch_item_details: [] }),
-      placed({ date: '2026-06-11', lunch_item_details: undefined }),
-      placed({
+      placedOrder({ lunch_item_details: [] }),
+      placedOrder({ date: '2026-06-11', lunch_item_details: undefined }),
+      placedOrder({
         date: '2026-06-11',
         guest: '1',
         guest_name: 'Ann',
         lunch_item_details: [null as never],
       }),
-      placed({ date: '2026-06-12' }),
+      placedOrder({ date: '2026-06-12' }),
     ];
     expect(summary(reply)).toEqual([['2026-06-12', ['Lamb curry'], []]]);
   });
@@ -75,7 +66,7 @@ describe('the placed orders by day', () => {
   });
 
   it('puts a date that does not parse after the others, shown as it came', () => {
-    const reply = [placed({ date: 'someday' }), placed({ date: '2026-06-11' })];
+    const reply = [placedOrder({ date: 'someday' }), placedOrder({ date: '2026-06-11' })];
     expect(summary(reply).map(([date]) => date)).toEqual(['2026-06-11', 'someday']);
     expect(dayHeading('someday')).toBe('someday');
   });
