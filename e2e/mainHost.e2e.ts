@@ -103,6 +103,12 @@ async function firstPageCount(view: string): Promise<number> {
   return Number(/(\d+)\s*$/.exec(text)?.[1]);
 }
 
+/** A menu view's way back: the placeholder's button, or a built view's "Back" control. */
+const backControl = (view: string) =>
+  page
+    .getByTestId(`hosted.${view}.press.onBackForms`)
+    .or(page.getByTestId(`hosted.${view}`).getByRole('button', { name: 'Back', exact: true }));
+
 async function openMenu(): Promise<void> {
   await tapFooter('footer.tab.More');
   await shown('brumoMenu');
@@ -193,7 +199,7 @@ describe('the main screen of the tenant build', () => {
         `the list gives way to ${view}`,
       );
       assert.deepEqual(await selectedFooterItems(), ['footer.tab.More'], `${label} stays in More`);
-      await page.getByTestId(`hosted.${view}.press.onBackForms`).click();
+      await backControl(view).click();
       await shown(`brumoMenu.entry.${label}`);
     }
   });

@@ -12,6 +12,7 @@ import { azureRoutes, webAppRoutes } from './routes/azure';
 import { companyRoutes } from './routes/company';
 import { geocodingRoutes } from './routes/geocoding';
 import { locationRoutes } from './routes/locations';
+import { lunchRoutes } from './routes/lunch';
 import { placeRoutes } from './routes/places';
 import { sessionRoutes } from './routes/session';
 import { uploadRoutes } from './routes/uploads';
@@ -52,6 +53,7 @@ const BACKEND_ROUTES: readonly RouteFile[] = [
   placeRoutes,
   locationRoutes,
   visitRoutes,
+  lunchRoutes,
 ];
 
 /** Paths that only ever answer JSON, so the web app's index page never stands in for them. */

@@ -1,6 +1,12 @@
 import { hashPassword, SessionStore, type PasswordHash, type SessionClock } from './auth';
 import type { PushState } from './push/types';
 import { locationPictureFiles } from './seed/locations';
+import {
+  lunchPictureFiles,
+  type LunchOrderRecord,
+  type LunchRulesRow,
+  type LunchSetupRow,
+} from './seed/lunch';
 import { SignInThrottle } from './signInThrottle';
 import type {
   CityRow,
@@ -114,6 +120,9 @@ export interface EmulatorState {
   favorites: Set<string>;
   activities: StoredActivity[];
   notes: NoteRow[];
+  lunchSetups: LunchSetupRow[];
+  lunchOrders: LunchOrderRecord[];
+  lunchRules: LunchRulesRow[];
   push: PushState;
   /** Files the backend stores, by path below the uploads folder ("users/1001-1.jpg"). */
   uploads: Map<string, Upload>;
@@ -171,8 +180,14 @@ export async function createState(seed: Seed, clock: SessionClock): Promise<Emul
     ),
     activities: [],
     notes: [],
+    lunchSetups: seed.lunchSetups,
+    lunchOrders: seed.lunchOrders,
+    lunchRules: seed.lunchRules,
     push: { sent: [] },
-    uploads: new Map(locationPictureFiles(seed.locations)),
+    uploads: new Map([
+      ...locationPictureFiles(seed.locations),
+      ...lunchPictureFiles(seed.lunchSetups),
+    ]),
     passwordResets: [],
     sessions: new SessionStore(clock),
     signInThrottle: new SignInThrottle(clock.now),

@@ -6,6 +6,7 @@ import {
   seedLocations,
   seedLocationSettings,
 } from './locations';
+import { seedLunch } from './lunch';
 import { seedFeaturePermissions, seedNavOrders, seedUserPermissions } from './permissions';
 import { seedCities, seedCountries, seedStates } from './places';
 import { seedQuestions, seedReferences } from './questions';
@@ -38,6 +39,7 @@ export function defaultSeed(today: Date = new Date()): Seed {
     departments: seedDepartments(),
     questions: seedQuestions(),
     favoriteLocations: seedFavoriteLocations(),
+    ...seedLunch(today),
   };
 }
 

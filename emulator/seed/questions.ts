@@ -192,7 +192,10 @@ export function seedQuestions(): QuestionRow[] {
   ];
 }
 
-/** The check-in form's references link; Marula names none, so the app falls back to its own. */
+/**
+ * The check-in form's references link (the first row) and the lunch menu's tip; Marula names
+ * none, so the app falls back to its own link.
+ */
 export function seedReferences(): ReferenceRow[] {
   return [
     {
@@ -205,6 +208,18 @@ export function seedReferences(): ReferenceRow[] {
       reference_header: 'Health guidance',
       reference_detail: 'Read the latest health guidance before you visit an office.',
       reference_label: 'Covid-19 information',
+    },
+    {
+      id: '62',
+      company_id: BRUMO,
+      reference_url: '',
+      section: 'lunch_orders',
+      form_id: '',
+      image: '',
+      reference_header: 'Lunch orders',
+      reference_detail:
+        'Order by the cut-off for the days you will be at the office. Orders can be changed or cancelled until the menu closes.',
+      reference_label: 'How lunch orders work',
     },
   ];
 }

@@ -1,3 +1,5 @@
+import type { LunchSeed } from './lunch';
+
 /** Records as the platform backend stores and sends them. Values are texts or numbers, as PHP sends them. */
 export type Scalar = string | number;
 
@@ -208,7 +210,7 @@ export interface FavoriteLocation {
   location_id: string;
 }
 
-export interface Seed {
+export interface Seed extends LunchSeed {
   whiteLabelSettings: WhiteLabelRow[];
   companies: CompanyRow[];
   users: SeedUser[];

@@ -172,10 +172,10 @@ export type HostedViewPropsMap = {
   >;
   Bookings: Takes<
     'navigation',
-    'title' | 'from' | 'tabtitle' | 'onBackForms',
+    'title' | 'from' | 'tabtitle' | 'onBackForms' | 'isViewChange',
     'callBackForMoreTabInBookingsView'
   >;
-  BrumoBookings: Takes<'navigation', never, 'callBackForMoreTabInBrumoBookingsView'>;
+  BrumoBookings: Takes<'navigation', 'isViewChange', 'callBackForMoreTabInBrumoBookingsView'>;
   BrumoClub: Takes<
     'navigation' | 'isViewChange' | 'featureData' | 'callBackMethodFromSubchildClub',
     never,

@@ -25,6 +25,7 @@ export type CompanyValue = OpenRow;
 
 /** A reference row; the submit button shows the first row's label and detail. */
 export interface ReferenceInfo extends OpenRow {
+  section?: string;
   reference_label?: string;
   reference_detail?: string;
 }

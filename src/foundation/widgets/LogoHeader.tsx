@@ -16,11 +16,20 @@ export interface LogoHeaderProps {
 export function LogoHeader({ headerstyle, headerlogo, profilename, buttonPress }: LogoHeaderProps) {
   return (
     <View style={[styles.bar, headerstyle, styles.barShape]} testID="logoHeader">
-      <Pressable style={styles.slot} onPress={buttonPress} testID="logoHeader.back" role="button">
-        {headerlogo !== undefined && (
+      {headerlogo !== undefined ? (
+        <Pressable
+          style={styles.slot}
+          onPress={buttonPress}
+          testID="logoHeader.back"
+          role="button"
+          aria-label="Back"
+        >
           <Image source={headerlogo} style={styles.image} resizeMode="contain" />
-        )}
-      </Pressable>
+        </Pressable>
+      ) : (
+        // No back image: the slot keeps the title centred and takes no touch.
+        <View style={styles.slot} />
+      )}
       <AppText style={styles.title} testID="logoHeader.title">
         {profilename}
       </AppText>

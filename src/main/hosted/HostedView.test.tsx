@@ -287,9 +287,10 @@ describe('the main screen draw table', () => {
     },
   );
 
-  // The menu hubs and the check-out card are real views; every other row still draws its
-  // placeholder.
-  it.each(table.filter((row) => row.view !== 'More' && row.view !== 'CheckOut'))(
+  // The menu hubs, the check-out card and the bookings views are real views; every other row
+  // still draws its placeholder.
+  const realViews: readonly MainHostedView[] = ['More', 'CheckOut', 'NewsView', 'BookingsView'];
+  it.each(table.filter((row) => !realViews.includes(row.view)))(
     '$view in build $build draws $shows, whose tab callback switches the host',
     async ({ view, build, shows, tabCallback, more }) => {
       const { props, onChangeTabView } = hostInputs({ view, companyId: build });
@@ -379,15 +380,20 @@ describe('isViewChange', () => {
     expect(inputsOf(mainHostedRow('More', props, build)).isViewChange).toBe(true);
   });
 
-  it.each<[MainHostedView, FeatureViewName]>([
-    ['BussinessDirectory', 'BusinessDirectoryView'],
-    ['NewsView', 'Bookings'],
-  ])('never reaches %s', async (view, shows) => {
-    const { props } = hostInputs({ view, isViewChange: true });
-    render(<HostedView {...props} />);
-    const shown = await shownView(shows);
-    expect(shown.getByTestId(`hosted.${shows}.firstPageShown`)).toHaveTextContent(
-      'back to first page: 0',
-    );
+  it('never reaches the bookings of NewsView', () => {
+    const { props } = hostInputs({ view: 'NewsView', isViewChange: true });
+    expect(inputsOf(mainHostedRow('NewsView', props, '54'))).not.toHaveProperty('isViewChange');
   });
+
+  it.each<[MainHostedView, FeatureViewName]>([['BussinessDirectory', 'BusinessDirectoryView']])(
+    'never reaches %s',
+    async (view, shows) => {
+      const { props } = hostInputs({ view, isViewChange: true });
+      render(<HostedView {...props} />);
+      const shown = await shownView(shows);
+      expect(shown.getByTestId(`hosted.${shows}.firstPageShown`)).toHaveTextContent(
+        'back to first page: 0',
+      );
+    },
+  );
 });

@@ -36,10 +36,11 @@ export function ApiGetOpenLunchOrders(
   return requestJson('GET', backendAddress(C.URL_LUNCH_ORDERS) + query, tokenAuth(token));
 }
 
+/** Accepted when the reply is true or 1 (JSON value or text); anything else is not. */
 export function ApiLunchOrdersCreate(
   token: string,
-  orders: LunchOrder[],
-): Promise<ListReply<LunchOrder>> {
+  orders: readonly LunchOrder[],
+): Promise<unknown> {
   return requestJson('POST', backendAddress(C.URL_LUNCH_OREDERS_CREATE_STR), tokenAuth(token), {
     json: orders,
   });
