@@ -1,10 +1,13 @@
 import { hashPassword, SessionStore, type PasswordHash, type SessionClock } from './auth';
 import type { PushState } from './push/types';
+import { feedPictureFiles } from './seed/contentFeed';
 import { locationPictureFiles } from './seed/locations';
 import { SignInThrottle } from './signInThrottle';
 import type {
   CityRow,
+  ClubMonthRow,
   CompanyRow,
+  ContentFeedRow,
   CountryRow,
   DepartmentRow,
   LocationRow,
@@ -110,6 +113,8 @@ export interface EmulatorState {
   references: ReferenceRow[];
   departments: DepartmentRow[];
   questions: QuestionRow[];
+  contentFeed: ContentFeedRow[];
+  clubMonthly: ClubMonthRow[];
   /** "userId:locationId" of every location a user has starred. */
   favorites: Set<string>;
   activities: StoredActivity[];
@@ -166,13 +171,18 @@ export async function createState(seed: Seed, clock: SessionClock): Promise<Emul
     references: seed.references,
     departments: seed.departments,
     questions: seed.questions,
+    contentFeed: seed.contentFeed,
+    clubMonthly: seed.clubMonthly,
     favorites: new Set(
       seed.favoriteLocations.map((row) => favoriteKey(row.user_id, row.location_id)),
     ),
     activities: [],
     notes: [],
     push: { sent: [] },
-    uploads: new Map(locationPictureFiles(seed.locations)),
+    uploads: new Map([
+      ...locationPictureFiles(seed.locations),
+      ...feedPictureFiles(seed.contentFeed),
+    ]),
     passwordResets: [],
     sessions: new SessionStore(clock),
     signInThrottle: new SignInThrottle(clock.now),
