@@ -12,7 +12,7 @@ export const featureViews: FeatureViews = {
   Profile: placeholderView('Profile'),
   BrumoFormQuestions: placeholderView('BrumoFormQuestions'),
   FormQuestions: placeholderView('FormQuestions'),
-  HomeFeedView: placeholderView('HomeFeedView'),
+  HomeFeedView: lazyScreen(() => import('@/feed/home/HomeFeedView')),
   Bookings: placeholderView('Bookings'),
   BrumoBookings: placeholderView('BrumoBookings'),
   BrumoClub: placeholderView('BrumoClub'),

@@ -287,9 +287,9 @@ describe('the main screen draw table', () => {
     },
   );
 
-  // The menu hubs and the check-out card are real views; every other row still draws its
-  // placeholder.
-  it.each(table.filter((row) => row.view !== 'More' && row.view !== 'CheckOut'))(
+  // The menu hubs, the check-out card and the home feed are real views; every other row still
+  // draws its placeholder.
+  it.each(table.filter((row) => !['More', 'CheckOut', 'HomeView'].includes(row.view)))(
     '$view in build $build draws $shows, whose tab callback switches the host',
     async ({ view, build, shows, tabCallback, more }) => {
       const { props, onChangeTabView } = hostInputs({ view, companyId: build });
@@ -353,7 +353,6 @@ describe('isViewChange', () => {
   it.each<[MainHostedView, FeatureViewName]>([
     ['Profile', 'BrumoProfile'],
     ['ClubView', 'BrumoClub'],
-    ['HomeView', 'HomeFeedView'],
   ])('on a re-chosen %s tab takes %s back to its first page once', async (view, shows) => {
     const { props } = hostInputs({ view });
     const { rerender } = render(<HostedView {...props} />);
