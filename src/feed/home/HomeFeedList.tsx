@@ -112,8 +112,9 @@ function CardGap() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
-  list: { flex: 1 },
-  listContent: { padding: 16, paddingBottom: 32 },
+  // The host's footer lies over the bottom of the screen.
+  list: { flex: 1, marginBottom: C.BOTTOM_TAB_HEIGHT },
+  listContent: { padding: 16 },
   headerCards: { flexDirection: 'row', gap: 12 },
   headerCard: { flex: 1 },
   caption: { fontSize: 20, fontWeight: 'bold', color: '#1F2230', marginTop: 20, marginBottom: 12 },

@@ -230,6 +230,15 @@ export default function Main({ route, navigation }: MainProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  // Exactly the size of the screen: on the web the stack lets a taller screen grow the page,
+  // which would scroll the footer out of the window with a long view.
+  screen: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: '#FFFFFF',
+  },
   content: { flex: 1 },
 });
