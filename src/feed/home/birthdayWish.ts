@@ -9,7 +9,7 @@ const WISH_ENDING = ' has sent you Birthday Wishes. Have a great day.';
 export function birthdayWishText(
   user: Pick<UserData, 'preferred_name' | 'name' | 'lastname'> | undefined,
 ): string {
-  if (!user) return ` ${WISH_ENDING}`;
+  if (!user) return WISH_ENDING;
   const first = user.preferred_name ? user.preferred_name : user.name;
   return `${first} ${user.lastname}${WISH_ENDING}`;
 }
