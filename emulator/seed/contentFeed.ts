@@ -1,6 +1,7 @@
 import { UPLOADS_PREFIX } from '../paths';
 
 import { BRUMO, MARULA } from './companies';
+import { svgUploads } from './svgUploads';
 import type { ContentFeedRow } from './types';
 
 const FEED_PICTURES = 'feed';
@@ -348,14 +349,6 @@ function feedPicture(row: ContentFeedRow): string {
 }
 
 /** The files behind the feed's pictures, by path below the uploads folder. */
-export function feedPictureFiles(
-  rows: readonly ContentFeedRow[],
-): [string, { contentType: string; bytes: Buffer }][] {
-  const prefix = `${UPLOADS_PREFIX}/`;
-  return rows
-    .filter((row) => row.card_image.startsWith(`${prefix}${FEED_PICTURES}/`))
-    .map((row) => [
-      row.card_image.slice(prefix.length),
-      { contentType: 'image/svg+xml', bytes: Buffer.from(feedPicture(row), 'utf8') },
-    ]);
+export function feedPictureFiles(rows: readonly ContentFeedRow[]) {
+  return svgUploads(rows, FEED_PICTURES, (row) => row.card_image, feedPicture);
 }

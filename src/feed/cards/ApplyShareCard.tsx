@@ -4,8 +4,7 @@ import type { MappedContentFeedItem } from '@/feed/contentFeed/feedItem';
 
 import type { FeedCardCallbacks } from './cardCallbacks';
 import { cardTestId } from './cardIds';
-import { ApplyShareRow, ArrowOrBox, cardStyles, Divider } from './cardParts';
-import { CardHead } from './CardHead';
+import { ApplyShareRow, ArrowOrBox, cardStyles, FramedHead } from './cardParts';
 
 export interface ApplyShareCardProps extends Pick<
   FeedCardCallbacks,
@@ -19,11 +18,7 @@ export function ApplyShareCard({ item, onOpenWebViewLink, onOpenMailApp }: Apply
   const testID = cardTestId('ApplyShareCard', item);
   return (
     <View style={cardStyles.frame} testID={testID}>
-      <View style={cardStyles.headRow}>
-        <CardHead item={item} nameColor={item.maincolor} />
-        <ArrowOrBox item={item} />
-      </View>
-      <Divider />
+      <FramedHead item={item} nameColor={item.maincolor} aside={<ArrowOrBox item={item} />} />
       <ApplyShareRow
         onApply={() => onOpenWebViewLink?.(item)}
         onShare={() => onOpenMailApp?.(item)}

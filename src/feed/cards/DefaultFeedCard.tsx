@@ -5,8 +5,7 @@ import { isValue } from '@/feed/contentFeed/values';
 
 import type { FeedCardCallbacks } from './cardCallbacks';
 import { cardTestId } from './cardIds';
-import { ApplyShareRow, ArrowOrBox, cardStyles, Divider, LinkButton } from './cardParts';
-import { CardHead } from './CardHead';
+import { ApplyShareRow, ArrowOrBox, cardStyles, FramedHead, LinkButton } from './cardParts';
 
 const TAP_TO_VIEW_ACTION = 8;
 const APPLY_SHARE_ACTION = 7;
@@ -32,11 +31,7 @@ export function DefaultFeedCard({
   const testID = cardTestId('DefaultFeedCard', item);
   return (
     <View style={cardStyles.frame} testID={testID}>
-      <View style={cardStyles.headRow}>
-        <CardHead item={item} nameColor={item.color} />
-        <ArrowOrBox item={item} />
-      </View>
-      <Divider />
+      <FramedHead item={item} nameColor={item.color} aside={<ArrowOrBox item={item} />} />
       {isValue(item.action_type_id, TAP_TO_VIEW_ACTION) ? (
         <LinkButton
           title="Tap to view"

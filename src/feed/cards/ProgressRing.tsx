@@ -40,19 +40,11 @@ export function ProgressRing({ size, thickness, color, percentage, children }: P
         width={size}
         height={size}
       />
-      <View style={styles.centre}>{children}</View>
+      <View style={[StyleSheet.absoluteFill, styles.centre]}>{children}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  centre: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,8 +3,7 @@ import { View } from 'react-native';
 import type { MappedContentFeedItem } from '@/feed/contentFeed/feedItem';
 
 import { cardTestId } from './cardIds';
-import { cardStyles, ColourBox, Divider, LinkButton } from './cardParts';
-import { CardHead } from './CardHead';
+import { cardStyles, ColourBox, FramedHead, LinkButton } from './cardParts';
 
 export interface TapToViewCardProps {
   item: MappedContentFeedItem;
@@ -17,11 +16,11 @@ export function TapToViewCard({ item, onPress }: TapToViewCardProps) {
   const testID = cardTestId('TapToViewCard', item);
   return (
     <View style={cardStyles.frame} testID={testID}>
-      <View style={cardStyles.headRow}>
-        <CardHead item={item} nameColor={item.maincolor} />
-        <ColourBox color={item.color} picture={item.notificationImage || undefined} />
-      </View>
-      <Divider />
+      <FramedHead
+        item={item}
+        nameColor={item.maincolor}
+        aside={<ColourBox color={item.color} picture={item.notificationImage || undefined} />}
+      />
       <LinkButton title="Tap to View" onPress={() => onPress?.(item)} testID={`${testID}.view`} />
     </View>
   );

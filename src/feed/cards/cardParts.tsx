@@ -1,8 +1,11 @@
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { MappedContentFeedItem } from '@/feed/contentFeed/feedItem';
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
 import { AppText } from '@/foundation/widgets/AppText';
+
+import { CardHead } from './CardHead';
 
 /** The name line that puts an arrow where other cards show their colour box. */
 export const INFORMATION_NAME = 'Information';
@@ -41,8 +44,29 @@ export function ArrowOrBox({
   );
 }
 
-export function Divider() {
+function Divider() {
   return <View style={styles.divider} />;
+}
+
+/** The head of a framed card with what stands beside it, and the divider under them. */
+export function FramedHead({
+  item,
+  nameColor,
+  aside,
+}: {
+  item: MappedContentFeedItem;
+  nameColor: string;
+  aside: ReactNode;
+}) {
+  return (
+    <>
+      <View style={cardStyles.headRow}>
+        <CardHead item={item} nameColor={nameColor} />
+        {aside}
+      </View>
+      <Divider />
+    </>
+  );
 }
 
 export function LinkButton({
