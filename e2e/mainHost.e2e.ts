@@ -157,9 +157,8 @@ describe('the main screen of the tenant build', () => {
   });
 
   test('choosing the tab on show again returns its view to the first page', async () => {
-    const withFirstPage = footer.items.filter((item) =>
-      ['Home', 'Club', 'Profile'].includes(item.tabname),
-    );
+    // The home feed's own test walks its return to the feed.
+    const withFirstPage = footer.items.filter((item) => ['Club', 'Profile'].includes(item.tabname));
     assert.ok(withFirstPage.length > 0, 'the footer holds a tab with a first page');
     for (const item of withFirstPage) {
       await tapFooter(item.id);

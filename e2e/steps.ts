@@ -95,7 +95,7 @@ const TENANT_TABS: Readonly<Record<string, { column: string; view: string }>> = 
   'Content Library': { column: 'app_content_library', view: 'hosted.ContentCategoryListView' },
   'Wellness Helpline': { column: 'app_wellness_helpline', view: 'hosted.WellnessHelplineView' },
   'Business Directory': { column: 'app_business_directory', view: 'hosted.BusinessDirectoryView' },
-  Home: { column: 'app_home', view: 'hosted.HomeFeedView' },
+  Home: { column: 'app_home', view: 'homeFeed' },
   News: { column: 'app_news', view: 'hosted.Bookings' },
 };
 

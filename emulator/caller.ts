@@ -54,3 +54,20 @@ export function companyRows<Row extends { company_id: string }>(
   if (companyId !== companyOf(caller)) return [];
   return rows.filter((row) => row.company_id === companyId);
 }
+
+type Reader = { ok: true; caller: StoredUser } | { ok: false; code: 401 | 403; message: string };
+
+/** The caller, when the query asks for their own records of their own company. */
+export function ownRecordsReader(
+  caller: StoredUser | undefined,
+  query: { user_id?: string; company_id?: string },
+): Reader {
+  if (!caller) return { ok: false, code: 401, message: 'Invalid or expired token' };
+  if (query.user_id !== caller.row.id) {
+    return { ok: false, code: 403, message: 'You may only read your own records' };
+  }
+  if (query.company_id !== companyOf(caller)) {
+    return { ok: false, code: 403, message: "You may only read your own company's records" };
+  }
+  return { ok: true, caller };
+}

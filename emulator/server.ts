@@ -9,7 +9,9 @@ import { fail } from './http';
 import { BACKEND_PREFIX, CONTROL_PREFIX, DEV_BACKEND_PREFIX, UPLOADS_PREFIX } from './paths';
 import { pushRoutes, PushReceivers, pushServerKeyOf } from './push';
 import { azureRoutes, webAppRoutes } from './routes/azure';
+import { clubMonthlyRoutes } from './routes/clubMonthly';
 import { companyRoutes } from './routes/company';
+import { contentFeedRoutes } from './routes/contentFeed';
 import { geocodingRoutes } from './routes/geocoding';
 import { locationRoutes } from './routes/locations';
 import { lunchRoutes } from './routes/lunch';
@@ -18,6 +20,7 @@ import { sessionRoutes } from './routes/session';
 import { uploadRoutes } from './routes/uploads';
 import { userRoutes } from './routes/users';
 import { visitRoutes } from './routes/visits';
+import { weatherRoutes } from './routes/weather';
 import { buildSeed, type SeedOverrides } from './seed';
 import { createState, type EmulatorState } from './state';
 
@@ -54,6 +57,8 @@ const BACKEND_ROUTES: readonly RouteFile[] = [
   locationRoutes,
   visitRoutes,
   lunchRoutes,
+  contentFeedRoutes,
+  clubMonthlyRoutes,
 ];
 
 /** Paths that only ever answer JSON, so the web app's index page never stands in for them. */
@@ -165,6 +170,8 @@ export async function buildEmulator(options: EmulatorOptions = {}): Promise<Fast
   await app.register(async (pages) => webAppRoutes(pages, context));
   // The public geocoding service, at the address the build's geocoding setting defaults to.
   await app.register(async (geocoding) => geocodingRoutes(geocoding, context));
+  // The public weather service and its icons, at the build's default weather addresses.
+  await app.register(async (weather) => weatherRoutes(weather, context));
 
   if (options.webRoot) {
     await app.register(fastifyStatic, {

@@ -1,5 +1,6 @@
 import { hashPassword, SessionStore, type PasswordHash, type SessionClock } from './auth';
 import type { PushState } from './push/types';
+import { feedPictureFiles } from './seed/contentFeed';
 import { locationPictureFiles } from './seed/locations';
 import {
   lunchPictureFiles,
@@ -10,7 +11,9 @@ import {
 import { SignInThrottle } from './signInThrottle';
 import type {
   CityRow,
+  ClubMonthRow,
   CompanyRow,
+  ContentFeedRow,
   CountryRow,
   DepartmentRow,
   LocationRow,
@@ -116,6 +119,8 @@ export interface EmulatorState {
   references: ReferenceRow[];
   departments: DepartmentRow[];
   questions: QuestionRow[];
+  contentFeed: ContentFeedRow[];
+  clubMonthly: ClubMonthRow[];
   /** "userId:locationId" of every location a user has starred. */
   favorites: Set<string>;
   activities: StoredActivity[];
@@ -175,6 +180,8 @@ export async function createState(seed: Seed, clock: SessionClock): Promise<Emul
     references: seed.references,
     departments: seed.departments,
     questions: seed.questions,
+    contentFeed: seed.contentFeed,
+    clubMonthly: seed.clubMonthly,
     favorites: new Set(
       seed.favoriteLocations.map((row) => favoriteKey(row.user_id, row.location_id)),
     ),
@@ -187,6 +194,7 @@ export async function createState(seed: Seed, clock: SessionClock): Promise<Emul
     uploads: new Map([
       ...locationPictureFiles(seed.locations),
       ...lunchPictureFiles(seed.lunchSetups),
+      ...feedPictureFiles(seed.contentFeed),
     ]),
     passwordResets: [],
     sessions: new SessionStore(clock),

@@ -4,6 +4,7 @@ import {
   mapDrawBench,
   SEEDED_OFFICES,
 } from '../bench/locations.bench';
+import { homeFeedBench } from '../bench/homeFeed.bench';
 import { mainHostBench } from '../bench/mainHost.bench';
 import { screenOpeningBench } from '../bench/screenOpening.bench';
 import { SIGNIN_LATENCY_MS, signinBench } from '../bench/signin.bench';
@@ -26,6 +27,8 @@ const CASES: BenchRun[] = [
   { benchCase: mainHostBench },
   { benchCase: mapDrawBench, emulator: { seed: { extraLocations: SEEDED_OFFICES } } },
   { benchCase: checkInFormBench, emulator: { latencyMs: CHECKIN_LATENCY_MS } },
+  { benchCase: homeFeedBench(200), emulator: { seed: { feedEntries: 200 } } },
+  { benchCase: homeFeedBench(2000), emulator: { seed: { feedEntries: 2000 } } },
 ];
 
 // Prints each figure beside its aim; it never fails a build (figures vary from machine to machine).

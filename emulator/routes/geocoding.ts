@@ -1,8 +1,7 @@
-import { createHash, timingSafeEqual } from 'node:crypto';
-
 import type { RouteFile } from '../context';
 import { readQuery } from '../http';
 import { CAPE_TOWN, DURBAN, JOHANNESBURG, MIDRAND } from '../seed/places';
+import { serviceKeyAccepted } from '../serviceKeys';
 import type { EmulatorState } from '../state';
 
 /** Where the public geocoding service answers; the build's default geocoding address. */
@@ -113,15 +112,6 @@ function addressOf(state: EmulatorState, position: { latitude: number; longitude
   };
 }
 
-const digest = (text: string) => createHash('sha256').update(text).digest();
-
-/** With no key configured, any key is taken. */
-function keyAccepted(given: string | undefined): boolean {
-  const expected = process.env.TRELVANTA_API_KEY_GEOCODING ?? '';
-  if (expected === '') return true;
-  return given !== undefined && timingSafeEqual(digest(given), digest(expected));
-}
-
 /**
  * The public geocoding service's reverse look-up: the address of the seeded city nearest to the
  * position. It answers HTTP 200 with a status, as the service does.
@@ -130,7 +120,7 @@ export const geocodingRoutes: RouteFile = (api, context) => {
   api.get(GEOCODING_PATH, async (request) => {
     const query = readQuery(request.query, ['address', 'key']);
     if (!query.ok) return { results: [], status: 'INVALID_REQUEST', error_message: query.message };
-    if (!keyAccepted(query.value.key)) {
+    if (!serviceKeyAccepted(query.value.key, 'TRELVANTA_API_KEY_GEOCODING')) {
       return {
         results: [],
         status: 'REQUEST_DENIED',

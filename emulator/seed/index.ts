@@ -1,4 +1,6 @@
+import { seedClubMonthly } from './clubMonthly';
 import { seedCompanies, seedWhiteLabelSettings } from './companies';
+import { extraFeedEntries, seedContentFeed } from './contentFeed';
 import { seedDepartments } from './departments';
 import {
   extraLocations,
@@ -19,6 +21,8 @@ export type { Seed } from './types';
 export type SeedOverrides = Partial<Seed> & {
   /** This many generated offices around Johannesburg join the locations (for benchmarks). */
   extraLocations?: number;
+  /** Brumo's feed grows to this many entries with generated ones (for benchmarks). */
+  feedEntries?: number;
 };
 
 /** A fresh copy of the default data; callers may change it freely. */
@@ -40,12 +44,15 @@ export function defaultSeed(today: Date = new Date()): Seed {
     questions: seedQuestions(),
     favoriteLocations: seedFavoriteLocations(),
     ...seedLunch(today),
+    contentFeed: seedContentFeed(),
+    clubMonthly: seedClubMonthly(today),
   };
 }
 
 export function buildSeed(overrides: SeedOverrides = {}): Seed {
-  const { extraLocations: extra = 0, ...collections } = overrides;
+  const { extraLocations: extra = 0, feedEntries = 0, ...collections } = overrides;
   const seed = structuredClone({ ...defaultSeed(), ...collections });
   if (extra > 0) seed.locations.push(...extraLocations(extra));
+  seed.contentFeed.push(...extraFeedEntries(seed.contentFeed.length, feedEntries));
   return seed;
 }

@@ -9,6 +9,7 @@ import {
   SOUTH_AFRICA,
   WESTERN_CAPE,
 } from './places';
+import { svgUploads } from './svgUploads';
 import type { FavoriteLocation, LocationRow, LocationSettingsRow } from './types';
 
 const SANDTON = '41014';
@@ -275,14 +276,6 @@ function locationPicture(row: LocationRow): string {
 }
 
 /** The files behind the locations' pictures, by path below the uploads folder. */
-export function locationPictureFiles(
-  rows: readonly LocationRow[],
-): [string, { contentType: string; bytes: Buffer }][] {
-  const prefix = `${UPLOADS_PREFIX}/`;
-  return rows
-    .filter((row) => row.location_image.startsWith(`${prefix}${LOCATION_PICTURES}/`))
-    .map((row) => [
-      row.location_image.slice(prefix.length),
-      { contentType: 'image/svg+xml', bytes: Buffer.from(locationPicture(row), 'utf8') },
-    ]);
+export function locationPictureFiles(rows: readonly LocationRow[]) {
+  return svgUploads(rows, LOCATION_PICTURES, (row) => row.location_image, locationPicture);
 }

@@ -210,6 +210,75 @@ export interface FavoriteLocation {
   location_id: string;
 }
 
+/** A content feed entry of a company, as the feed endpoint sends it (less the caller's `like`). */
+export interface ContentFeedRow {
+  content_feed_id: string;
+  company_id: string;
+  section: string;
+  content_type: Scalar;
+  card_type: Scalar;
+  card_action: Scalar;
+  card_severity: string;
+  card_name: string;
+  card_headline: string;
+  card_sub_text: string;
+  /** A path below the uploads folder is answered on the caller's origin. */
+  card_image: string;
+  action_text: string;
+  action_type_details: { action_type_id: Scalar; action_type: string };
+  date_created: string;
+  start_date: string;
+  microseconds: [number, number];
+  active: Scalar;
+  survey_details?: { question_type: string; question_text: string; answer_options: string[] };
+  survey_id?: string;
+  card_interaction: string[];
+  landing_header: string;
+  landing_text: string;
+  landing_image: string;
+  landing_action: string;
+  app_link: string;
+  download_file: string;
+  web_link: string;
+  card_info_heading: string;
+  card_info_text: string;
+  card_info_image: string;
+  video: string | null;
+  gif: string;
+  hunt_image: string;
+  hunt: Scalar;
+  user_engagement_info: string[];
+  user_engagement_close: string[];
+  user_engagement_acknowledge: string[];
+  user_engagement_action: string[];
+  user_engagement_survey: string[];
+  user_engagement_like: string[];
+  user_engagement_hunt: string[];
+}
+
+/** A user's club points for one month of the current cycle. */
+export interface ClubMonthRow {
+  user_id: string;
+  company_id: string;
+  month: number;
+  date: string;
+  valid_month_points: number | null;
+  month_points: number;
+  yearly_points: number;
+  months_completed: number;
+  grace_month: number;
+  leave_on_track: string;
+  CSI: number;
+  vacancy_share: number;
+  wellness: number;
+  virtual_transaction: number;
+  market_visit: number;
+  values_nominated: number;
+  values_nominator: number;
+  brumo_book: number;
+  club_scoring: unknown[];
+}
+
 export interface Seed extends LunchSeed {
   whiteLabelSettings: WhiteLabelRow[];
   companies: CompanyRow[];
@@ -229,4 +298,8 @@ export interface Seed extends LunchSeed {
   /** Company screening questions, in the order the backend answers them. */
   questions: QuestionRow[];
   favoriteLocations: FavoriteLocation[];
+  /** Each company's feed, in the order the backend answers it. */
+  contentFeed: ContentFeedRow[];
+  /** Oldest month first: the last row of a user is the current month. */
+  clubMonthly: ClubMonthRow[];
 }

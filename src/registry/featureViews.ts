@@ -12,7 +12,7 @@ export const featureViews: FeatureViews = {
   Profile: placeholderView('Profile'),
   BrumoFormQuestions: placeholderView('BrumoFormQuestions'),
   FormQuestions: placeholderView('FormQuestions'),
-  HomeFeedView: placeholderView('HomeFeedView'),
+  HomeFeedView: lazyScreen(() => import('@/feed/home/HomeFeedView')),
   Bookings: lazyScreen(() => import('@/lunch/bookings/Bookings')),
   BrumoBookings: lazyScreen(() => import('@/lunch/bookings/BrumoBookings')),
   BrumoClub: placeholderView('BrumoClub'),

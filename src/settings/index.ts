@@ -10,6 +10,8 @@ export const buildSettings = {
   pushOrigin: process.env.TRELVANTA_PUSH_ORIGIN ?? '',
   geocodingUrl: process.env.TRELVANTA_GEOCODING_URL || '/maps/api/geocode/json',
   weatherUrl: process.env.TRELVANTA_WEATHER_URL || '/data/2.5/weather',
+  /** Where the weather service keeps its condition icons; the code and "@2x.png" follow. */
+  weatherIconUrl: process.env.TRELVANTA_WEATHER_ICON_URL || '/img/wn/',
   mapTileUrl: process.env.TRELVANTA_MAP_TILE_URL ?? '',
   /** The check-in form's references link when the company names none. */
   defaultReferenceUrl:

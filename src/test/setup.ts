@@ -24,6 +24,7 @@ import { locationServicesDouble } from '@/platform/locationServices/memory';
 import { loggerDouble } from '@/platform/logger/memory';
 import { mapDouble } from '@/platform/map/memory';
 import { permissionsDouble } from '@/platform/permissions/memory';
+import { positionDouble } from '@/platform/position/memory';
 import { pushDouble } from '@/platform/push/memory';
 import { storageDouble } from '@/platform/storage/memory';
 import { textScalingDouble } from '@/platform/textScaling/memory';
@@ -60,6 +61,7 @@ beforeEach(() => {
   locationServicesDouble.reset();
   loggerDouble.reset();
   permissionsDouble.reset();
+  positionDouble.reset();
   storageDouble.clear();
   translationDouble.reset();
   uuidDouble.reset();

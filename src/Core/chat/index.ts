@@ -24,6 +24,8 @@ export { FriendshipsTracker } from './friendships/FriendshipsTracker';
 export { filteredNonFriendshipsFromUsers } from './friendships/friendshipUtils';
 export type { FriendshipCallback, SocialGraphEntry } from './friendships/firebaseFriendship';
 export { UsersTracker } from './friendships/UsersTracker';
+export { type FriendshipsTracking, useConversationTracker } from './useConversationTracker';
+export { userIdOf } from './chatUsers';
 export { groupBy, removeFromCollection } from './messengerUtils';
 export { CHAT_PUSH_TITLE, type ChatNotificationType } from './notifications/chatPushMessage';
 export { appStyles, messengerScheme } from './appStyles';

@@ -183,6 +183,18 @@ describe('the loading flag', () => {
     expect(loading).toEqual([true, false]);
   });
 
+  it('is ended, never started, by a request that only ends it, failed or answered', async () => {
+    const { requests, loading } = lifecycle();
+    const shown = pendingRequest<string>();
+    const sent = requests.run('points', shown.request, { showsLoading: true });
+    await requests.run('weather', () => Promise.reject(timeout()), { endsLoading: true });
+    expect(loading).toEqual([true, false]);
+    await requests.run('feed', () => Promise.resolve('rows'), { endsLoading: true });
+    expect(loading).toEqual([true, false]);
+    shown.resolve('points');
+    await sent;
+  });
+
   it('is left alone by requests that do not show it', async () => {
     const { requests, loading } = lifecycle();
     await requests.run('feed', () => Promise.resolve('rows'));

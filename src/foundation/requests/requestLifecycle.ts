@@ -13,6 +13,8 @@ export interface RunOptions {
   failure?: FailureRule;
   /** Turns the loading flag on as the request goes out and off as its answer is taken. */
   showsLoading?: boolean;
+  /** Turns the loading flag off as its answer is taken, leaving it as it was meanwhile. */
+  endsLoading?: boolean;
 }
 
 export interface RequestLifecycleOptions {
@@ -61,17 +63,17 @@ export function createRequestLifecycle({
     request: () => Promise<Reply>,
     options: RunOptions = {},
   ): Promise<Outcome<Reply>> {
-    const { turns: tiedTo = [], showsLoading = false } = options;
+    const { turns: tiedTo = [], showsLoading = false, endsLoading = showsLoading } = options;
     const wanted = (): boolean => alive && tiedTo.every((turn) => turn.isCurrent());
     if (showsLoading) setLoading(true);
     try {
       const reply = await request();
       if (!wanted()) return undefined;
-      if (showsLoading) setLoading(false);
+      if (endsLoading) setLoading(false);
       return { reply };
     } catch (error: unknown) {
       if (!wanted()) return undefined;
-      if (showsLoading) setLoading(false);
+      if (endsLoading) setLoading(false);
       logger.warn(`${scope}: ${label} failed`, errorKind(error));
       applyFailureRule(options.failure ?? failure, error);
       return undefined;

@@ -171,7 +171,9 @@ export function MainHost({ session, navigation, companyId }: MainHostProps) {
   const { selectedLocation } = map;
 
   return (
-    <View style={styles.screen} testID="main.screen">
+    // Laid over its card rather than sized by its content: on the web the stack lets a taller
+    // screen grow the page, which would scroll the footer out of the window under a long view.
+    <View style={[StyleSheet.absoluteFill, styles.screen]} testID="main.screen">
       <StatusBar barStyle="dark-content" />
       <View style={styles.content}>
         {shown.kind === 'hosted' ? (
@@ -230,6 +232,6 @@ export default function Main({ route, navigation }: MainProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { backgroundColor: '#FFFFFF' },
   content: { flex: 1 },
 });

@@ -287,9 +287,15 @@ describe('the main screen draw table', () => {
     },
   );
 
-  // The menu hubs, the check-out card and the bookings views are real views; every other row
-  // still draws its placeholder.
-  const realViews: readonly MainHostedView[] = ['More', 'CheckOut', 'NewsView', 'BookingsView'];
+  // The menu hubs, the check-out card, the home feed and the bookings views are real views;
+  // every other row still draws its placeholder.
+  const realViews: readonly MainHostedView[] = [
+    'More',
+    'CheckOut',
+    'HomeView',
+    'NewsView',
+    'BookingsView',
+  ];
   it.each(table.filter((row) => !realViews.includes(row.view)))(
     '$view in build $build draws $shows, whose tab callback switches the host',
     async ({ view, build, shows, tabCallback, more }) => {
@@ -354,7 +360,6 @@ describe('isViewChange', () => {
   it.each<[MainHostedView, FeatureViewName]>([
     ['Profile', 'BrumoProfile'],
     ['ClubView', 'BrumoClub'],
-    ['HomeView', 'HomeFeedView'],
   ])('on a re-chosen %s tab takes %s back to its first page once', async (view, shows) => {
     const { props } = hostInputs({ view });
     const { rerender } = render(<HostedView {...props} />);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import ApplicationDataManager from '@/foundation/ApplicationDataManager';
+import { useConversationTracker } from '@/Core/chat';
 import { FeatureView, type HostedViewProps } from '@/foundation/hosted';
 import { useAppSelector } from '@/foundation/store';
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
@@ -17,7 +18,6 @@ import {
 } from './brumoMenuEntries';
 import { chatUserIdOf, unreadConversationCount } from './menuRules';
 import { brumoMenuView } from './menuViews';
-import { useConversationTracker } from './useConversationTracker';
 import { useMenuViews } from './useMenuViews';
 
 const MUTED = '#A1A4B0';

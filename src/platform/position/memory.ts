@@ -1,9 +1,10 @@
 import type { DevicePosition, PositionError, PositionOptions, PositionReading } from './types';
 
-let next: PositionReading | PositionError = {
+const DEFAULT_READING: PositionReading = {
   coords: { latitude: -26.1076, longitude: 28.0567 },
   timestamp: 0,
 };
+let next: PositionReading | PositionError = DEFAULT_READING;
 const asked: PositionOptions[] = [];
 
 export const devicePosition: DevicePosition = {
@@ -19,5 +20,9 @@ export const positionDouble = {
   asked,
   setReading: (reading: PositionReading | PositionError): void => {
     next = reading;
+  },
+  reset: (): void => {
+    next = DEFAULT_READING;
+    asked.length = 0;
   },
 };

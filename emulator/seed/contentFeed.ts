@@ -1,0 +1,354 @@
+import { UPLOADS_PREFIX } from '../paths';
+
+import { BRUMO, MARULA } from './companies';
+import { svgUploads } from './svgUploads';
+import type { ContentFeedRow } from './types';
+
+const FEED_PICTURES = 'feed';
+const picture = (id: string) => `${UPLOADS_PREFIX}/${FEED_PICTURES}/${id}.svg`;
+
+// Every created entry of the seed shares one day: the feed answers in its own order.
+const CREATED = '2024-05-02 08:00:00';
+const CREATED_SECONDS = 1714636800;
+
+type Entry = Partial<ContentFeedRow> &
+  Pick<ContentFeedRow, 'content_feed_id' | 'content_type' | 'card_type' | 'card_name'>;
+
+function entry(given: Entry): ContentFeedRow {
+  return {
+    company_id: BRUMO,
+    section: 'Home',
+    card_action: 0,
+    card_severity: 'blue',
+    card_headline: '',
+    card_sub_text: '',
+    card_image: '',
+    action_text: '',
+    action_type_details: { action_type_id: 1, action_type: 'Landing' },
+    date_created: CREATED,
+    start_date: '2024-05-02',
+    microseconds: [CREATED_SECONDS + Number(given.content_feed_id), 0],
+    active: 1,
+    card_interaction: [],
+    landing_header: '',
+    landing_text: '',
+    landing_image: '',
+    landing_action: '',
+    app_link: '',
+    download_file: '',
+    web_link: '',
+    card_info_heading: '',
+    card_info_text: '',
+    card_info_image: '',
+    video: null,
+    gif: '',
+    hunt_image: '',
+    hunt: 0,
+    user_engagement_info: [],
+    user_engagement_close: [],
+    user_engagement_acknowledge: [],
+    user_engagement_action: [],
+    user_engagement_survey: [],
+    user_engagement_like: [],
+    user_engagement_hunt: [],
+    ...given,
+  };
+}
+
+/**
+ * Brumo's feed: one entry of every card type, every content type and every severity, a news
+ * entry the home feed leaves out, an inactive entry it shows, and entries of no known type.
+ */
+function brumoFeed(): ContentFeedRow[] {
+  return [
+    entry({
+      content_feed_id: '901',
+      content_type: 3,
+      card_type: 2,
+      card_action: 2,
+      card_name: 'Did you know?',
+      card_headline: 'Our offices now recycle every bottle',
+      card_sub_text: 'Bins are on every floor',
+      action_text: 'Read more',
+      card_interaction: ['content_feed_info'],
+      card_info_heading: 'Recycling',
+      card_info_text: 'Glass, paper and plastic each have their own bin.',
+      web_link: 'https://www.example.org/recycling',
+    }),
+    entry({
+      content_feed_id: '902',
+      content_type: 1,
+      card_type: 1,
+      card_severity: 'green',
+      card_name: 'Health & Safety',
+      card_headline: 'Evacuation points',
+    }),
+    entry({
+      content_feed_id: '903',
+      content_type: 2,
+      card_type: 3,
+      card_action: 8,
+      card_severity: 'orange',
+      card_name: 'Vacancies',
+      card_headline: 'Junior analyst, Sandton',
+      web_link: 'https://www.example.org/careers/junior-analyst',
+    }),
+    entry({
+      content_feed_id: '904',
+      content_type: 6,
+      card_type: 4,
+      card_action: 4,
+      card_severity: 'red',
+      card_name: 'Recognition',
+      card_headline: 'Star of the month: the Rosebank front desk',
+      card_image: picture('904'),
+      landing_header: 'Star of the month',
+      landing_text: 'The Rosebank front desk welcomed 1,200 visitors in April.',
+    }),
+    entry({
+      content_feed_id: '905',
+      content_type: 9,
+      card_type: 5,
+      card_action: 10,
+      card_name: 'Monthly report',
+      card_headline: 'Second quarter results',
+      card_sub_text: 'PDF, 2 pages',
+      action_text: 'Download',
+      download_file: 'https://www.example.org/reports/q2.pdf',
+    }),
+    entry({
+      content_feed_id: '906',
+      content_type: 12,
+      card_type: 7,
+      card_action: 8,
+      card_severity: 'orange',
+      card_name: 'Reminder',
+      card_headline: 'Timesheets close on Friday',
+      action_type_details: { action_type_id: 8, action_type: 'Web' },
+      web_link: 'https://www.example.org/timesheets',
+    }),
+    entry({
+      content_feed_id: '907',
+      content_type: 16,
+      card_type: 2,
+      card_severity: 'RED',
+      card_name: 'Water outage',
+      card_headline: 'No water on floors 3 to 5 until noon',
+    }),
+    entry({
+      content_feed_id: '908',
+      content_type: 16,
+      card_type: 2,
+      card_severity: 'blue',
+      card_name: 'Parking',
+      card_headline: 'Level B2 is being repainted this week',
+    }),
+    entry({
+      content_feed_id: '909',
+      content_type: 16,
+      card_type: 2,
+      card_severity: 'Orange',
+      card_name: 'Lifts',
+      card_headline: 'Lift 2 is out of service',
+    }),
+    entry({
+      content_feed_id: '910',
+      content_type: 16,
+      card_type: 2,
+      card_severity: 'green',
+      card_name: 'Canteen',
+      card_headline: 'The canteen is open again',
+    }),
+    entry({
+      content_feed_id: '911',
+      content_type: 16,
+      card_type: 2,
+      card_severity: 'purple',
+      card_name: 'Wellness week',
+      card_headline: 'Free health checks in the atrium',
+    }),
+    entry({
+      content_feed_id: '912',
+      content_type: 17,
+      card_type: 2,
+      card_name: 'This is a headline for a long notification',
+      card_headline:
+        'The building will be closed on the public holiday; badge access resumes the next day at 06:00.',
+      card_image: picture('912'),
+    }),
+    entry({
+      content_feed_id: '913',
+      content_type: 5,
+      card_type: 6,
+      card_action: 4,
+      card_name: 'Learning',
+      card_headline: 'New courses on the learning portal',
+      card_image: picture('913'),
+      action_type_details: { action_type_id: 2, action_type: 'Gif' },
+      card_interaction: ['like'],
+      user_engagement_like: ['1002'],
+    }),
+    entry({
+      content_feed_id: '914',
+      content_type: 7,
+      card_type: 8,
+      card_action: 3,
+      card_name: 'Brumo Club',
+      card_headline: 'Earn your points this month',
+      card_image: picture('914'),
+      app_link: 'Club',
+    }),
+    entry({
+      content_feed_id: '915',
+      content_type: 14,
+      card_type: 9,
+      card_action: 9,
+      card_name: 'Birthdays',
+      card_headline: 'Wish your colleagues a happy birthday',
+    }),
+    entry({
+      content_feed_id: '916',
+      content_type: 18,
+      card_type: 2,
+      card_name: 'Survey',
+      card_headline: 'How was the canteen food this week?',
+      survey_id: '71',
+      survey_details: {
+        question_type: 'Rating',
+        question_text: 'How was the canteen food this week?',
+        answer_options: [],
+      },
+    }),
+    entry({
+      content_feed_id: '917',
+      content_type: 18,
+      card_type: 2,
+      card_name: 'Survey',
+      card_headline: 'Which day suits the team lunch?',
+      survey_id: '72',
+      survey_details: {
+        question_type: 'DropDown',
+        question_text: 'Which day suits the team lunch?',
+        answer_options: ['Tuesday', '', 'Thursday', 'Friday'],
+      },
+    }),
+    entry({
+      content_feed_id: '918',
+      content_type: 4,
+      card_type: 2,
+      card_severity: 'red',
+      card_name: 'Phishing alert',
+      card_headline: 'Do not open "invoice overdue" e-mails',
+      card_sub_text: 'Report them to IT',
+      card_interaction: ['content_feed_close'],
+    }),
+    entry({
+      content_feed_id: '919',
+      content_type: 8,
+      card_type: 5,
+      card_action: 7,
+      card_name: 'Load shedding',
+      card_headline: 'The generator test runs at 14:00',
+      action_text: 'Details',
+      card_interaction: ['content_feed_acknowledge'],
+      user_engagement_acknowledge: ['1002'],
+    }),
+    entry({
+      content_feed_id: '920',
+      content_type: 10,
+      card_type: 1,
+      active: 0,
+      card_name: 'Archived: staff survey results',
+    }),
+    entry({
+      content_feed_id: '921',
+      content_type: 11,
+      card_type: 4,
+      card_action: 7,
+      card_name: 'Sales',
+      card_headline: 'Targets beaten in April',
+    }),
+    entry({
+      content_feed_id: '922',
+      content_type: 13,
+      card_type: 3,
+      card_action: 8,
+      card_severity: 'green',
+      card_name: 'Staff shop',
+      card_headline: 'Winter jackets at half price',
+      web_link: 'https://www.example.org/shop',
+    }),
+    entry({
+      content_feed_id: '923',
+      content_type: 15,
+      card_type: 7,
+      card_action: 7,
+      card_name: 'Information',
+      card_headline: 'Apply for the mentorship programme',
+      action_type_details: { action_type_id: 7, action_type: 'Mail' },
+    }),
+    entry({
+      content_feed_id: '924',
+      content_type: 19,
+      card_type: 10,
+      card_name: 'Notice',
+      card_headline: 'A card of a kind this app does not know',
+    }),
+    entry({
+      content_feed_id: '925',
+      section: 'News',
+      content_type: 3,
+      card_type: 2,
+      card_name: 'Company news',
+      card_headline: 'Brumo opens a second office in Durban',
+    }),
+  ];
+}
+
+function marulaFeed(): ContentFeedRow[] {
+  return [
+    entry({
+      content_feed_id: '951',
+      company_id: MARULA,
+      content_type: 12,
+      card_type: 2,
+      card_name: 'Depot notice',
+      card_headline: 'Loading bay 3 closes early on Friday',
+    }),
+  ];
+}
+
+export function seedContentFeed(): ContentFeedRow[] {
+  return [...brumoFeed(), ...marulaFeed()];
+}
+
+/** Generated entries that grow Brumo's feed to `count` entries in all (for benchmarks). */
+export function extraFeedEntries(existing: number, count: number): ContentFeedRow[] {
+  return Array.from({ length: Math.max(0, count - existing) }, (_unused, index) =>
+    entry({
+      content_feed_id: String(10001 + index),
+      content_type: (index % 15) + 1,
+      card_type: [1, 2, 3, 4, 5, 7][index % 6] ?? 2,
+      card_name: `Notice ${index + 1}`,
+      card_headline: `Generated entry number ${index + 1}`,
+      card_sub_text: 'From the benchmark seed',
+      action_text: 'Open',
+    }),
+  );
+}
+
+function feedPicture(row: ContentFeedRow): string {
+  const hue = (Number(row.content_feed_id) * 53) % 360;
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="200" viewBox="0 0 300 200">',
+    `<rect width="300" height="200" fill="hsl(${hue},55%,80%)"/>`,
+    `<circle cx="150" cy="95" r="55" fill="hsl(${hue},45%,45%)"/>`,
+    `<rect x="60" y="160" width="180" height="14" rx="7" fill="hsl(${hue},45%,35%)"/>`,
+    '</svg>',
+  ].join('');
+}
+
+/** The files behind the feed's pictures, by path below the uploads folder. */
+export function feedPictureFiles(rows: readonly ContentFeedRow[]) {
+  return svgUploads(rows, FEED_PICTURES, (row) => row.card_image, feedPicture);
+}

@@ -1,0 +1,15 @@
+// The content feed as other features reach it; its views are shown through the registry.
+export type {
+  DropDownOption,
+  MappedContentFeedItem,
+  RatingOption,
+  SurveyOption,
+} from './contentFeed/feedItem';
+export {
+  contentFeedQuery,
+  isHomeFeedRow,
+  mapFeedReply,
+  NEWS_SECTION,
+} from './contentFeed/contentFeed';
+export { isUserAvailable, mapFeedItem, type MappingContext } from './contentFeed/mapFeedItem';
+export { feedCardChoice, type FeedCardChoice } from './home/cardChoice';
