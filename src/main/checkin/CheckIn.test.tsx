@@ -378,6 +378,21 @@ describe('the form', () => {
     expect(linksDouble.opened).toEqual([opened]);
   });
 
+  it.each(['date', 'temperature', 'calendar'])(
+    'draws an option of type "%s" as a date field, "Select Date" until a day is picked',
+    async (type) => {
+      const question = { ...QUESTIONS[0], options: [option(13, type, 'When?')] };
+      script({ questions: { json: [question] } });
+      await openForm();
+      await press('checkin.question.1.switch');
+      expect(screen.getByTestId('checkin.option.13.date')).toHaveTextContent('Select Date');
+
+      await press('checkin.option.13.date');
+      await run(() => datePickerDouble.pick(new Date(2024, 4, 2)));
+      expect(screen.getByTestId('checkin.option.13.date')).toHaveTextContent('2024-05-02');
+    },
+  );
+
   it('writes a picked date into every option of the same question, in every section', async () => {
     script({ submit: { json: { user_status: 'pending' } } });
     await openForm();
