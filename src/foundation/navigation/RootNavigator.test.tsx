@@ -3,6 +3,8 @@ import { Provider } from 'react-redux';
 
 import { appConfig } from '@/Core/chat/appConfig';
 import { appStyles } from '@/Core/chat/appStyles';
+import { DrawerMenuContent } from '@/Core/chat/DrawerMenuContent';
+import { authManager } from '@/foundation/cloud';
 import type { UserData } from '@/foundation/records/session';
 import { AppStateStore, logout, setUserData } from '@/foundation/store';
 import { loggerDouble } from '@/platform/logger/memory';
@@ -174,6 +176,12 @@ describe('the messenger under "MainStack"', () => {
     expect(screen.getByTestId('drawer.menu.Friends')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: /Home|Friends/ })).toHaveLength(2);
     expect(screen.queryByTestId('drawer.separator')).toBeNull();
+  });
+
+  // Its log-out would otherwise leave the cloud session and the online mark behind.
+  it('hands the drawer the cloud account facade', async () => {
+    await openMessenger();
+    expect(screen.UNSAFE_getByType(DrawerMenuContent).props.authManager).toBe(authManager);
   });
 
   it('opens the Friends screen from its drawer entry, with the theme and configuration', async () => {
