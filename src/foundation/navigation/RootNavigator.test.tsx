@@ -5,8 +5,8 @@ import { appConfig } from '@/Core/chat/appConfig';
 import { appStyles } from '@/Core/chat/appStyles';
 import { DrawerMenuContent } from '@/Core/chat/DrawerMenuContent';
 import { authManager } from '@/foundation/cloud';
-import type { UserData } from '@/foundation/records/session';
-import { AppStateStore, logout, setUserData } from '@/foundation/store';
+import type { FooterOption, UserData } from '@/foundation/records/session';
+import { AppStateStore, logout, setSession, setUserData } from '@/foundation/store';
 import { loggerDouble } from '@/platform/logger/memory';
 import { act, fireEvent, render, screen } from '@/test/render';
 
@@ -88,6 +88,30 @@ describe('the root stack', () => {
     expect(screen.getByTestId('placeholder.ReceptionLogin.userData')).not.toHaveTextContent(
       /tok-4f9a/,
     );
+  });
+
+  it.each([
+    ['More', 'moreMenu'],
+    ['BrumoMore', 'brumoMenu'],
+  ] as const)('"%s" draws its menu for the signed-in session', async (route, menu) => {
+    AppStateStore.dispatch(
+      setSession({
+        user: session.userData[0] as UserData,
+        featureData: [{ app_forms: '1', app_profile: '1', app_support: '0' }],
+        // Ordered as the main screen orders them: no row names "Forms", so it leaves the footer.
+        footerOptions: [{ tabname: 'Forms' }, { tabname: 'Profile' }] as FooterOption[],
+        navigationOrders: [{ section: 'Profile', order: '1' }],
+        enable_brumo_club: '1',
+        show_loyalty_cards: 0,
+      }),
+    );
+    await renderTree();
+    await open(() => navigationRef.navigate(route));
+
+    expect(await screen.findByTestId(`${menu}.entry.Forms`)).toBeOnTheScreen();
+    expect(screen.queryByTestId(`${menu}.entry.Profile`)).toBeNull();
+    expect(screen.queryByTestId(`${menu}.entry.Help`)).toBeNull();
+    expect(screen.queryByTestId(`placeholder.${route}`)).toBeNull();
   });
 
   it('returns to a route lower in the stack and closes the screens above it', async () => {
