@@ -238,13 +238,15 @@ describe('the Check In press', () => {
     script({ activities: { json: [latest] } });
     await openForm();
 
-    // Kept as approved whatever its status, so the card can check out a visit settled later.
+    // Kept as approved whatever its status, so the card can check out a visit settled later;
+    // an open one with its present time, for the card it leads back to.
     expect(storedVisits()).toEqual([
       {
         user_status: 'approved',
         activity_id: 70,
         checkin_time: '2024-05-01 08:00:00',
         location_name: 'Old Office',
+        ...(outcome === 'refused' ? { present_time: '2024-05-02 09:00:00' } : {}),
       },
     ]);
     if (outcome === 'refused') {
@@ -260,6 +262,11 @@ describe('the Check In press', () => {
       expect(sentTo('questions')).toHaveLength(0);
       await pressIn('alreadyCheckedIn');
       expect(screen.queryByTestId('checkin.dialog.alreadyCheckedIn')).toBeNull();
+      // The way back to the open visit, where the user can check out.
+      expect(shownView()).toBe('card');
+      expect(checkIn.checkoutCardInputs.approvedCheckinData).toEqual([
+        expect.objectContaining({ activity_id: 70, present_time: '2024-05-02 09:00:00' }),
+      ]);
     } else {
       expect(shownView()).toBe('form');
       expect(screen.queryByTestId('checkin.dialog.alreadyCheckedIn')).toBeNull();

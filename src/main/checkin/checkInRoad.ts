@@ -111,8 +111,10 @@ export function createCheckInRoad(context: CheckInContext): CheckInRoad {
     if (!activities) return;
     const latest = firstRecord(activities.reply);
     if (latest) {
-      keepVisits(context, [checkoutFromActivity(latest, false)]);
-      if (isOpenVisit(latest)) {
+      const open = isOpenVisit(latest);
+      // An open visit keeps its present time: closing the refusal leads back to its card.
+      keepVisits(context, [checkoutFromActivity(latest, open)]);
+      if (open) {
         openDialog('alreadyCheckedIn');
         return;
       }
@@ -347,6 +349,10 @@ export function createCheckInRoad(context: CheckInContext): CheckInRoad {
       update({ isApprovedDialogVisible: false });
       context.host().showCheckoutCard();
     },
-    closeDialog: (dialog) => update({ [dialogFlag[dialog]]: false }),
+    closeDialog: (dialog) => {
+      update({ [dialogFlag[dialog]]: false });
+      // The refused visitor is still on site: the way to check out is the open visit's card.
+      if (dialog === 'alreadyCheckedIn') context.host().showCheckoutCard();
+    },
   };
 }
