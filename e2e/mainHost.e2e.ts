@@ -136,7 +136,7 @@ describe('the main screen of the tenant build', () => {
     for (const item of footer.items) {
       await tapFooter(item.id);
       await shown(item.view);
-      assert.deepEqual(await selectedFooterItems(), [item.id], `after tapping ${item.id}`);
+      assert.deepEqual(await selectedFooterItems(), [item.selects], `after tapping ${item.id}`);
       // One view at a time: the one before has gone.
       const others = footer.items.filter((other) => other.view !== item.view);
       for (const other of others) {
