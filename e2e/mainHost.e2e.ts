@@ -91,18 +91,6 @@ async function selectedFooterItems(): Promise<string[]> {
     .evaluateAll((items) => items.map((item) => item.getAttribute('data-testid') ?? ''));
 }
 
-/**
- * How often the view went back to its first page, read once its host has handed the
- * selected-again flag over (the view's input reads false again).
- */
-async function firstPageCount(view: string): Promise<number> {
-  await page
-    .locator(`[data-testid="${view}.input.isViewChange"]`, { hasText: /: false$/ })
-    .waitFor();
-  const text = await page.getByTestId(`${view}.firstPageShown`).innerText();
-  return Number(/(\d+)\s*$/.exec(text)?.[1]);
-}
-
 async function openMenu(): Promise<void> {
   await tapFooter('footer.tab.More');
   await shown('brumoMenu');
@@ -150,23 +138,15 @@ describe('the main screen of the tenant build', () => {
     await keepScreenshot(page, 'main-more-tab');
   });
 
-  test('choosing the tab on show again returns its view to the first page', async () => {
-    const withFirstPage = footer.items.filter((item) =>
-      ['Home', 'Club', 'Profile'].includes(item.tabname),
-    );
-    assert.ok(withFirstPage.length > 0, 'the footer holds a tab with a first page');
-    for (const item of withFirstPage) {
-      await tapFooter(item.id);
-      await shown(item.view);
-      const before = await firstPageCount(item.view);
-      await tapFooter(item.id);
-      await page
-        .locator(`[data-testid="${item.view}.firstPageShown"]`, {
-          hasText: new RegExp(`: ${before + 1}$`),
-        })
-        .waitFor();
-      // Once the flag is handed over the count stays: the view saw it on one drawing only.
-      assert.equal(await firstPageCount(item.view), before + 1, `${item.id} chosen again`);
+  test("a view not built yet shows its name alone, none of the user's data", async () => {
+    const [first] = footer.items;
+    assert.ok(first);
+    await tapFooter(first.id);
+    await shown(first.view);
+    const { user } = seededAccount(EMPLOYEE, seed);
+    const text = await page.getByTestId('main.screen').innerText();
+    for (const detail of [user.name, user.surname, user.user_email, user.id]) {
+      assert.ok(!text.includes(String(detail)), `"${String(detail)}" is not on the screen`);
     }
   });
 
@@ -182,7 +162,7 @@ describe('the main screen of the tenant build', () => {
     await keepScreenshot(page, 'main-menu');
   });
 
-  test("every menu card shows its view in the tab, and the view's back control the list", async () => {
+  test('every menu card shows its view in the tab, and choosing "More" again the list', async () => {
     await openMenu();
     for (const { label, view } of expectedCards().filter((card) => card.label !== 'Messages')) {
       await page.getByTestId(`brumoMenu.entry.${label}`).click();
@@ -193,20 +173,10 @@ describe('the main screen of the tenant build', () => {
         `the list gives way to ${view}`,
       );
       assert.deepEqual(await selectedFooterItems(), ['footer.tab.More'], `${label} stays in More`);
-      await page.getByTestId(`hosted.${view}.press.onBackForms`).click();
+      await tapFooter('footer.tab.More');
       await shown(`brumoMenu.entry.${label}`);
+      assert.equal(await page.getByTestId(`hosted.${view}`).count(), 0);
     }
-  });
-
-  test('choosing "More" again while a menu view is open shows the list', async () => {
-    const [card] = expectedCards().filter(({ label }) => label !== 'Messages');
-    assert.ok(card, 'the menu has a card with a view');
-    await openMenu();
-    await page.getByTestId(`brumoMenu.entry.${card.label}`).click();
-    await shown(`hosted.${card.view}`);
-    await tapFooter('footer.tab.More');
-    await shown(`brumoMenu.entry.${card.label}`);
-    assert.equal(await page.getByTestId(`hosted.${card.view}`).count(), 0);
   });
 
   test('the back button asks to quit on a tab and inside a menu view; "Cancel" keeps the app', async () => {

@@ -78,15 +78,15 @@ describe('the root stack', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ appStyles, appConfig });
   });
 
-  it('hands a route its parameters and masks the session token on the placeholder', async () => {
+  it("hands a route its parameters; a placeholder shows its title and none of the user's data", async () => {
     await renderTree();
     const params = { userData: session.userData };
     await open(() => navigationRef.navigate('ReceptionLogin', params));
-    await screen.findByTestId('placeholder.ReceptionLogin');
 
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
-    expect(screen.getByTestId('placeholder.ReceptionLogin.userData')).not.toHaveTextContent(
-      /tok-4f9a/,
+    expect(await screen.findByTestId('placeholder.ReceptionLogin')).toHaveTextContent(
+      'ReceptionLogin',
+      { exact: true },
     );
   });
 
