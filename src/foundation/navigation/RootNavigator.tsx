@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { type AppRegistry, useRegistry } from './registryContext';
 import { type RootRouteName, type RootStackParamList, rootRouteNames } from './routes';
@@ -39,7 +40,7 @@ export function RootNavigator() {
     >
       <Root.Navigator
         initialRouteName="Splash"
-        screenOptions={{ headerShown: false }}
+        screenOptions={{ headerShown: false, cardStyle: styles.card }}
         UNSTABLE_router={returnToOpenRoute}
       >
         {rootRouteNames.map((name) => rootScreen(registry, name))}
@@ -47,3 +48,10 @@ export function RootNavigator() {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  // In a browser the stack would let a screen taller than the window grow the page, which then
+  // scrolls the header away and pushes the footer below: each screen fills the window instead and
+  // scrolls its own content.
+  card: { flex: 1, overflow: 'hidden' },
+});
