@@ -198,8 +198,7 @@ describe('the main screen of the tenant build', () => {
     assert.ok(await page.getByTestId('main.screen').isVisible());
   });
 
-  // Last: the messenger opens over "Main" and this page stays there.
-  test('the "Messages" card opens the messenger over the main screen', async (context) => {
+  test('the "Messages" card opens the messenger over the main screen; Back returns', async (context) => {
     if (!expectedCards().some(({ label }) => label === 'Messages')) {
       context.skip('the employee has no messenger');
       return;
@@ -208,6 +207,15 @@ describe('the main screen of the tenant build', () => {
     await page.getByTestId('brumoMenu.entry.Messages').click();
     await shown('placeholder.Home');
     await keepScreenshot(page, 'main-messenger');
+
+    await page.goBack();
+    await shown('brumoMenu.entry.Messages');
+    assert.equal(await page.getByTestId('placeholder.Home').count(), 0, 'the messenger is gone');
+    assert.equal(await page.getByTestId('alert.message').count(), 0, 'no quit prompt on the way');
+    // Back on "Main" itself still asks first.
+    await backThenCancel();
+    assert.ok(await page.getByTestId('main.screen').isVisible());
+
     const appErrors = consoleErrors.filter((line) => !line.startsWith('Failed to load resource'));
     assert.deepEqual(appErrors, [], 'the app wrote no error on the way');
   });

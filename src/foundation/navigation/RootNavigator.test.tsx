@@ -7,6 +7,8 @@ import { DrawerMenuContent } from '@/Core/chat/DrawerMenuContent';
 import { authManager } from '@/foundation/cloud';
 import type { FooterOption, UserData } from '@/foundation/records/session';
 import { AppStateStore, logout, setSession, setUserData } from '@/foundation/store';
+import { alertDouble } from '@/platform/alerts/memory';
+import { backDouble } from '@/platform/backHandler/memory';
 import { loggerDouble } from '@/platform/logger/memory';
 import { act, fireEvent, render, screen } from '@/test/render';
 
@@ -200,6 +202,17 @@ describe('the messenger under "MainStack"', () => {
     expect(screen.getByTestId('drawer.menu.Friends')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: /Home|Friends/ })).toHaveLength(2);
     expect(screen.queryByTestId('drawer.separator')).toBeNull();
+  });
+
+  it('back returns from the messenger to "Main", where back asks to quit', async () => {
+    await openMessenger();
+    await open(() => void backDouble.press());
+
+    expect(rootStack()).toEqual(['Splash', 'Login', 'Main']);
+    expect(alertDouble.open).toEqual([]);
+    act(() => void backDouble.press());
+    expect(alertDouble.last()?.message).toBe('Do you want to quit the app?');
+    expect(rootStack()).toEqual(['Splash', 'Login', 'Main']);
   });
 
   // Its log-out would otherwise leave the cloud session and the online mark behind.

@@ -1,7 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
+
+import { hardwareBack } from '@/platform/backHandler';
 
 import { type AppRegistry, useRegistry } from './registryContext';
 import { type RootRouteName, type RootStackParamList, rootRouteNames } from './routes';
@@ -27,9 +29,19 @@ function rootScreen<Name extends RootRouteName>(
   );
 }
 
+/** One step back in the navigator in view; answers whether there was one to take. */
+function stepBack(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}
+
 /** The navigation container with the root stack of the registry's screens; it opens "Splash". */
 export function RootNavigator() {
   const registry = useRegistry();
+  // Subscribed as the container mounts, so the handlers of screens opened later answer first,
+  // as on a phone; the browser's Back then leaves a screen opened over another one.
+  useEffect(() => hardwareBack.subscribe(stepBack), []);
   return (
     <NavigationContainer
       ref={navigationRef}
