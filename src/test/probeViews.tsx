@@ -7,6 +7,7 @@ import { Pressable, ScrollView } from 'react-native';
 
 import { tabCallbackNames } from '@/foundation/hosted/contract';
 import { AppText } from '@/foundation/widgets/AppText';
+import { viewsByName } from '@/test/viewsByName';
 
 const tabCallbackSet: ReadonlySet<string> = new Set(tabCallbackNames);
 
@@ -50,16 +51,4 @@ function probe(viewName: string): ComponentType<ProbeInputs> {
   };
 }
 
-const probes = new Map<string, ComponentType<ProbeInputs>>();
-
-export const featureViews = new Proxy(
-  {},
-  {
-    get: (_target, name) => {
-      const key = String(name);
-      const found = probes.get(key) ?? probe(key);
-      probes.set(key, found);
-      return found;
-    },
-  },
-);
+export const featureViews = viewsByName(probe);

@@ -4,25 +4,15 @@ import type { HostedNavigation, HostedViewProps } from '@/foundation/hosted';
 import { useSession } from '@/foundation/store';
 import { orderFooterOptions } from '@/main/host/footerOrder';
 
-type HubInputs = Pick<
-  HostedViewProps<'More'>,
-  | 'userData'
-  | 'navigation'
-  | 'featureData'
-  | 'homeLocationData'
-  | 'footerOptions'
-  | 'navigationOrders'
-  | 'isViewChange'
-  | 'callBackMethodFromSubchild'
->;
+/** The hub's inputs less the tab callback: outside the main screen there is no tab to switch. */
+type HubInputs = Omit<HostedViewProps<'More'>, 'callBackForMoreTabInMoreView'>;
 
 /** Outside the main screen there is no footer to hide and no club form to open in place. */
 export const doNothing = (): void => undefined;
 
 /**
  * What a menu hub opened as a root route takes in place of the main screen's inputs: the
- * signed-in session, its footer options in the company's order. There is no tab to switch, so
- * the views it shows get no tab callback.
+ * signed-in session, its footer options in the company's order.
  */
 export function useMenuRouteInputs(navigation: HostedNavigation): HubInputs {
   const session = useSession();
