@@ -10,7 +10,10 @@ export const TAB_SWITCH_AIM_MS = 100;
 export const mainHostBench: BenchCase = {
   title: 'Tab switches on the main screen',
   async run(stack) {
-    const { items } = expectedFooter(EMPLOYEE);
+    // Without an open visit "Check In" shows the map that "Locations" shows: one tap of the two.
+    const items = expectedFooter(EMPLOYEE).items.filter(
+      (item, index, all) => all.findIndex((other) => other.view === item.view) === index,
+    );
     const { page } = await signedInPage(stack, EMPLOYEE);
     // The first tab is on show after sign-in: start from the second so every tap changes view.
     const taps = Array.from({ length: ROUNDS }, () => [

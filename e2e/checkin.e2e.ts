@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { keepScreenshot, startStack, type Stack } from './harness';
 import { type Account, AT_ROSEBANK, EMPLOYEE, ROUTE_TIMEOUT_MS, signedInPage } from './steps';
+import { assertFitsEveryWindow } from './windowFit';
 
 /** The seeded employee at the Sandton office, whom the visit is for. */
 const HOST: Account = { email: 'lindiwe.zulu@brumo.co.za', password: 'Sandton#2024' };
@@ -17,6 +18,16 @@ let host: Page;
 let consoleErrors: string[] = [];
 
 const seconds = (page: Page) => page.getByTestId('checkout.counter.SEC').innerText();
+
+const visitsOfEmployee = () =>
+  stack.emulator.state.activities.filter((activity) => String(activity.row.user_id) === '1001');
+
+/** Finds Sandton by name on the map and opens its callout. */
+async function openSandtonCallout(page: Page): Promise<void> {
+  await page.getByTestId('locations.search.input').fill('sandton');
+  await page.getByTestId('locations.results').getByText('Brumo Sandton Exchange').click();
+  await page.getByTestId('locations.callout').waitFor({ timeout: ROUTE_TIMEOUT_MS });
+}
 
 /** Picks a row of the open department or person picker by its text. */
 async function pick(page: Page, picker: 'department' | 'person', text: string): Promise<void> {
@@ -45,10 +56,7 @@ describe('a check-in, end to end', () => {
       .getByTestId('locations.marker.185')
       .first()
       .waitFor({ timeout: ROUTE_TIMEOUT_MS });
-    await employee.getByTestId('locations.search.input').fill('sandton');
-    await employee.getByTestId('locations.results').getByText('Brumo Sandton Exchange').click();
-    const callout = employee.getByTestId('locations.callout');
-    await callout.waitFor({ timeout: ROUTE_TIMEOUT_MS });
+    await openSandtonCallout(employee);
     assert.equal(
       await employee.getByTestId('locations.callout.name').innerText(),
       'Brumo Sandton Exchange',
@@ -68,6 +76,10 @@ describe('a check-in, end to end', () => {
     }
   });
 
+  test('the form keeps its header and the footer in the window, scrolling only itself', async () => {
+    await assertFitsEveryWindow(employee, 'checkin.requestEntry');
+  });
+
   test('with the person visited chosen and the declaration made, entry is approved', async () => {
     await employee.getByTestId('checkin.department').click();
     await pick(employee, 'department', 'Legal');
@@ -76,12 +88,23 @@ describe('a check-in, end to end', () => {
     await employee.getByTestId('checkin.temperature').fill('36.6');
     await employee.getByTestId('checkin.question.31.switch').click();
 
-    await employee.getByTestId('checkin.requestEntry').click();
+    // A slow reply, and a user who taps again while waiting.
+    const visitsBefore = visitsOfEmployee().length;
+    stack.emulator.faults.add({ path: 'SystemQuestionsSubmissions', kind: 'delay', ms: 1500 });
+    await employee.getByTestId('checkin.requestEntry').dblclick();
 
     const heading = employee.getByTestId('iconAlert.heading');
     await heading.waitFor({ timeout: ROUTE_TIMEOUT_MS });
     assert.equal(await heading.innerText(), 'Access Approved');
+    stack.emulator.faults.clear();
     await keepScreenshot(employee, 'checkin-approved');
+    // One visit: the form's own, answered once.
+    assert.equal(visitsOfEmployee().length, visitsBefore);
+    assert.equal(
+      visitsOfEmployee().filter((visit) => visit.row.checkIn_status === 1).length,
+      1,
+      'one approved visit',
+    );
   });
 
   test("the visited person's page shows the arrival notice", async () => {
@@ -102,6 +125,33 @@ describe('a check-in, end to end', () => {
       first,
       { timeout: 5000 },
     );
+  });
+
+  test('the card keeps its header and the footer in the window, scrolling only itself', async () => {
+    await assertFitsEveryWindow(employee, 'checkout.leaveAReview');
+  });
+
+  test('a visitor who leaves the card comes back to it by the "Check In" tab', async () => {
+    await employee.getByTestId('footer.tab.Locations').click();
+    await employee.getByTestId('main.locationsMap').waitFor({ timeout: ROUTE_TIMEOUT_MS });
+    await employee.getByTestId('footer.tab.Check In').click();
+    await employee.getByTestId('checkout').waitFor({ timeout: ROUTE_TIMEOUT_MS });
+  });
+
+  test('checking in again is refused, and closing the refusal leads back to the card', async () => {
+    await employee.getByTestId('footer.tab.Locations').click();
+    await openSandtonCallout(employee);
+    await employee.getByTestId('locations.callout.checkIn').click();
+    const heading = employee.getByTestId('iconAlert.heading');
+    await heading.waitFor({ timeout: ROUTE_TIMEOUT_MS });
+    assert.equal(await heading.innerText(), 'Access Denied');
+    await employee
+      .getByText(
+        'You are already checked into another location. Please Check out before trying to access a new location',
+      )
+      .waitFor();
+    await employee.getByTestId('iconAlert.close').click();
+    await employee.getByTestId('checkout').waitFor({ timeout: ROUTE_TIMEOUT_MS });
   });
 
   test('the check-out ends the visit and returns to the map', async () => {

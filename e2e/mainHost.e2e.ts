@@ -91,24 +91,6 @@ async function selectedFooterItems(): Promise<string[]> {
     .evaluateAll((items) => items.map((item) => item.getAttribute('data-testid') ?? ''));
 }
 
-/**
- * How often the view went back to its first page, read once its host has handed the
- * selected-again flag over (the view's input reads false again).
- */
-async function firstPageCount(view: string): Promise<number> {
-  await page
-    .locator(`[data-testid="${view}.input.isViewChange"]`, { hasText: /: false$/ })
-    .waitFor();
-  const text = await page.getByTestId(`${view}.firstPageShown`).innerText();
-  return Number(/(\d+)\s*$/.exec(text)?.[1]);
-}
-
-/** A menu view's way back: the placeholder's button, or a built view's "Back" control. */
-const backControl = (view: string) =>
-  page
-    .getByTestId(`hosted.${view}.press.onBackForms`)
-    .or(page.getByTestId(`hosted.${view}`).getByRole('button', { name: 'Back', exact: true }));
-
 async function openMenu(): Promise<void> {
   await tapFooter('footer.tab.More');
   await shown('brumoMenu');
@@ -142,7 +124,7 @@ describe('the main screen of the tenant build', () => {
     for (const item of footer.items) {
       await tapFooter(item.id);
       await shown(item.view);
-      assert.deepEqual(await selectedFooterItems(), [item.id], `after tapping ${item.id}`);
+      assert.deepEqual(await selectedFooterItems(), [item.selects], `after tapping ${item.id}`);
       // One view at a time: the one before has gone.
       const others = footer.items.filter((other) => other.view !== item.view);
       for (const other of others) {
@@ -156,23 +138,25 @@ describe('the main screen of the tenant build', () => {
     await keepScreenshot(page, 'main-more-tab');
   });
 
-  test('choosing the tab on show again returns its view to the first page', async () => {
-    // The home feed's own test walks its return to the feed.
-    const withFirstPage = footer.items.filter((item) => ['Club', 'Profile'].includes(item.tabname));
-    assert.ok(withFirstPage.length > 0, 'the footer holds a tab with a first page');
-    for (const item of withFirstPage) {
-      await tapFooter(item.id);
-      await shown(item.view);
-      const before = await firstPageCount(item.view);
-      await tapFooter(item.id);
-      await page
-        .locator(`[data-testid="${item.view}.firstPageShown"]`, {
-          hasText: new RegExp(`: ${before + 1}$`),
-        })
-        .waitFor();
-      // Once the flag is handed over the count stays: the view saw it on one drawing only.
-      assert.equal(await firstPageCount(item.view), before + 1, `${item.id} chosen again`);
+  test("a view not built yet shows its name alone, none of the user's data", async (context) => {
+    const { user } = seededAccount(EMPLOYEE, seed);
+    let placeholders = 0;
+    await openMenu();
+    for (const { label, view } of expectedCards().filter((card) => card.label !== 'Messages')) {
+      await page.getByTestId(`brumoMenu.entry.${label}`).click();
+      await shown(`hosted.${view}`);
+      const text = (await page.getByTestId(`hosted.${view}`).innerText()).trim();
+      if (text === view) {
+        placeholders += 1;
+        const screenText = await page.getByTestId('main.screen').innerText();
+        for (const detail of [user.name, user.surname, user.user_email, user.id]) {
+          assert.ok(!screenText.includes(String(detail)), `${view} hides "${String(detail)}"`);
+        }
+      }
+      await tapFooter('footer.tab.More');
+      await shown(`brumoMenu.entry.${label}`);
     }
+    if (placeholders === 0) context.skip('every menu view is built');
   });
 
   test('the menu offers the seeded features not on the footer, in its fixed order', async () => {
@@ -187,7 +171,7 @@ describe('the main screen of the tenant build', () => {
     await keepScreenshot(page, 'main-menu');
   });
 
-  test("every menu card shows its view in the tab, and the view's back control the list", async () => {
+  test('every menu card shows its view in the tab, and choosing "More" again the list', async () => {
     await openMenu();
     for (const { label, view } of expectedCards().filter((card) => card.label !== 'Messages')) {
       await page.getByTestId(`brumoMenu.entry.${label}`).click();
@@ -198,20 +182,10 @@ describe('the main screen of the tenant build', () => {
         `the list gives way to ${view}`,
       );
       assert.deepEqual(await selectedFooterItems(), ['footer.tab.More'], `${label} stays in More`);
-      await backControl(view).click();
+      await tapFooter('footer.tab.More');
       await shown(`brumoMenu.entry.${label}`);
+      assert.equal(await page.getByTestId(`hosted.${view}`).count(), 0);
     }
-  });
-
-  test('choosing "More" again while a menu view is open shows the list', async () => {
-    const [card] = expectedCards().filter(({ label }) => label !== 'Messages');
-    assert.ok(card, 'the menu has a card with a view');
-    await openMenu();
-    await page.getByTestId(`brumoMenu.entry.${card.label}`).click();
-    await shown(`hosted.${card.view}`);
-    await tapFooter('footer.tab.More');
-    await shown(`brumoMenu.entry.${card.label}`);
-    assert.equal(await page.getByTestId(`hosted.${card.view}`).count(), 0);
   });
 
   test('the back button asks to quit on a tab and inside a menu view; "Cancel" keeps the app', async () => {
@@ -233,8 +207,7 @@ describe('the main screen of the tenant build', () => {
     assert.ok(await page.getByTestId('main.screen').isVisible());
   });
 
-  // Last: the messenger opens over "Main" and this page stays there.
-  test('the "Messages" card opens the messenger over the main screen', async (context) => {
+  test('the "Messages" card opens the messenger over the main screen; Back returns', async (context) => {
     if (!expectedCards().some(({ label }) => label === 'Messages')) {
       context.skip('the employee has no messenger');
       return;
@@ -243,6 +216,15 @@ describe('the main screen of the tenant build', () => {
     await page.getByTestId('brumoMenu.entry.Messages').click();
     await shown('placeholder.Home');
     await keepScreenshot(page, 'main-messenger');
+
+    await page.goBack();
+    await shown('brumoMenu.entry.Messages');
+    assert.equal(await page.getByTestId('placeholder.Home').count(), 0, 'the messenger is gone');
+    assert.equal(await page.getByTestId('alert.message').count(), 0, 'no quit prompt on the way');
+    // Back on "Main" itself still asks first.
+    await backThenCancel();
+    assert.ok(await page.getByTestId('main.screen').isVisible());
+
     const appErrors = consoleErrors.filter((line) => !line.startsWith('Failed to load resource'));
     assert.deepEqual(appErrors, [], 'the app wrote no error on the way');
   });

@@ -133,7 +133,6 @@ describe('signing in', () => {
       const road = await openLogin();
       await signIn(road, account);
       await road.page.getByTestId(`placeholder.${route}`).waitFor({ timeout: ROUTE_TIMEOUT_MS });
-      assert.ok(await road.page.getByTestId(`placeholder.${route}.userData`).isVisible());
       await keepScreenshot(road.page, `signin-${route}`);
       await assertCleanConsole(road, ['password', 'session token', 'push token']);
       await road.page.context().close();

@@ -77,10 +77,10 @@ export function footerItemIds(page: Page): Promise<string[]> {
 }
 
 /** The feature switch behind each tab the tenant's order can name, and the view its tab shows. */
-const TENANT_TABS: Readonly<Record<string, { column: string; view: string }>> = {
+const TENANT_TABS: Readonly<Record<string, { column: string; view: string; marks?: string }>> = {
   Locations: { column: 'app_locations', view: 'main.locationsMap' },
-  // Without an open visit the check-in tab leads back to the map.
-  'Check In': { column: 'app_checkin', view: 'main.locationsMap' },
+  // Without an open visit the check-in tab leads back to the map, and marks its tab.
+  'Check In': { column: 'app_checkin', view: 'main.locationsMap', marks: 'Locations' },
   Access: { column: 'app_access_control', view: 'hosted.AccessControl' },
   Club: { column: 'app_club', view: 'hosted.BrumoClub' },
   Profile: { column: 'app_profile', view: 'hosted.BrumoProfile' },
@@ -125,6 +125,8 @@ export interface FooterItem {
   tabname: string;
   /** The testID of the view the tap shows. */
   view: string;
+  /** The testID of the item that shows as selected after the tap. */
+  selects: string;
 }
 
 /**
@@ -147,16 +149,25 @@ export function expectedFooter(account: Account, seed: Seed = defaultSeed()) {
     .map((row) => row.section)
     .filter(offered)
     .slice(0, 4);
-  const company = firstFour.flatMap((tabname, position): FooterItem[] => {
-    const view = TENANT_TABS[tabname]?.view ?? '';
+  const idOf = (tabname: string): string =>
+    `footer.tab.${firstFour.indexOf(tabname) === 1 ? 'Lunch' : tabname}`;
+  const company = firstFour.flatMap((tabname): FooterItem[] => {
+    const tab = TENANT_TABS[tabname];
     if (tabname === 'BrumoBook') return [];
-    const label = position === 1 ? 'Lunch' : tabname;
-    return [{ id: `footer.tab.${label}`, tabname, view }];
+    return [
+      { id: idOf(tabname), tabname, view: tab?.view ?? '', selects: idOf(tab?.marks ?? tabname) },
+    ];
+  });
+  const fixed = (id: string, tabname: string, view: string): FooterItem => ({
+    id,
+    tabname,
+    view,
+    selects: id,
   });
   const items: FooterItem[] = [
     ...company,
-    { id: 'footer.tab.Learn', tabname: 'Training', view: 'hosted.TrainingDashboardView' },
-    { id: 'footer.tab.More', tabname: 'More', view: 'brumoMenu' },
+    fixed('footer.tab.Learn', 'Training', 'hosted.TrainingDashboardView'),
+    fixed('footer.tab.More', 'More', 'brumoMenu'),
   ];
   return { firstFour, items };
 }

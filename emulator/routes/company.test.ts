@@ -79,8 +79,8 @@ describe('tab order and company', () => {
     expect(orders.slice(0, 4).map((row) => [row.section, row.order])).toEqual([
       ['Home', '1'],
       ['News', '2'],
-      ['Club', '3'],
-      ['Locations', '4'],
+      ['Locations', '3'],
+      ['Check In', '4'],
     ]);
     expect(orders.map((row) => row.section)).toEqual(holding(['Locations', 'Profile', 'Help']));
   });

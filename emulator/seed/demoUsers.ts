@@ -9,7 +9,7 @@ export interface DemoSignIn {
 
 const SHOWS: Record<string, string> = {
   'thandi.mokoena@brumo.co.za':
-    'Employee with club and lunch orders; own permission row (Home, News, Club, Locations)',
+    'Employee with club and lunch orders; own permission row (Home, News, Locations, Check In)',
   'pieter.vandermerwe@brumo.co.za': 'Admin (approver) with the Access tab',
   'naledi.dlamini@brumo.co.za': 'Super Admin of Brumo',
   'reception.rosebank@brumo.co.za': 'Admin Device: opens the reception mode',

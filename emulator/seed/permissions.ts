@@ -176,12 +176,14 @@ function orderRows(companyId: string, firstId: number, sections: string[]): NavO
 }
 
 export function seedNavOrders(): NavOrderRow[] {
+  // Every footer holds "Check In": the way back to an open visit's card.
   return [
     ...orderRows(BRUMO, 901, [
       'Home',
       'News',
-      'Club',
       'Locations',
+      'Check In',
+      'Club',
       'BrumoBook',
       'Profile',
       'Help',
@@ -195,12 +197,12 @@ export function seedNavOrders(): NavOrderRow[] {
       'Report Fraud',
       'Loyalty Cards',
       'Access',
-      'Check In',
     ]),
     ...orderRows(MARULA, 640, [
       'Locations',
       'Profile',
       'Forms',
+      'Check In',
       'Help',
       'Club',
       'Access',
@@ -209,9 +211,8 @@ export function seedNavOrders(): NavOrderRow[] {
       'Useful links',
       'Loyalty Cards',
       'Report Fraud',
-      'Check In',
     ]),
-    ...orderRows(NO_COMPANY, 10, ['Locations', 'Profile', 'Help', 'Useful links', 'Check In']),
+    ...orderRows(NO_COMPANY, 10, ['Locations', 'Profile', 'Help', 'Check In', 'Useful links']),
   ];
 }
 

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 
 import { AppNameRecord } from '@/foundation/AppNameRecord';
+import { prepareProcess, runningProcess } from '@/foundation/cloud/prepareProcess';
 import { appRegistration } from '@/platform/appRegistry';
 import { platformInfo } from '@/platform/info';
 import { launchManager } from '@/platform/launchManager';
@@ -10,6 +11,14 @@ import type { PushMessage } from '@/platform/push/types';
 import { appRegistry } from '@/registry';
 
 import App from './App';
+
+// The cloud client is set up at start-up rather than when "Main" first needs it: the long timers
+// of the start-up and sign-in requests are shimmed from here on, and the client's code, which
+// switches its store to long polling before any request, loads beside the first screen.
+prepareProcess(runningProcess);
+import('@/foundation/cloud/client').catch((error: unknown) =>
+  logger.warn('The cloud client could not be set up:', error),
+);
 
 // In place before the root component is registered, so no background message finds it missing.
 pushMessaging.setBackgroundMessageHandler(async () => undefined);

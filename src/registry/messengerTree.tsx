@@ -3,6 +3,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { appConfig } from '@/Core/chat/appConfig';
 import { appStyles } from '@/Core/chat/appStyles';
 import { DrawerMenuContent } from '@/Core/chat/DrawerMenuContent';
+import { authManager } from '@/foundation/cloud';
 import { placeholder } from '@/foundation/navigation/lazyScreen';
 import { createMessengerNavigator } from '@/foundation/navigation/MessengerNavigator';
 
@@ -12,6 +13,7 @@ const drawerContent = ({ navigation }: DrawerContentComponentProps) => (
     menuItems={appConfig.drawerMenu.upperMenu}
     menuItemsSettings={appConfig.drawerMenu.lowerMenu}
     appStyles={appStyles}
+    authManager={authManager}
     appConfig={appConfig}
   />
 );

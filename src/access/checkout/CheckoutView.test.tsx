@@ -226,6 +226,23 @@ describe('a note', () => {
   });
 });
 
+it.each([
+  ['note', 'checkout.leaveANote', 'checkout.noteModal.submit'],
+  ['review', 'checkout.leaveAReview', 'checkout.reviewModal.submit'],
+])('a double tap on the %s submit saves once', async (_kind, open, submit) => {
+  httpDouble.on(UPDATE, { kind: 'network-failure', afterMs: 1000 });
+  await show();
+  press(open);
+  press(submit);
+  press(submit);
+  await advance(1000);
+  expect(updates()).toHaveLength(1);
+  // The failed save leaves the box open for another try, which goes out.
+  press(submit);
+  await advance(1000);
+  expect(updates()).toHaveLength(2);
+});
+
 describe('a review', () => {
   const litStars = () =>
     [1, 2, 3, 4, 5].filter(

@@ -8,7 +8,7 @@ import type { HostedViewProps } from '@/foundation/hosted';
 import type { BackendValue, ListReply } from '@/foundation/records/common';
 import { rowsOf, stringOf } from '@/foundation/records/replies';
 import type { CheckInActivity } from '@/foundation/records/visits';
-import { useRequests } from '@/foundation/requests';
+import { createSubmitGuard, useRequests } from '@/foundation/requests';
 import { StorageKeys } from '@/foundation/storageKeys';
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
 import { Theme } from '@/foundation/theme/Theme';
@@ -90,6 +90,8 @@ export default function CheckoutView({
   const [ratings, setRatings] = useState<StarItem[]>(unlitStars);
   // A failed update is only logged: the box and its text stay for another try.
   const { requests, isLoading } = useRequests({ scope: 'CheckoutView', failure: 'silent' });
+  // A double tap on a box's submit saves once.
+  const [guard] = useState(createSubmitGuard);
 
   // Created with the card: the title survives in storage and is read back from there.
   const [initialTitle] = useState(title);
@@ -280,7 +282,7 @@ export default function CheckoutView({
           setIsLeaveANote(false);
           setUserNote('');
         }}
-        onSubmit={() => void onSaveLeaveANote()}
+        onSubmit={() => void guard.once('note', onSaveLeaveANote)}
       />
       <ReviewModal
         visible={isleaveaReview}
@@ -293,7 +295,7 @@ export default function CheckoutView({
           setIsLeaveAReview(false);
           setUserExperience('');
         }}
-        onSubmit={() => void onSaveLeaveAReview()}
+        onSubmit={() => void guard.once('review', onSaveLeaveAReview)}
       />
       {isLoading && <ProgressDialog visible background={colors.header} />}
     </View>

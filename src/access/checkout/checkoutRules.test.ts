@@ -45,8 +45,23 @@ describe('the start value', () => {
     expect(startCounters(CHECKIN, present)).toBeUndefined();
   });
 
-  it('reads the times as UTC', () => {
-    expect(parseServerTime('2026-12-20 08:00:00.250')).toBe(Date.UTC(2026, 11, 20, 8, 0, 0, 250));
+  it.each<[string, string, number | undefined]>([
+    ['the backend form as UTC', '2026-12-20 08:00:00.250', Date.UTC(2026, 11, 20, 8, 0, 0, 250)],
+    ['the ISO form without a zone', '2026-12-20T08:00:00', Date.UTC(2026, 11, 20, 8)],
+    ['the ISO form in UTC', '2026-12-20T08:00:00.250Z', Date.UTC(2026, 11, 20, 8, 0, 0, 250)],
+    ['the ISO form two hours east', '2026-12-20T10:00:00+02:00', Date.UTC(2026, 11, 20, 8)],
+    [
+      'the ISO form west, zone without a colon',
+      '2026-12-20T02:30:00-0530',
+      Date.UTC(2026, 11, 20, 8),
+    ],
+    ['a zone out of range', '2026-12-20T08:00:00+25:00', undefined],
+  ])('reads %s', (_case, text, expected) => {
+    expect(parseServerTime(text)).toBe(expected);
+  });
+
+  it('counts between the two forms alike', () => {
+    expect(startCounters('2026-12-20T09:30:05Z', CHECKIN)).toEqual(counters(1, 30, 5));
   });
 });
 

@@ -11,17 +11,32 @@ export interface StarItem {
   isSwitch: boolean;
 }
 
-const SERVER_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})(?:\.(\d+))?$/;
+// The backend's own form has a blank before the time; the ISO form a "T" and maybe a zone.
+const SERVER_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})(?:\.(\d+))?(Z|[+-]\d{2}:?\d{2})?$/;
+
+/** A zone "Z", "+02:00" or "-0530" in minutes east of UTC; undefined when out of range. */
+function zoneMinutes(zone: string | undefined): number | undefined {
+  if (zone === undefined || zone === 'Z') return 0;
+  const digits = zone.slice(1).replace(':', '');
+  const hours = Number(digits.slice(0, 2));
+  const minutes = Number(digits.slice(2));
+  if (hours > 23 || minutes > 59) return undefined;
+  return (zone.startsWith('-') ? -1 : 1) * (hours * 60 + minutes);
+}
 
 /**
- * A server date-time "YYYY-MM-DD HH:mm:ss.SSS" (fraction optional) read as UTC, in milliseconds;
- * undefined for anything else, so a missing or garbled time never becomes a count.
+ * A server date-time read as UTC where it names no zone, in milliseconds: "YYYY-MM-DD
+ * HH:mm:ss.SSS" or its ISO form with a "T" (fraction and zone optional); undefined for anything
+ * else, so a missing or garbled time never becomes a count.
  */
 export function parseServerTime(value: unknown): number | undefined {
   if (typeof value !== 'string') return undefined;
   const match = SERVER_TIME.exec(value.trim());
   if (!match) return undefined;
-  const [, year, month, day, hour, minute, second, fraction = ''] = match;
+  const [, year, month, day, hour, minute, second, fraction = '', zone] = match;
+  const offset = zoneMinutes(zone);
+  if (offset === undefined) return undefined;
   const millis = Math.trunc(Number(`0.${fraction || '0'}`) * 1000);
   const time = Date.UTC(
     Number(year),
@@ -39,7 +54,7 @@ export function parseServerTime(value: unknown): number | undefined {
     check.getUTCHours() === Number(hour) &&
     check.getUTCMinutes() === Number(minute) &&
     check.getUTCSeconds() === Number(second)
-    ? time
+    ? time - offset * 60_000
     : undefined;
 }
 

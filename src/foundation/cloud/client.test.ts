@@ -1,7 +1,7 @@
 import { setPlatformOS } from '@/platform/info/memory';
 
 import { encodeBase64 } from './base64';
-import { prepareProcess } from './client';
+import { prepareProcess } from './prepareProcess';
 
 function bareRuntime() {
   return {

@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import { alerts } from '@/platform/alerts';
@@ -18,7 +18,16 @@ export function handleBackButtonClick(): true {
   return true;
 }
 
-/** Answers every back press with the quit prompt, from before the first drawing until unmount. */
-export function useQuitPrompt(): void {
-  useLayoutEffect(() => hardwareBack.subscribe(handleBackButtonClick), []);
+/**
+ * Answers back presses with the quit prompt, from before the first drawing until unmount; while
+ * `answers` says no (a screen opened over this one is in view) the press goes on to the next
+ * handler, which steps back to this screen.
+ */
+export function useQuitPrompt(answers: () => boolean = () => true): void {
+  const latest = useRef(answers);
+  latest.current = answers;
+  useLayoutEffect(
+    () => hardwareBack.subscribe(() => latest.current() && handleBackButtonClick()),
+    [],
+  );
 }

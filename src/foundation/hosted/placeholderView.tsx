@@ -8,12 +8,12 @@ const SharedPlaceholder = lazyScreen<HostedPlaceholderProps>(() =>
   import('./HostedPlaceholder').then(({ HostedPlaceholder }) => ({ default: HostedPlaceholder })),
 );
 
-/** A feature view not built yet: the shared placeholder, named. */
+/** A feature view not built yet: the shared placeholder, named; its inputs go no further. */
 export function placeholderView<Name extends FeatureViewName>(
   viewName: Name,
 ): LazyScreen<HostedViewProps<Name>> {
-  function NamedPlaceholder(props: HostedViewProps<Name>) {
-    return <SharedPlaceholder {...props} viewName={viewName} />;
+  function NamedPlaceholder() {
+    return <SharedPlaceholder viewName={viewName} />;
   }
   NamedPlaceholder.preload = SharedPlaceholder.preload;
   return NamedPlaceholder;

@@ -3,8 +3,12 @@ import { Provider } from 'react-redux';
 
 import { appConfig } from '@/Core/chat/appConfig';
 import { appStyles } from '@/Core/chat/appStyles';
-import type { UserData } from '@/foundation/records/session';
-import { AppStateStore, logout, setUserData } from '@/foundation/store';
+import { DrawerMenuContent } from '@/Core/chat/DrawerMenuContent';
+import { authManager } from '@/foundation/cloud';
+import type { FooterOption, UserData } from '@/foundation/records/session';
+import { AppStateStore, logout, setSession, setUserData } from '@/foundation/store';
+import { alertDouble } from '@/platform/alerts/memory';
+import { backDouble } from '@/platform/backHandler/memory';
 import { loggerDouble } from '@/platform/logger/memory';
 import { act, fireEvent, render, screen } from '@/test/render';
 
@@ -76,16 +80,40 @@ describe('the root stack', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ appStyles, appConfig });
   });
 
-  it('hands a route its parameters and masks the session token on the placeholder', async () => {
+  it("hands a route its parameters; a placeholder shows its title and none of the user's data", async () => {
     await renderTree();
     const params = { userData: session.userData };
     await open(() => navigationRef.navigate('ReceptionLogin', params));
-    await screen.findByTestId('placeholder.ReceptionLogin');
 
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
-    expect(screen.getByTestId('placeholder.ReceptionLogin.userData')).not.toHaveTextContent(
-      /tok-4f9a/,
+    expect(await screen.findByTestId('placeholder.ReceptionLogin')).toHaveTextContent(
+      'ReceptionLogin',
+      { exact: true },
     );
+  });
+
+  it.each([
+    ['More', 'moreMenu'],
+    ['BrumoMore', 'brumoMenu'],
+  ] as const)('"%s" draws its menu for the signed-in session', async (route, menu) => {
+    AppStateStore.dispatch(
+      setSession({
+        user: session.userData[0] as UserData,
+        featureData: [{ app_forms: '1', app_profile: '1', app_support: '0' }],
+        // Ordered as the main screen orders them: no row names "Forms", so it leaves the footer.
+        footerOptions: [{ tabname: 'Forms' }, { tabname: 'Profile' }] as FooterOption[],
+        navigationOrders: [{ section: 'Profile', order: '1' }],
+        enable_brumo_club: '1',
+        show_loyalty_cards: 0,
+      }),
+    );
+    await renderTree();
+    await open(() => navigationRef.navigate(route));
+
+    expect(await screen.findByTestId(`${menu}.entry.Forms`)).toBeOnTheScreen();
+    expect(screen.queryByTestId(`${menu}.entry.Profile`)).toBeNull();
+    expect(screen.queryByTestId(`${menu}.entry.Help`)).toBeNull();
+    expect(screen.queryByTestId(`placeholder.${route}`)).toBeNull();
   });
 
   it('returns to a route lower in the stack and closes the screens above it', async () => {
@@ -174,6 +202,23 @@ describe('the messenger under "MainStack"', () => {
     expect(screen.getByTestId('drawer.menu.Friends')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: /Home|Friends/ })).toHaveLength(2);
     expect(screen.queryByTestId('drawer.separator')).toBeNull();
+  });
+
+  it('back returns from the messenger to "Main", where back asks to quit', async () => {
+    await openMessenger();
+    await open(() => void backDouble.press());
+
+    expect(rootStack()).toEqual(['Splash', 'Login', 'Main']);
+    expect(alertDouble.open).toEqual([]);
+    act(() => void backDouble.press());
+    expect(alertDouble.last()?.message).toBe('Do you want to quit the app?');
+    expect(rootStack()).toEqual(['Splash', 'Login', 'Main']);
+  });
+
+  // Its log-out would otherwise leave the cloud session and the online mark behind.
+  it('hands the drawer the cloud account facade', async () => {
+    await openMessenger();
+    expect(screen.UNSAFE_getByType(DrawerMenuContent).props.authManager).toBe(authManager);
   });
 
   it('opens the Friends screen from its drawer entry, with the theme and configuration', async () => {

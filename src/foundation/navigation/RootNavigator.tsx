@@ -1,6 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { hardwareBack } from '@/platform/backHandler';
 
 import { type AppRegistry, useRegistry } from './registryContext';
 import {
@@ -31,9 +34,19 @@ function rootScreen<Name extends RootRouteName>(
   );
 }
 
+/** One step back in the navigator in view; answers whether there was one to take. */
+function stepBack(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}
+
 /** The navigation container with the root stack of the registry's screens; it opens "Splash". */
 export function RootNavigator() {
   const registry = useRegistry();
+  // Subscribed as the container mounts, so the handlers of screens opened later answer first,
+  // as on a phone; the browser's Back then leaves a screen opened over another one.
+  useEffect(() => hardwareBack.subscribe(stepBack), []);
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -44,7 +57,7 @@ export function RootNavigator() {
     >
       <Root.Navigator
         initialRouteName={firstRootRoute}
-        screenOptions={{ headerShown: false }}
+        screenOptions={{ headerShown: false, cardStyle: styles.card }}
         UNSTABLE_router={returnToOpenRoute}
       >
         {rootRouteNames.map((name) => rootScreen(registry, name))}
@@ -52,3 +65,10 @@ export function RootNavigator() {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  // In a browser the stack would let a screen taller than the window grow the page, which then
+  // scrolls the header away and pushes the footer below: each screen fills the window instead and
+  // scrolls its own content.
+  card: { flex: 1, overflow: 'hidden' },
+});

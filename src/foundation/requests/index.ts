@@ -5,5 +5,6 @@ export {
   type RunOptions,
   createRequestLifecycle,
 } from './requestLifecycle';
+export { type SubmitGuard, createSubmitGuard } from './submitGuard';
 export type { Turn } from './turns';
 export { type Requests, useRequests } from './useRequests';

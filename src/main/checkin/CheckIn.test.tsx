@@ -238,13 +238,15 @@ describe('the Check In press', () => {
     script({ activities: { json: [latest] } });
     await openForm();
 
-    // Kept as approved whatever its status, so the card can check out a visit settled later.
+    // Kept as approved whatever its status, so the card can check out a visit settled later;
+    // an open one with its present time, for the card it leads back to.
     expect(storedVisits()).toEqual([
       {
         user_status: 'approved',
         activity_id: 70,
         checkin_time: '2024-05-01 08:00:00',
         location_name: 'Old Office',
+        ...(outcome === 'refused' ? { present_time: '2024-05-02 09:00:00' } : {}),
       },
     ]);
     if (outcome === 'refused') {
@@ -260,6 +262,11 @@ describe('the Check In press', () => {
       expect(sentTo('questions')).toHaveLength(0);
       await pressIn('alreadyCheckedIn');
       expect(screen.queryByTestId('checkin.dialog.alreadyCheckedIn')).toBeNull();
+      // The way back to the open visit, where the user can check out.
+      expect(shownView()).toBe('card');
+      expect(checkIn.checkoutCardInputs.approvedCheckinData).toEqual([
+        expect.objectContaining({ activity_id: 70, present_time: '2024-05-02 09:00:00' }),
+      ]);
     } else {
       expect(shownView()).toBe('form');
       expect(screen.queryByTestId('checkin.dialog.alreadyCheckedIn')).toBeNull();
@@ -377,6 +384,21 @@ describe('the form', () => {
     await press('checkin.references');
     expect(linksDouble.opened).toEqual([opened]);
   });
+
+  it.each(['date', 'temperature', 'calendar'])(
+    'draws an option of type "%s" as a date field, "Select Date" until a day is picked',
+    async (type) => {
+      const question = { ...QUESTIONS[0], options: [option(13, type, 'When?')] };
+      script({ questions: { json: [question] } });
+      await openForm();
+      await press('checkin.question.1.switch');
+      expect(screen.getByTestId('checkin.option.13.date')).toHaveTextContent('Select Date');
+
+      await press('checkin.option.13.date');
+      await run(() => datePickerDouble.pick(new Date(2024, 4, 2)));
+      expect(screen.getByTestId('checkin.option.13.date')).toHaveTextContent('2024-05-02');
+    },
+  );
 
   it('writes a picked date into every option of the same question, in every section', async () => {
     script({ submit: { json: { user_status: 'pending' } } });
@@ -561,10 +583,10 @@ describe('REQUEST ENTRY', () => {
     expect(submittedIds()).toEqual([502]);
   });
 
-  it('never uses the activity of an earlier press once a newer one was made', async () => {
+  it('a double tap after a pending reply opens one new activity and sends once', async () => {
     let opened = 500;
     script({ submit: { json: { user_status: 'pending' } } });
-    // The second opening answers late, after the third.
+    // The new activity answers late: the second tap comes while it opens.
     httpDouble.on(R.create, () => {
       opened += 1;
       return { json: [{ activity_id: opened }], headDelayMs: opened === 502 ? 3000 : 0 };
@@ -579,31 +601,29 @@ describe('REQUEST ENTRY', () => {
     });
     await settle(5000);
 
-    expect(submittedIds()).toEqual([501, 503]);
-    expect(checkIn.state.activity_id).toBe(503);
+    expect(sentTo('create')).toHaveLength(2);
+    expect(submittedIds()).toEqual([501, 502]);
+    expect(checkIn.state.activity_id).toBe(502);
   });
 
-  it('ignores the outcome of answers whose activity a newer press replaced', async () => {
-    let opened = 500;
-    script();
-    httpDouble.on(R.create, () => ({ json: [{ activity_id: ++opened }] }));
-    httpDouble.on(R.submit, (request) => {
-      const [row] = bodyOf(request) as { activity_id: number }[];
-      // The approval of the first answers arrives after the user pressed again.
-      return row?.activity_id === 501
-        ? { json: APPROVED, headDelayMs: 1000 }
-        : { json: { user_status: 'pending' } };
-    });
+  it.each<[string, Partial<Record<Route, ScriptedReply>>]>([
+    ['while the answers are on their way', { submit: { json: APPROVED, headDelayMs: 1000 } }],
+    [
+      "before the form's activity has answered",
+      { create: { json: [{ activity_id: 501 }], headDelayMs: 1000 } },
+    ],
+  ])('a second tap %s is ignored: one visit, one approval, one push', async (_case, overrides) => {
+    script(overrides);
     await openForm();
+    await choosePerson();
     await press('checkin.requestEntry');
     await press('checkin.requestEntry');
     await settle(1000);
 
-    expect(submittedIds()).toEqual([501, 502]);
-    expect(screen.getByTestId('checkin.dialog.pending')).toBeOnTheScreen();
-    expect(screen.queryByTestId('checkin.dialog.approved')).toBeNull();
-    expect(storedVisits()).toEqual([]);
-    expect(sentTo('push')).toHaveLength(0);
+    expect(sentTo('create')).toHaveLength(1);
+    expect(submittedIds()).toEqual([501]);
+    expect(screen.getByTestId('checkin.dialog.approved')).toBeOnTheScreen();
+    expect(sentTo('push')).toHaveLength(1);
   });
 });
 
@@ -845,5 +865,42 @@ describe('after the host is gone', () => {
     await settle(1000);
     expect(storageDouble.snapshot()).toEqual({});
     expect(onRequestFailed).not.toHaveBeenCalled();
+  });
+});
+
+describe('a double tap', () => {
+  it.each<[string, Route, () => Promise<void>, () => void]>([
+    [
+      "on the callout's Check In reads the latest activity once",
+      'activities',
+      async () => undefined,
+      () => checkIn.ongetActivityListCheckIn(HARBOUR),
+    ],
+    [
+      'on the check-out sends it once',
+      'checkout',
+      () => keyValueStore.setItem('checkoutData', '[{"user_status":"approved","activity_id":88}]'),
+      () => checkIn.onCheckout(),
+    ],
+    [
+      "on the note's SAVE saves it once",
+      'note',
+      () => run(() => checkIn.openNote(HARBOUR)),
+      () => fireEvent.press(screen.getByTestId('checkin.note.save')),
+    ],
+  ])('%s; a tap after its answer sends again', async (_case, route, prepare, tap) => {
+    script();
+    httpDouble.on(R[route], { json: [{ activity_id: 88, note_id: 3 }], headDelayMs: 1000 });
+    render(<Host />);
+    await prepare();
+    await run(() => {
+      tap();
+      tap();
+    });
+    await settle(1000);
+    expect(sentTo(route)).toHaveLength(1);
+
+    await run(tap, 1000);
+    expect(sentTo(route)).toHaveLength(2);
   });
 });

@@ -142,7 +142,9 @@ function OptionField({
           testID={`checkin.option.${id}.date`}
           role="button"
         >
-          <AppText style={styles.value}>{option.todaydate}</AppText>
+          <AppText style={styles.value}>
+            {option.todaydate === '' ? C.SELECT_DATE_STR : option.todaydate}
+          </AppText>
         </Pressable>
       )}
     </View>

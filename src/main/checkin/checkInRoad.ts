@@ -14,6 +14,7 @@ import type { BackendValue } from '@/foundation/records/common';
 import { firstRecord, idOf, isRecord, rowsOf, textOf } from '@/foundation/records/replies';
 import type { UserData } from '@/foundation/records/session';
 import type { ScreeningReply } from '@/foundation/records/visits';
+import { createSubmitGuard } from '@/foundation/requests';
 import {
   getCurrentUserDataFromFirebase,
   getFirebaseData as fetchCompanyUsers,
@@ -85,19 +86,20 @@ export function createCheckInRoad(context: CheckInContext): CheckInRoad {
   const user = (): UserData | undefined => signedInUser(context);
   const openDialog = (dialog: CheckInDialog): void => update({ [dialogFlag[dialog]]: true });
 
-  // Answers of a REQUEST ENTRY press that wait for their activity's id.
-  let answersWaiting = false;
+  // A double tap sends once: each press is ignored while the one before it still runs.
+  const guard = createSubmitGuard();
+  // The activity opening under way or last ended: its id, or none when it failed or went stale.
+  let activityOpening: Promise<BackendValue | undefined> = Promise.resolve(undefined);
 
   /**
    * The Check In press: the latest activity refuses a second visit or opens the form, which then
    * opens its activity beside the location's settings, references and departments (one after
-   * another) and the company's questions.
+   * another) and the company's questions. The press is over once the form shows.
    */
   async function openCheckIn(location: LocationRecord): Promise<void> {
     const press = requests.newTurn(CHECK_IN);
     // An opening still under way belongs to the earlier press.
     requests.newTurn(ACTIVITY_OPENING);
-    answersWaiting = false;
     update({ requestEntryCount: 0, activity_id: undefined });
     const signedIn = user();
     if (!signedIn) return;
@@ -109,8 +111,10 @@ export function createCheckInRoad(context: CheckInContext): CheckInRoad {
     if (!activities) return;
     const latest = firstRecord(activities.reply);
     if (latest) {
-      keepVisits(context, [checkoutFromActivity(latest, false)]);
-      if (isOpenVisit(latest)) {
+      const open = isOpenVisit(latest);
+      // An open visit keeps its present time: closing the refusal leads back to its card.
+      keepVisits(context, [checkoutFromActivity(latest, open)]);
+      if (open) {
         openDialog('alreadyCheckedIn');
         return;
       }
@@ -170,14 +174,16 @@ export function createCheckInRoad(context: CheckInContext): CheckInRoad {
       update({ screeningQuestions: groupScreeningSections(rowsOf(questions.reply)) });
     };
 
-    await Promise.all([openActivity(), loadLocationDetails(), loadQuestions()]);
+    activityOpening = openActivity();
+    void loadLocationDetails();
+    void loadQuestions();
   }
 
-  /** Opens the activity the answers go under; waiting answers are sent once its id is known. */
-  async function openActivity(): Promise<void> {
+  /** Opens the activity the answers go under; answers its id, none when it failed or went stale. */
+  async function openActivity(): Promise<BackendValue | undefined> {
     const location = context.read().selectedLocation;
     const signedIn = user();
-    if (!location || !signedIn) return;
+    if (!location || !signedIn) return undefined;
     const opening = requests.newTurn(ACTIVITY_OPENING);
     update({ activity_id: undefined });
     const created = await requests.run(
@@ -197,14 +203,10 @@ export function createCheckInRoad(context: CheckInContext): CheckInRoad {
         ),
       { turns: [opening] },
     );
-    if (!created) return;
+    if (!created) return undefined;
     const activityId = idOf(firstRecord(created.reply)?.activity_id);
-    if (activityId === undefined) return;
-    update({ activity_id: activityId });
-    if (answersWaiting) {
-      answersWaiting = false;
-      await submitAnswers();
-    }
+    if (activityId !== undefined) update({ activity_id: activityId });
+    return activityId;
   }
 
   /** The people of the department picked, then the company users the approval push looks in. */
@@ -249,38 +251,42 @@ export function createCheckInRoad(context: CheckInContext): CheckInRoad {
     );
   }
 
-  async function submitAnswers(): Promise<void> {
+  /**
+   * REQUEST ENTRY, from the press to the outcome: the first press of a check-in sends the answers
+   * under the form's activity (waiting for its id if the press came first), every later one
+   * opens a new activity first.
+   */
+  async function requestEntry(): Promise<void> {
     const snapshot = context.read();
     const signedIn = user();
-    update({ requestEntryCount: snapshot.requestEntryCount + 1 });
     const location = snapshot.selectedLocation;
-    const rows =
-      location && signedIn
-        ? buildScreeningAnswers({
-            sections: snapshot.screeningQuestions,
-            activityId: snapshot.activity_id ?? '',
-            location,
-            userId: signedIn.id,
-            temperature: snapshot.insertTemparature,
-            visitedEmployeeId: snapshot.personSelectedId,
-            visitedDepartmentId: snapshot.departmentselectedId,
-          })
-        : [];
-    if (rows.length === 0 || !location || !signedIn) {
-      answersWaiting = false;
+    const hasQuestions = snapshot.screeningQuestions.some((section) => section.data.length > 0);
+    update({ requestEntryCount: snapshot.requestEntryCount + 1 });
+    // Without questions (or with no location chosen) there is nothing to send.
+    if (!location || !signedIn || !hasQuestions) {
       openDialog('denied');
       return;
     }
-    if (snapshot.activity_id === undefined) {
-      // Sent by the activity's reply, under its id.
-      answersWaiting = true;
-      return;
-    }
+    const press = requests.currentTurn(CHECK_IN);
+    if (snapshot.requestEntryCount > 0) activityOpening = openActivity();
+    const opening = requests.currentTurn(ACTIVITY_OPENING);
+    const activityId = await activityOpening;
+    // A failed opening posts nothing; a newer check-in or opening took the press's place.
+    if (activityId === undefined || !press.isCurrent() || !opening.isCurrent()) return;
+    const rows = buildScreeningAnswers({
+      sections: context.read().screeningQuestions,
+      activityId,
+      location,
+      userId: signedIn.id,
+      temperature: context.read().insertTemparature,
+      visitedEmployeeId: context.read().personSelectedId,
+      visitedDepartmentId: context.read().departmentselectedId,
+    });
     const outcome = await requests.run(
       'answers',
       () => ApiSubmitSystemAnswers(rows, signedIn.token),
-      // A newer press opened another activity: this outcome is no longer the visit.
-      { turns: [requests.currentTurn(CHECK_IN), requests.currentTurn(ACTIVITY_OPENING)] },
+      // A newer check-in opened another activity: this outcome is no longer the visit.
+      { turns: [press, opening] },
     );
     if (!outcome) return;
     const reply: ScreeningReply = isRecord(outcome.reply) ? outcome.reply : {};
@@ -299,7 +305,7 @@ export function createCheckInRoad(context: CheckInContext): CheckInRoad {
   }
 
   return {
-    ongetActivityListCheckIn: (location) => void openCheckIn(location),
+    ongetActivityListCheckIn: (location) => void guard.once('checkIn', () => openCheckIn(location)),
     onDepartmentChange: (department) => {
       update({
         departmentselected: department.department_name,
@@ -338,21 +344,15 @@ export function createCheckInRoad(context: CheckInContext): CheckInRoad {
         .openURL(context.read().referenceurllink)
         .catch((error: unknown) => logger.warn('CheckIn: references not opened', error));
     },
-    onRequestEntry: () => {
-      const { requestEntryCount, screeningQuestions } = context.read();
-      const hasQuestions = screeningQuestions.some((section) => section.data.length > 0);
-      // A later press opens a fresh activity; without questions there is nothing to send.
-      if (requestEntryCount === 0 || !hasQuestions) {
-        void submitAnswers();
-        return;
-      }
-      answersWaiting = true;
-      void openActivity();
-    },
+    onRequestEntry: () => void guard.once('requestEntry', requestEntry),
     onApprove: () => {
       update({ isApprovedDialogVisible: false });
       context.host().showCheckoutCard();
     },
-    closeDialog: (dialog) => update({ [dialogFlag[dialog]]: false }),
+    closeDialog: (dialog) => {
+      update({ [dialogFlag[dialog]]: false });
+      // The refused visitor is still on site: the way to check out is the open visit's card.
+      if (dialog === 'alreadyCheckedIn') context.host().showCheckoutCard();
+    },
   };
 }

@@ -3,6 +3,7 @@ import { ApiCheckOutUser, ApiCreateNote, ApiGetActivitiesList } from '@/foundati
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import { firstRecord, rowsOf } from '@/foundation/records/replies';
 import type { UserData } from '@/foundation/records/session';
+import { createSubmitGuard } from '@/foundation/requests';
 import { alerts } from '@/platform/alerts';
 import { logger } from '@/platform/logger';
 
@@ -29,8 +30,8 @@ export interface VisitOperations {
 export function createVisitOperations(context: CheckInContext): VisitOperations {
   const { update, requests } = context;
   const user = (): UserData | undefined => signedInUser(context);
-  let noteSaving = false;
-  let checkingOut = false;
+  // A double tap sends once: each press is ignored while the one before it still runs.
+  const guard = createSubmitGuard();
 
   async function latestActivity(): Promise<void> {
     const signedIn = user();
@@ -52,48 +53,41 @@ export function createVisitOperations(context: CheckInContext): VisitOperations 
 
   async function checkOut(): Promise<void> {
     const signedIn = user();
-    if (!signedIn || checkingOut) return;
-    checkingOut = true;
+    if (!signedIn) return;
+    let visits: CheckoutData[];
     try {
-      let visits: CheckoutData[];
-      try {
-        visits = await loadCheckoutData();
-      } catch (error: unknown) {
-        logger.warn('CheckIn: stored visit not read', error);
-        return;
-      }
-      const activityId = visits[0]?.activity_id;
-      if (!requests.isAlive() || activityId === undefined) return;
-      const manager = ApplicationDataManager.getInstance();
-      const checkoutTime = checkoutTimeText(
-        manager.getCheckOutDate(),
-        manager.getCheckOutHours(),
-        manager.getCheckOutMins(),
-        manager.getCheckOutSecs(),
-      );
-      // The stored visit carries no token: the live session authorises the check-out.
-      const outcome = await requests.run('check-out', () =>
-        ApiCheckOutUser(checkoutTime, activityId, signedIn.token),
-      );
-      if (!outcome || rowsOf(outcome.reply).length === 0) return;
-      clearCheckedInMarks().catch((error: unknown) =>
-        logger.warn('CheckIn: checked-in marks not removed', error),
-      );
-      update({ ...NOBODY_CHOSEN });
-      context.host().showLocations();
-    } finally {
-      checkingOut = false;
+      visits = await loadCheckoutData();
+    } catch (error: unknown) {
+      logger.warn('CheckIn: stored visit not read', error);
+      return;
     }
+    const activityId = visits[0]?.activity_id;
+    if (!requests.isAlive() || activityId === undefined) return;
+    const manager = ApplicationDataManager.getInstance();
+    const checkoutTime = checkoutTimeText(
+      manager.getCheckOutDate(),
+      manager.getCheckOutHours(),
+      manager.getCheckOutMins(),
+      manager.getCheckOutSecs(),
+    );
+    // The stored visit carries no token: the live session authorises the check-out.
+    const outcome = await requests.run('check-out', () =>
+      ApiCheckOutUser(checkoutTime, activityId, signedIn.token),
+    );
+    if (!outcome || rowsOf(outcome.reply).length === 0) return;
+    clearCheckedInMarks().catch((error: unknown) =>
+      logger.warn('CheckIn: checked-in marks not removed', error),
+    );
+    update({ ...NOBODY_CHOSEN });
+    context.host().showLocations();
   }
 
   async function saveNote(location: LocationRecord): Promise<void> {
     const signedIn = user();
-    if (!signedIn || noteSaving) return;
-    noteSaving = true;
+    if (!signedIn) return;
     const outcome = await requests.run('note', () =>
       ApiCreateNote(signedIn.token, location.id, signedIn.id, context.read().addnote),
     );
-    noteSaving = false;
     const close = (): void => {
       if (requests.isAlive()) update({ isAddNoteVisible: false });
     };
@@ -113,9 +107,9 @@ export function createVisitOperations(context: CheckInContext): VisitOperations 
 
   return {
     getActivityList: () => void latestActivity(),
-    onCheckout: () => void checkOut(),
+    onCheckout: () => void guard.once('checkOut', checkOut),
     openNote: (location) => update({ isAddNoteVisible: true, noteLocation: location }),
     onChangeNote: (text) => update({ addnote: text }),
-    onSaveAddNote: (location) => void saveNote(location),
+    onSaveAddNote: (location) => void guard.once('note', () => saveNote(location)),
   };
 }

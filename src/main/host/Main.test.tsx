@@ -82,7 +82,7 @@ const settle = () =>
 
 async function showMain(companyId: string, params: MainRouteParams = session()) {
   const navigate = jest.fn();
-  const navigation = { navigate } as unknown as HostedNavigation;
+  const navigation = { navigate, isFocused: () => true } as unknown as HostedNavigation;
   const view = render(
     <Provider store={AppStateStore}>
       <MainHost session={params} navigation={navigation} companyId={companyId} />

@@ -65,7 +65,8 @@ export function MainHost({ session, navigation, companyId }: MainHostProps) {
     dispatch(setFooterTabs(footerTabList(received.footerOptions, received)));
   }, [dispatch, received]);
 
-  useQuitPrompt();
+  // Only while "Main" is in view: from the messenger over it, back returns here.
+  useQuitPrompt(() => navigation.isFocused());
 
   useEffect(() => {
     const offShow = keyboardEvents.subscribe('keyboardDidShow', () =>

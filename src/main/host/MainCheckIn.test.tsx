@@ -92,7 +92,7 @@ const press = async (testID: string) => {
 };
 
 async function showMain() {
-  const navigation = { navigate: jest.fn() } as unknown as HostedNavigation;
+  const navigation = { navigate: jest.fn(), isFocused: () => true } as unknown as HostedNavigation;
   render(
     <Provider store={AppStateStore}>
       <MainHost session={session} navigation={navigation} companyId="54" />

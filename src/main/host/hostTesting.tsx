@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AppText } from '@/foundation/widgets/AppText';
+import { viewsByName } from '@/test/viewsByName';
 
 type StubProps = {
   isViewChange?: boolean;
@@ -51,16 +52,4 @@ function stub(name: string) {
   };
 }
 
-const stubs = new Map<string, ReturnType<typeof stub>>();
-
-export const featureViews = new Proxy(
-  {},
-  {
-    get: (_target, name) => {
-      const key = String(name);
-      const found = stubs.get(key) ?? stub(key);
-      stubs.set(key, found);
-      return found;
-    },
-  },
-);
+export const featureViews = viewsByName(stub);

@@ -8,6 +8,9 @@ import { act, fireEvent, render, screen } from '@/test/render';
 
 import BrumoMoreMenu from './BrumoMoreMenu';
 
+// Every view shown in place is a probe printing the inputs it was handed.
+jest.mock('@/registry/featureViews', () => jest.requireActual<object>('@/test/probeViews'));
+
 const allOn = {
   app_business_directory: '1',
   app_content_library: '1',

@@ -4,6 +4,9 @@ import { fireEvent, render, screen } from '@/test/render';
 
 import MoreMenu from './MoreMenu';
 
+// Every view shown in place is a probe printing the inputs it was handed.
+jest.mock('@/registry/featureViews', () => jest.requireActual<object>('@/test/probeViews'));
+
 const onTab = jest.fn();
 const menuInputs = (overrides: Partial<HostedViewProps<'More'>> = {}): HostedViewProps<'More'> => ({
   userData: [{ id: 7, name: 'Ada', token: 'session-token' } as UserData],

@@ -107,6 +107,8 @@ export function fakeNavigation() {
   const navigate = jest.fn();
   const navigation = {
     navigate,
+    // The login screen is the one in view.
+    isFocused: () => true,
     addListener: (event: string, listener: () => void) => {
       if (event !== 'focus') throw new Error(`unexpected listener for ${event}`);
       focusListeners.add(listener);

@@ -172,7 +172,8 @@ export function useLoginScreen({
     [builder, requests, kind, preloadRootScreen],
   );
 
-  useQuitPrompt();
+  // Only while the login screen is in view: from a screen opened over it, back returns here.
+  useQuitPrompt(() => navigation.isFocused());
 
   // Every focus, the first included, empties both fields; the step and the errors stay.
   useEffect(
