@@ -152,10 +152,12 @@ describe('location settings, references and departments', () => {
     expect(await rows('departments?company_id=37')).toEqual([]);
   });
 
-  it('answers the company’s reference link', async () => {
-    expect(await rows('references?company_id=54')).toEqual([
+  // The check-in form reads the first row's link; the forms' notes follow it.
+  it('answers the company’s reference link first', async () => {
+    const [first] = await rows('references?company_id=54');
+    expect(first).toEqual(
       expect.objectContaining({ reference_url: expect.stringMatching(/^https:\/\//) as string }),
-    ]);
+    );
   });
 
   it('lists every department a colleague works in', async () => {

@@ -6,6 +6,7 @@ import {
   seedLocations,
   seedLocationSettings,
 } from './locations';
+import { seedClubScores, seedFormQuestions, seedFormReferences, seedForms } from './forms';
 import { seedFeaturePermissions, seedNavOrders, seedUserPermissions } from './permissions';
 import { seedCities, seedCountries, seedStates } from './places';
 import { seedQuestions, seedReferences } from './questions';
@@ -34,10 +35,13 @@ export function defaultSeed(today: Date = new Date()): Seed {
     cities: seedCities(),
     locations: seedLocations(),
     locationSettings: seedLocationSettings(),
-    references: seedReferences(),
+    references: [...seedReferences(), ...seedFormReferences()],
     departments: seedDepartments(),
     questions: seedQuestions(),
     favoriteLocations: seedFavoriteLocations(),
+    forms: seedForms(),
+    formQuestions: seedFormQuestions(),
+    clubScores: seedClubScores(),
   };
 }
 

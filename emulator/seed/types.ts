@@ -1,3 +1,5 @@
+import type { ClubScoreRow, FormQuestionRow, FormSeedRow } from './forms';
+
 /** Records as the platform backend stores and sends them. Values are texts or numbers, as PHP sends them. */
 export type Scalar = string | number;
 
@@ -227,4 +229,7 @@ export interface Seed {
   /** Company screening questions, in the order the backend answers them. */
   questions: QuestionRow[];
   favoriteLocations: FavoriteLocation[];
+  forms: FormSeedRow[];
+  formQuestions: FormQuestionRow[];
+  clubScores: ClubScoreRow[];
 }
