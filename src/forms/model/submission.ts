@@ -12,7 +12,7 @@ export interface SubmissionContext {
     employee_company_id: BackendValue;
     employed_location_id: BackendValue;
   };
-  form: { id: unknown; form_name?: unknown };
+  form: { id?: unknown; form_name?: unknown };
   /** The club engine's approved flag. */
   approved?: 0 | 1;
 }
