@@ -1,4 +1,6 @@
+// Shared by the forms tests; app code never imports it.
 import type { UserData } from '@/foundation/records/session';
+// eslint-disable-next-line no-restricted-imports -- a helper of the forms tests alone
 import { httpDouble } from '@/platform/http/memory';
 import { act, fireEvent, screen } from '@/test/render';
 
