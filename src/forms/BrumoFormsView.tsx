@@ -10,6 +10,7 @@ import { ProgressDialog } from '@/foundation/widgets/ProgressDialog';
 import BrumoFormQuestions from './BrumoFormQuestions';
 import { useFormsList } from './lists/useFormsList';
 import { buildFormsList, isEntryShown } from './model/formsList';
+import { useFooterSpace } from './engine/useFooterSpace';
 
 const buildTenant = (reply: unknown, userTypeId: unknown) =>
   buildFormsList(reply, userTypeId, 'tenant');
@@ -20,6 +21,7 @@ export default function BrumoFormsView({
   navigation,
   callBackForMoreTabInBrumoFormsView,
 }: HostedViewProps<'BrumoFormsView'>) {
+  const footerSpace = useFooterSpace();
   const list = useFormsList({
     userData,
     navigation,
@@ -46,7 +48,7 @@ export default function BrumoFormsView({
   }
 
   return (
-    <View style={styles.screen} testID="brumoForms.list">
+    <View style={[styles.screen, footerSpace]} testID="brumoForms.list">
       <LogoTitleHeader
         headerlogo={ImageAssets.brumo_header_logo}
         headerstyle={{ backgroundColor: list.headerColor }}

@@ -11,6 +11,7 @@ import { ProgressDialog } from '@/foundation/widgets/ProgressDialog';
 import FormQuestions from './FormQuestions';
 import { useFormsList } from './lists/useFormsList';
 import { buildFormsList, isEntryShown } from './model/formsList';
+import { useFooterSpace } from './engine/useFooterSpace';
 
 const buildGeneric = (reply: unknown, userTypeId: unknown) =>
   buildFormsList(reply, userTypeId, 'generic');
@@ -23,6 +24,7 @@ export default function Forms({
   onBackForms,
   callBackForMoreTabInFormsView,
 }: HostedViewProps<'Forms'>) {
+  const footerSpace = useFooterSpace();
   const list = useFormsList({
     userData,
     navigation,
@@ -45,7 +47,7 @@ export default function Forms({
   }
 
   return (
-    <View style={styles.screen} testID="forms.list">
+    <View style={[styles.screen, footerSpace]} testID="forms.list">
       <LogoHeader
         headerstyle={{ backgroundColor: list.headerColor }}
         headerlogo={title === 'formstab' ? undefined : ImageAssets.back_icon}
