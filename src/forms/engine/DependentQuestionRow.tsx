@@ -30,15 +30,7 @@ function DependentAnswer({ dependent, colors, handlers, photo }: DependentQuesti
   switch (dependent.question_type) {
     case 'RadioButtons':
     case 'Checkboxes':
-      return (
-        <ChoiceRows
-          id={id}
-          kind={dependent.question_type === 'RadioButtons' ? 'radio' : 'checkbox'}
-          options={dependent.question_options}
-          toggleOn={colors.toggleOn}
-          handlers={handlers}
-        />
-      );
+      return <ChoiceRows question={dependent} toggleOn={colors.toggleOn} handlers={handlers} />;
     case 'DatePicker':
       return (
         <Pressable
@@ -73,15 +65,7 @@ function DependentAnswer({ dependent, colors, handlers, photo }: DependentQuesti
       );
     case 'TextInput':
     case 'NumberInput':
-      return (
-        <AnswerInput
-          id={id}
-          label={dependent.label}
-          value={dependent.todaydate}
-          numeric={dependent.question_type === 'NumberInput'}
-          onText={(text) => handlers.onText(id, text)}
-        />
-      );
+      return <AnswerInput question={dependent} label={dependent.label} handlers={handlers} />;
     case 'Signature':
       return (
         <SignatureBox

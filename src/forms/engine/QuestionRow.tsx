@@ -107,36 +107,21 @@ function Answer(props: QuestionRowProps): ReactNode {
       );
     case 'RadioButtons':
     case 'Checkboxes':
-      return (
-        <ChoiceRows
-          id={id}
-          kind={question.question_type === 'RadioButtons' ? 'radio' : 'checkbox'}
-          options={question.question_options}
-          toggleOn={colors.toggleOn}
-          handlers={handlers}
-        />
-      );
+      return <ChoiceRows question={question} toggleOn={colors.toggleOn} handlers={handlers} />;
     case 'TextInput':
+    case 'NumberInput': {
+      // Only the free text is limited and counted; the generic form gives it five lines.
+      const text = question.question_type === 'TextInput';
       return (
         <AnswerInput
-          id={id}
+          question={question}
           label={question.question_label}
-          value={question.todaydate}
-          limit={C.MAX_TEXTINPUT_LENGTH}
-          lines={club ? 1 : 5}
-          onText={(text) => handlers.onText(id, text)}
+          handlers={handlers}
+          limit={text ? C.MAX_TEXTINPUT_LENGTH : undefined}
+          lines={text && !club ? 5 : 1}
         />
       );
-    case 'NumberInput':
-      return (
-        <AnswerInput
-          id={id}
-          label={question.question_label}
-          value={question.todaydate}
-          numeric
-          onText={(text) => handlers.onText(id, text)}
-        />
-      );
+    }
     case 'DatePicker': {
       const unpicked = question.todaydate === 'Select Date';
       const shown = club && unpicked ? question.question_label : question.todaydate;

@@ -15,17 +15,16 @@ export function QuestionLabel({ text, large }: { text: string; large?: boolean }
 }
 
 interface ChoiceRowsProps {
-  id: BackendValue;
-  kind: 'radio' | 'checkbox';
-  options: SharedAnswer['question_options'];
+  question: Pick<SharedAnswer, 'question_options'> & { id: BackendValue; question_type: string };
   /** The tenant's toggle-on colour; '' leaves radios untinted and boxes in the theme colour. */
   toggleOn: string;
   handlers: AnswerHandlers;
 }
 
 /** The options of a radio or check-box question, one row each. */
-export function ChoiceRows({ id, kind, options, toggleOn, handlers }: ChoiceRowsProps) {
-  const radio = kind === 'radio';
+export function ChoiceRows({ question, toggleOn, handlers }: ChoiceRowsProps) {
+  const { id, question_options: options } = question;
+  const radio = question.question_type === 'RadioButtons';
   const tint = toggleOn !== '' ? toggleOn : radio ? undefined : Theme.colors.COLOR_THEME;
   return (
     <View accessibilityRole={radio ? 'radiogroup' : undefined}>
@@ -94,25 +93,19 @@ export function SelectField({ text, placeholder, label, icon, onPress, testID }:
 }
 
 interface AnswerInputProps {
-  id: BackendValue;
+  question: { id: BackendValue; question_type: string; todaydate: string };
   label: string;
-  value: string;
-  numeric?: boolean;
+  handlers: AnswerHandlers;
   /** The top-level text answer: limited, with its counter. */
   limit?: number;
   lines?: number;
-  onText: (text: string) => void;
 }
 
-export function AnswerInput({
-  id,
-  label,
-  value,
-  numeric,
-  limit,
-  lines = 1,
-  onText,
-}: AnswerInputProps) {
+/** A text or number answer, typed into `todaydate`. */
+export function AnswerInput({ question, label, handlers, limit, lines = 1 }: AnswerInputProps) {
+  const { id, todaydate: value } = question;
+  const numeric = question.question_type === 'NumberInput';
+  const onText = (text: string): void => handlers.onText(id, text);
   const testID = `${questionTestId(id)}.input`;
   return (
     <View>
