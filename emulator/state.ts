@@ -1,6 +1,7 @@
 import { hashPassword, SessionStore, type PasswordHash, type SessionClock } from './auth';
 import type { PushState } from './push/types';
-import type { ClubScoreRow, FormQuestionRow, FormSeedRow } from './seed/forms';
+import type { FormQuestionRow } from './seed/formQuestions';
+import type { ClubScoreRow, FormSeedRow } from './seed/forms';
 import { locationPictureFiles } from './seed/locations';
 import { SignInThrottle } from './signInThrottle';
 import type {

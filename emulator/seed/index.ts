@@ -6,7 +6,8 @@ import {
   seedLocations,
   seedLocationSettings,
 } from './locations';
-import { seedClubScores, seedFormQuestions, seedFormReferences, seedForms } from './forms';
+import { seedFormQuestions } from './formQuestions';
+import { seedClubScores, seedFormReferences, seedForms } from './forms';
 import { seedFeaturePermissions, seedNavOrders, seedUserPermissions } from './permissions';
 import { seedCities, seedCountries, seedStates } from './places';
 import { seedQuestions, seedReferences } from './questions';

@@ -1,4 +1,5 @@
-import type { ClubScoreRow, FormQuestionRow, FormSeedRow } from './forms';
+import type { FormQuestionRow } from './formQuestions';
+import type { ClubScoreRow, FormSeedRow } from './forms';
 
 /** Records as the platform backend stores and sends them. Values are texts or numbers, as PHP sends them. */
 export type Scalar = string | number;
