@@ -56,6 +56,11 @@ function expectedCards() {
   });
 }
 
+/** Views already built draw their own screen and back control in place of the placeholder's. */
+const BUILT_VIEWS: Readonly<Record<string, { screen: string; back: string }>> = {
+  Forms: { screen: 'forms.list', back: 'logoHeader.back' },
+};
+
 let stack: Stack;
 let page: Page;
 let consoleErrors: string[];
@@ -174,8 +179,9 @@ describe('the main screen of the tenant build', () => {
   test('every menu card shows its view in the tab, and choosing "More" again the list', async () => {
     await openMenu();
     for (const { label, view } of expectedCards().filter((card) => card.label !== 'Messages')) {
+      const built = BUILT_VIEWS[view];
       await page.getByTestId(`brumoMenu.entry.${label}`).click();
-      await shown(`hosted.${view}`);
+      await shown(built?.screen ?? `hosted.${view}`);
       assert.equal(
         await page.locator('[data-testid^="brumoMenu.entry."]').count(),
         0,

@@ -18,3 +18,6 @@ export const PUSH_SEND_PATH = '/fcm/send';
 
 /** Where a web page keeps its socket open to receive the pushes sent to its device token. */
 export const PUSH_SOCKET_PATH = '/push/socket';
+
+/** The points gateway (URL_GATEWAY_BASE_URL): club point imports. */
+export const GATEWAY_PREFIX = '/api_gateway/index.php';

@@ -6,12 +6,19 @@ import { cloudRoutes, CLOUD_PREFIX } from './cloud';
 import { authorise, type EmulatorContext, type RouteFile } from './context';
 import { FaultBoard, registerControlRoutes } from './faults';
 import { fail } from './http';
-import { BACKEND_PREFIX, CONTROL_PREFIX, DEV_BACKEND_PREFIX, UPLOADS_PREFIX } from './paths';
+import {
+  BACKEND_PREFIX,
+  CONTROL_PREFIX,
+  DEV_BACKEND_PREFIX,
+  GATEWAY_PREFIX,
+  UPLOADS_PREFIX,
+} from './paths';
 import { pushRoutes, PushReceivers, pushServerKeyOf } from './push';
 import { azureRoutes, webAppRoutes } from './routes/azure';
 import { clubMonthlyRoutes } from './routes/clubMonthly';
 import { companyRoutes } from './routes/company';
 import { contentFeedRoutes } from './routes/contentFeed';
+import { formRoutes, gatewayRoutes } from './routes/forms';
 import { geocodingRoutes } from './routes/geocoding';
 import { locationRoutes } from './routes/locations';
 import { lunchRoutes } from './routes/lunch';
@@ -59,6 +66,7 @@ const BACKEND_ROUTES: readonly RouteFile[] = [
   lunchRoutes,
   contentFeedRoutes,
   clubMonthlyRoutes,
+  formRoutes,
 ];
 
 /** Paths that only ever answer JSON, so the web app's index page never stands in for them. */
@@ -69,6 +77,7 @@ const API_PREFIXES = [
   CLOUD_PREFIX,
   '/fcm/',
   '/push/',
+  '/api_gateway/',
 ];
 
 export interface EmulatorHandle {
@@ -150,6 +159,17 @@ export async function buildEmulator(options: EmulatorOptions = {}): Promise<Fast
       api.setNotFoundHandler(async (_request, reply) => fail(reply, 404, 'Unknown endpoint'));
     },
     { prefix: BACKEND_PREFIX },
+  );
+
+  await app.register(
+    async (gateway) => {
+      gateway.decorateRequest('session', null);
+      if (latencyMs > 0) gateway.addHook('onRequest', async () => sleep(latencyMs));
+      gateway.addHook('onRequest', authorise(context));
+      gatewayRoutes(gateway, context);
+      gateway.setNotFoundHandler(async (_request, reply) => fail(reply, 404, 'Unknown endpoint'));
+    },
+    { prefix: GATEWAY_PREFIX },
   );
 
   await app.register(async (uploads) => uploadRoutes(uploads, context), { prefix: UPLOADS_PREFIX });

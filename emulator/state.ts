@@ -1,6 +1,8 @@
 import { hashPassword, SessionStore, type PasswordHash, type SessionClock } from './auth';
 import type { PushState } from './push/types';
 import { feedPictureFiles } from './seed/contentFeed';
+import type { FormQuestionRow } from './seed/formQuestions';
+import type { ClubScoreRow, FormSeedRow } from './seed/forms';
 import { locationPictureFiles } from './seed/locations';
 import {
   lunchPictureFiles,
@@ -98,6 +100,23 @@ export interface NoteRow {
   added_date: string;
 }
 
+/** A form submission: the body exactly as sent, and what the backend made of it. */
+export interface StoredSubmission {
+  form_submission_id: string;
+  form_id: string;
+  user_id: string;
+  /** 1 only when the form approves itself and the app asked for it. */
+  approved: 0 | 1;
+  added_dt: string;
+  body: unknown;
+}
+
+/** A call to the points gateway's imports, in the order they came. */
+export interface GatewayImport {
+  kind: 'value nominations' | 'club monthly';
+  user_id: string;
+}
+
 export interface PasswordResetRequest {
   userId: string;
   at: string;
@@ -128,6 +147,11 @@ export interface EmulatorState {
   lunchSetups: LunchSetupRow[];
   lunchOrders: LunchOrderRecord[];
   lunchRules: LunchRulesRow[];
+  forms: FormSeedRow[];
+  formQuestions: FormQuestionRow[];
+  clubScores: ClubScoreRow[];
+  formSubmissions: StoredSubmission[];
+  gatewayImports: GatewayImport[];
   push: PushState;
   /** Files the backend stores, by path below the uploads folder ("users/1001-1.jpg"). */
   uploads: Map<string, Upload>;
@@ -190,6 +214,11 @@ export async function createState(seed: Seed, clock: SessionClock): Promise<Emul
     lunchSetups: seed.lunchSetups,
     lunchOrders: seed.lunchOrders,
     lunchRules: seed.lunchRules,
+    forms: seed.forms,
+    formQuestions: seed.formQuestions,
+    clubScores: seed.clubScores,
+    formSubmissions: [],
+    gatewayImports: [],
     push: { sent: [] },
     uploads: new Map([
       ...locationPictureFiles(seed.locations),

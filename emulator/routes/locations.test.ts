@@ -152,6 +152,7 @@ describe('location settings, references and departments', () => {
     expect(await rows('departments?company_id=37')).toEqual([]);
   });
 
+  // The check-in form reads the first row's link; the forms' notes follow it.
   it('answers the company’s reference link first', async () => {
     const [first] = await rows('references?company_id=54');
     expect(first).toEqual(

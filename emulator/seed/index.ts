@@ -9,6 +9,8 @@ import {
   seedLocationSettings,
 } from './locations';
 import { seedLunch } from './lunch';
+import { seedFormQuestions } from './formQuestions';
+import { seedClubScores, seedFormReferences, seedForms } from './forms';
 import { seedFeaturePermissions, seedNavOrders, seedUserPermissions } from './permissions';
 import { seedCities, seedCountries, seedStates } from './places';
 import { seedQuestions, seedReferences } from './questions';
@@ -39,13 +41,16 @@ export function defaultSeed(today: Date = new Date()): Seed {
     cities: seedCities(),
     locations: seedLocations(),
     locationSettings: seedLocationSettings(),
-    references: seedReferences(),
+    references: [...seedReferences(), ...seedFormReferences()],
     departments: seedDepartments(),
     questions: seedQuestions(),
     favoriteLocations: seedFavoriteLocations(),
     ...seedLunch(today),
     contentFeed: seedContentFeed(),
     clubMonthly: seedClubMonthly(today),
+    forms: seedForms(),
+    formQuestions: seedFormQuestions(),
+    clubScores: seedClubScores(),
   };
 }
 

@@ -1,4 +1,6 @@
 import type { LunchSeed } from './lunch';
+import type { FormQuestionRow } from './formQuestions';
+import type { ClubScoreRow, FormSeedRow } from './forms';
 
 /** Records as the platform backend stores and sends them. Values are texts or numbers, as PHP sends them. */
 export type Scalar = string | number;
@@ -302,4 +304,7 @@ export interface Seed extends LunchSeed {
   contentFeed: ContentFeedRow[];
   /** Oldest month first: the last row of a user is the current month. */
   clubMonthly: ClubMonthRow[];
+  forms: FormSeedRow[];
+  formQuestions: FormQuestionRow[];
+  clubScores: ClubScoreRow[];
 }

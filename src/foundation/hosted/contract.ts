@@ -153,7 +153,6 @@ export type HostedViewPropsMap = {
     never,
     'callBackForMoreTabInBrumoFormQuestionsView'
   >;
-  // No host shows it yet; the forms lists and the club will.
   FormQuestions: Takes<
     never,
     'navigation' | 'formDetails' | 'onBackFormQuestion',

@@ -290,14 +290,15 @@ describe('the main screen draw table', () => {
     },
   );
 
-  // The menu hubs, the check-out card, the home feed and the bookings views are real views;
-  // every other row still draws its placeholder.
+  // Rows whose views are built; every other row still draws its placeholder.
   const realViews: readonly MainHostedView[] = [
     'More',
     'CheckOut',
     'HomeView',
     'NewsView',
     'BookingsView',
+    'FormQuestionView',
+    'FormView',
   ];
   it.each(table.filter((row) => !realViews.includes(row.view)))(
     '$view in build $build draws $shows, whose tab callback switches the host',

@@ -47,14 +47,14 @@ describe('MoreMenu', () => {
 
   it('shows a tapped entry in place and returns to the list by its back control', async () => {
     render(<MoreMenu {...menuInputs()} />);
-    fireEvent.press(screen.getByTestId('moreMenu.entry.Forms'));
-    expect(await screen.findByTestId('hosted.Forms')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('moreMenu.entry.Help'));
+    expect(await screen.findByTestId('hosted.Support')).toBeTruthy();
     expect(entryLabels()).toEqual([]);
 
-    fireEvent.press(screen.getByTestId('hosted.Forms.press.callBackForMoreTabInFormsView'));
+    fireEvent.press(screen.getByTestId('hosted.Support.press.callBackForMoreTabSupportView'));
     expect(onTab).toHaveBeenCalledWith('More');
 
-    fireEvent.press(screen.getByTestId('hosted.Forms.press.onBackForms'));
+    fireEvent.press(screen.getByTestId('hosted.Support.press.onBackForms'));
     expect(entryLabels()).toEqual(['Food Orders', 'Help', 'Profile', 'Forms']);
   });
 

@@ -1,11 +1,12 @@
 import { createElement, useState, type ChangeEvent, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fromDayText, toDayText } from './dayText';
+import { fromDayText, localMidnight, toDayText } from './dayText';
 import type { DatePickerProps } from './types';
 
 interface CardProps {
   date: Date | undefined;
+  minimumDate: Date | undefined;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
   base: string;
@@ -26,15 +27,19 @@ function button(label: string, onPress: () => void, testID: string, disabled = f
 }
 
 // Mounted afresh at each opening, so the field always starts from the given date.
-function PickerCard({ date, onConfirm, onCancel, base }: CardProps): ReactElement {
-  const [text, setText] = useState(() => toDayText(date ?? new Date()));
-  const picked = fromDayText(text);
+function PickerCard({ date, minimumDate, onConfirm, onCancel, base }: CardProps): ReactElement {
+  const [text, setText] = useState(() => toDayText(startDay(date ?? new Date(), minimumDate)));
+  const earliest = minimumDate ? localMidnight(minimumDate) : undefined;
+  const typed = fromDayText(text);
+  // A day typed before the earliest one is not a day the picker offers.
+  const picked = typed && earliest && typed < earliest ? null : typed;
   return createElement(
     View,
     { style: styles.card },
     createElement('input', {
       type: 'date',
       value: text,
+      min: earliest ? toDayText(earliest) : undefined,
       onChange: (event: ChangeEvent<HTMLInputElement>) => setText(event.target.value),
       'data-testid': `${base}.input`,
       style: INPUT_STYLE,
@@ -56,9 +61,12 @@ function PickerCard({ date, onConfirm, onCancel, base }: CardProps): ReactElemen
   );
 }
 
+const startDay = (date: Date, minimumDate: Date | undefined): Date =>
+  minimumDate && date < minimumDate ? minimumDate : date;
+
 /** A modal holding the browser's own date field. */
 export function DatePicker(props: DatePickerProps): ReactElement | null {
-  const { isVisible, date, onConfirm, onCancel, testID } = props;
+  const { isVisible, date, minimumDate, onConfirm, onCancel, testID } = props;
   if (!isVisible) return null;
   return createElement(
     Modal,
@@ -66,7 +74,13 @@ export function DatePicker(props: DatePickerProps): ReactElement | null {
     createElement(
       View,
       { style: styles.backdrop, testID },
-      createElement(PickerCard, { date, onConfirm, onCancel, base: testID ?? 'datePicker' }),
+      createElement(PickerCard, {
+        date,
+        minimumDate,
+        onConfirm,
+        onCancel,
+        base: testID ?? 'datePicker',
+      }),
     ),
   );
 }

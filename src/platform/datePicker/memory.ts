@@ -42,9 +42,17 @@ export const datePickerDouble = {
   shownDate(): Date | undefined {
     return thePicker().date;
   },
+  /** The earliest day the open picker offers, if it has one. */
+  minimumDate(): Date | undefined {
+    return thePicker().minimumDate;
+  },
   /** Confirms `date`'s day, handed on at local midnight as the real picker does. */
   pick(date: Date): void {
-    thePicker().onConfirm(localMidnight(date));
+    const picker = thePicker();
+    const day = localMidnight(date);
+    const earliest = picker.minimumDate ? localMidnight(picker.minimumDate) : undefined;
+    if (earliest && day < earliest) throw new Error('The picker offers no day before its minimum');
+    picker.onConfirm(day);
   },
   cancel(): void {
     thePicker().onCancel();

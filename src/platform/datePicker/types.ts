@@ -4,6 +4,8 @@ export interface DatePickerProps {
   isVisible: boolean;
   /** The date the picker opens on. */
   date?: Date;
+  /** No earlier day can be picked. */
+  minimumDate?: Date;
   /** The picked day, at local midnight. */
   onConfirm: (date: Date) => void;
   onCancel: () => void;

@@ -1,7 +1,6 @@
-import type { ImageAsset, ImagePicker, PickerAnswer, PickerOptions } from './types';
+import { chooseFile } from '@/platform/browserFiles/chooseFile';
 
-// Browsers that lack the input's "cancel" event only tell us by handing focus back to the page.
-const FOCUS_CANCEL_DELAY_MS = 1000;
+import type { ImageAsset, ImagePicker, PickerAnswer, PickerOptions } from './types';
 
 function loadImage(uri: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -56,52 +55,17 @@ async function toAsset(file: File, options: PickerOptions): Promise<ImageAsset> 
   };
 }
 
-function pick(options: PickerOptions, camera: boolean): Promise<PickerAnswer> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = 'image/*';
-    if (camera) input.setAttribute('capture', 'environment');
-    input.style.display = 'none';
-
-    let chosen = false;
-    let settled = false;
-    const finish = (answer: PickerAnswer): void => {
-      if (settled) return;
-      settled = true;
-      window.removeEventListener('focus', onFocusBack);
-      input.remove();
-      resolve(answer);
+async function pick(options: PickerOptions, camera: boolean): Promise<PickerAnswer> {
+  const file = await chooseFile({ accept: 'image/*', capture: camera });
+  if (!file) return { didCancel: true };
+  try {
+    return { assets: [await toAsset(file, options)] };
+  } catch (error: unknown) {
+    return {
+      errorCode: 'others',
+      errorMessage: error instanceof Error ? error.message : String(error),
     };
-    const onFocusBack = (): void => {
-      setTimeout(() => {
-        if (!chosen) finish({ didCancel: true });
-      }, FOCUS_CANCEL_DELAY_MS);
-    };
-
-    input.addEventListener('change', () => {
-      const file = input.files?.[0];
-      if (!file) {
-        finish({ didCancel: true });
-        return;
-      }
-      chosen = true;
-      toAsset(file, options).then(
-        (asset) => finish({ assets: [asset] }),
-        (error: unknown) =>
-          finish({
-            errorCode: 'others',
-            errorMessage: error instanceof Error ? error.message : String(error),
-          }),
-      );
-    });
-    input.addEventListener('cancel', () => finish({ didCancel: true }));
-
-    document.body.appendChild(input);
-    input.click();
-    // Added after the click: opening the chooser takes focus from the page first.
-    window.addEventListener('focus', onFocusBack);
-  });
+  }
 }
 
 export const imagePicker: ImagePicker = {
