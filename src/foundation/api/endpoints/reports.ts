@@ -108,8 +108,8 @@ export function ApiSubmitFraudTypeDetails(
 }
 
 /**
- * Delivers the HTTP response itself, whose `ok` the callers test; a body that is not JSON
- * fails the request.
+ * Delivers the HTTP response itself, whose `ok` the callers test: the mail counts as sent by its
+ * status, whatever the body holds.
  */
 export function ApiSendSMTPReportFraudMail(
   token: string,
