@@ -13,6 +13,7 @@ import { companyRoutes } from './routes/company';
 import { geocodingRoutes } from './routes/geocoding';
 import { locationRoutes } from './routes/locations';
 import { placeRoutes } from './routes/places';
+import { reportRoutes } from './routes/reports';
 import { sessionRoutes } from './routes/session';
 import { uploadRoutes } from './routes/uploads';
 import { userRoutes } from './routes/users';
@@ -52,6 +53,7 @@ const BACKEND_ROUTES: readonly RouteFile[] = [
   placeRoutes,
   locationRoutes,
   visitRoutes,
+  reportRoutes,
 ];
 
 /** Paths that only ever answer JSON, so the web app's index page never stands in for them. */

@@ -7,6 +7,7 @@ import type {
   CompanyRow,
   CountryRow,
   DepartmentRow,
+  FraudTypeRow,
   LocationRow,
   LocationSettingsRow,
   NavOrderRow,
@@ -16,7 +17,9 @@ import type {
   Seed,
   SeedUser,
   StateRow,
+  SupportTypeRow,
   UserRow,
+  WellbeingRow,
   WhiteLabelRow,
 } from './seed/types';
 
@@ -89,6 +92,28 @@ export interface NoteRow {
   added_date: string;
 }
 
+/** What the report and support endpoints were sent. */
+export type ReportKind =
+  | 'fraudMail'
+  | 'fraudTipOff'
+  | 'ethicsDisclosure'
+  | 'maintenanceIssue'
+  | 'helpRequest'
+  | 'supportRequest'
+  | 'wellBeingRequest';
+
+export interface StoredReport {
+  kind: ReportKind;
+  company_id: string;
+  /** The sender: the session's user, whatever the body names. */
+  user_id: string;
+  /** The mailbox the report goes to; '' where the backend mails its own fixed address. */
+  mailbox: string;
+  /** The body as sent, every value as text. */
+  fields: Record<string, string>;
+  added_date: string;
+}
+
 export interface PasswordResetRequest {
   userId: string;
   at: string;
@@ -110,6 +135,10 @@ export interface EmulatorState {
   references: ReferenceRow[];
   departments: DepartmentRow[];
   questions: QuestionRow[];
+  fraudTypes: FraudTypeRow[];
+  supportTypes: SupportTypeRow[];
+  wellbeingContacts: WellbeingRow[];
+  reports: StoredReport[];
   /** "userId:locationId" of every location a user has starred. */
   favorites: Set<string>;
   activities: StoredActivity[];
@@ -166,6 +195,10 @@ export async function createState(seed: Seed, clock: SessionClock): Promise<Emul
     references: seed.references,
     departments: seed.departments,
     questions: seed.questions,
+    fraudTypes: seed.fraudTypes,
+    supportTypes: seed.supportTypes,
+    wellbeingContacts: seed.wellbeingContacts,
+    reports: [],
     favorites: new Set(
       seed.favoriteLocations.map((row) => favoriteKey(row.user_id, row.location_id)),
     ),

@@ -9,6 +9,7 @@ import {
 import { seedFeaturePermissions, seedNavOrders, seedUserPermissions } from './permissions';
 import { seedCities, seedCountries, seedStates } from './places';
 import { seedQuestions, seedReferences } from './questions';
+import { seedFraudTypes, seedSupportTypes, seedWellbeingContacts } from './reports';
 import type { Seed } from './types';
 import { seedUsers } from './users';
 
@@ -38,6 +39,9 @@ export function defaultSeed(today: Date = new Date()): Seed {
     departments: seedDepartments(),
     questions: seedQuestions(),
     favoriteLocations: seedFavoriteLocations(),
+    fraudTypes: seedFraudTypes(),
+    supportTypes: seedSupportTypes(),
+    wellbeingContacts: seedWellbeingContacts(),
   };
 }
 
