@@ -1,5 +1,4 @@
 import type { BackendValue, ListReply, OpenRow } from '@/foundation/records/common';
-import type { FraudType, SupportType, WellbeingContact } from '@/foundation/records/reports';
 import { rowsOf } from '@/foundation/records/replies';
 import type { DropDownRow } from '@/foundation/widgets/DropDownModal';
 
@@ -34,7 +33,7 @@ const valueOf = (value: unknown): BackendValue =>
   typeof value === 'number' || typeof value === 'string' ? value : '';
 
 /** The rows of the family, in the order received; the tag must match exactly. */
-export function reportTypeItems(reply: ListReply<FraudType>, tag: ReportTag): ReportTypeItem[] {
+export function reportTypeItems(reply: ListReply<OpenRow>, tag: ReportTag): ReportTypeItem[] {
   return rowsOf(reply)
     .filter((row) => row.type_tag === tag)
     .map((row) => ({
@@ -45,7 +44,7 @@ export function reportTypeItems(reply: ListReply<FraudType>, tag: ReportTag): Re
     }));
 }
 
-export function supportTypeItems(reply: ListReply<SupportType>): SupportTypeItem[] {
+export function supportTypeItems(reply: ListReply<OpenRow>): SupportTypeItem[] {
   return rowsOf(reply).map((row) => ({
     name: textOf(row.support_type_name),
     id: textOf(row.email_address),
@@ -54,7 +53,7 @@ export function supportTypeItems(reply: ListReply<SupportType>): SupportTypeItem
   }));
 }
 
-export function wellbeingItems(reply: ListReply<WellbeingContact>): WellbeingItem[] {
+export function wellbeingItems(reply: ListReply<OpenRow>): WellbeingItem[] {
   return rowsOf(reply).map((row) => ({
     name: textOf(row.name),
     id: textOf(row.email),

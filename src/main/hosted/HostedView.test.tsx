@@ -215,7 +215,7 @@ const table: Row[] = [
     shows: 'BrumoSupport',
     title: 'supporttab',
     tabCallback: 'callBackForMoreTabInBrumoSupportView',
-    more: ['title', 'onBackForms'],
+    more: ['navigation', 'title', 'onBackForms'],
   },
   {
     view: 'SupportView',
@@ -223,7 +223,7 @@ const table: Row[] = [
     shows: 'Support',
     title: 'supporttab',
     tabCallback: 'callBackForMoreTabSupportView',
-    more: ['title', 'onBackForms'],
+    more: ['navigation', 'title', 'onBackForms'],
   },
   ...both({
     view: 'LoyaltyCardView',
@@ -287,9 +287,15 @@ describe('the main screen draw table', () => {
     },
   );
 
-  // The menu hubs and the check-out card are real views; every other row still draws its
-  // placeholder.
-  it.each(table.filter((row) => row.view !== 'More' && row.view !== 'CheckOut'))(
+  // The menu hubs, the check-out card and the report views are real views; every other row
+  // still draws its placeholder.
+  const realViews: readonly MainHostedView[] = [
+    'More',
+    'CheckOut',
+    'ReportFraudView',
+    'SupportView',
+  ];
+  it.each(table.filter((row) => !realViews.includes(row.view)))(
     '$view in build $build draws $shows, whose tab callback switches the host',
     async ({ view, build, shows, tabCallback, more }) => {
       const { props, onChangeTabView } = hostInputs({ view, companyId: build });
@@ -313,16 +319,16 @@ describe('the main screen draw table', () => {
     expect(toJSON()).toBeNull();
   });
 
-  it.each([
-    ['ReportFraudView', 'ReportFraud'],
-    ['BussinessDirectory', 'BusinessDirectoryView'],
-  ] as const)("%s's back control reaches the host's onBackForms", async (view, shows) => {
-    const { props, onBackForms, onChangeTabView } = hostInputs({ view });
-    render(<HostedView {...props} />);
-    fireEvent.press((await shownView(shows)).getByTestId(`hosted.${shows}.press.onBackForms`));
-    expect(onBackForms).toHaveBeenCalledTimes(1);
-    expect(onChangeTabView).not.toHaveBeenCalled();
-  });
+  it.each([['BussinessDirectory', 'BusinessDirectoryView']] as const)(
+    "%s's back control reaches the host's onBackForms",
+    async (view, shows) => {
+      const { props, onBackForms, onChangeTabView } = hostInputs({ view });
+      render(<HostedView {...props} />);
+      fireEvent.press((await shownView(shows)).getByTestId(`hosted.${shows}.press.onBackForms`));
+      expect(onBackForms).toHaveBeenCalledTimes(1);
+      expect(onChangeTabView).not.toHaveBeenCalled();
+    },
+  );
 
   it('never shows the session token among the inputs', async () => {
     const { props } = hostInputs({ view: 'TrainingTab' });

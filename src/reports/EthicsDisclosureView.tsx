@@ -1,0 +1,17 @@
+import type { HostedViewProps } from '@/foundation/hosted';
+
+import { ReportForm } from './kit/ReportForm';
+import { ethicsDisclosureSetup } from './reportFormSetups';
+
+/** A confidential disclosure: no type, nothing required, no name in the body. */
+export default function EthicsDisclosureView(props: HostedViewProps<'EthicsDisclosureView'>) {
+  const { userData, title, onBackForms } = props;
+  return (
+    <ReportForm
+      setup={ethicsDisclosureSetup}
+      userData={userData}
+      title={title}
+      onBackForms={onBackForms}
+    />
+  );
+}
