@@ -57,22 +57,32 @@ export async function mayChoosePhoto(): Promise<boolean> {
 }
 
 /**
- * The file pick asks for the camera too outside iOS, and ends without a word unless it is
- * granted; `asksAgain` asks once more after a refusal that may be asked again. Storage is asked
- * for alongside, without waiting for the answer.
+ * Outside iOS (which asks at the camera's first use) the camera permission, asked with its
+ * rationale; `asksAgain` asks once more after a refusal that may be asked again. A refusal
+ * ends the attempt without a word.
  */
-export async function mayPickFile(asksAgain: boolean): Promise<boolean> {
+export async function mayUseCamera(asksAgain: boolean): Promise<boolean> {
   if (platformInfo.OS === 'ios') return true;
   try {
     let answer = await askWithRationale();
     if (answer === 'denied' && asksAgain) answer = await askWithRationale();
-    if (!mayGoOn(answer)) return false;
-    permissions.request('storage').catch((error: unknown) => {
-      logger.warn('storage permission failed', error instanceof Error ? error.name : typeof error);
-    });
-    return true;
+    return mayGoOn(answer);
   } catch (error: unknown) {
     logger.warn('camera permission failed', error instanceof Error ? error.name : typeof error);
     return false;
   }
+}
+
+/**
+ * The file pick needs the camera permission too; storage is asked for alongside, without
+ * waiting for the answer.
+ */
+export async function mayPickFile(asksAgain: boolean): Promise<boolean> {
+  if (!(await mayUseCamera(asksAgain))) return false;
+  if (platformInfo.OS !== 'ios') {
+    permissions.request('storage').catch((error: unknown) => {
+      logger.warn('storage permission failed', error instanceof Error ? error.name : typeof error);
+    });
+  }
+  return true;
 }

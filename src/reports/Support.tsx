@@ -1,0 +1,110 @@
+import { useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+
+import { ApiGetSupportTypes, ApiSubmitSupportTypeDetails } from '@/foundation/api/ApiClient';
+import { queryValue } from '@/foundation/api/queryValue';
+import { ConstantValues as C } from '@/foundation/config/ConstantValues';
+import { ValidateAlertPop } from '@/foundation/helpers';
+import type { HostedViewProps } from '@/foundation/hosted';
+import type { UserData } from '@/foundation/records/session';
+import { ImageAssets } from '@/foundation/theme/ImageAssets';
+
+import { reportColors } from './kit/reportLook';
+import { supportRequestMail } from './mailCompositions';
+import { BoxInput, ChoiceRow, FieldLabel, PillSubmit } from './mailForm/MailFormParts';
+import { MailFormScreen } from './mailForm/MailFormScreen';
+import { useMailForm } from './mailForm/useMailForm';
+
+const loadSupportTypes = (user: UserData) =>
+  ApiGetSupportTypes(user.token, `?company_id=${queryValue(user.employee_company_id)}`);
+
+/**
+ * The support request of the other builds: the device's mail composer opens on a mail to the
+ * chosen type's mailbox, and the request is recorded on the backend 2000 ms later.
+ */
+export default function Support(props: HostedViewProps<'Support'>) {
+  const [colors] = useState(reportColors);
+  const form = useMailForm({
+    scope: 'Support',
+    userData: props.userData,
+    navigation: props.navigation,
+    onBackForms: props.onBackForms,
+    loadTypes: loadSupportTypes,
+    nameField: 'support_type_name',
+    failSignsOut: true,
+  });
+  const [contactnumber, setContactNumber] = useState('');
+  const [supportdetails, setSupportDetails] = useState('');
+  const detailsInput = useRef<TextInput>(null);
+  const chosen = form.picker.chosen;
+
+  // Each press that passes the check opens the composer and records one more request.
+  const onSubmitDetails = (): void => {
+    if (!chosen) {
+      ValidateAlertPop(C.SELECT_SUPPORT_TYPE_ALERT_STR);
+      return;
+    }
+    const fields = {
+      typeName: chosen.name,
+      mailbox: chosen.id,
+      contactNumber: contactnumber,
+      details: supportdetails,
+    };
+    form.send(supportRequestMail(fields), (user) =>
+      ApiSubmitSupportTypeDetails(
+        user.token,
+        chosen.id,
+        C.REQUEST_FROM_EMAIL,
+        fields.contactNumber,
+        fields.details,
+      ),
+    );
+  };
+
+  return (
+    <MailFormScreen
+      testID="hosted.Support"
+      title={C.BRUMO_SECTION_HELP_STR}
+      showsBack={props.title !== 'supporttab'}
+      colors={colors}
+      onBack={() => props.onBackForms()}
+      isLoading={form.isLoading}
+      picker={{ ...form.picker, heading: C.SUPPORT_TYPE_STR }}
+    >
+      <FieldLabel id="support.typeLabel">{C.SUPPORT_TYPE_STR}</FieldLabel>
+      <ChoiceRow
+        labelId="support.typeLabel"
+        value={chosen?.name ?? 'Select'}
+        icon={ImageAssets.drop_icon}
+        tint={colors.header}
+        border={colors.header}
+        onPress={form.picker.open}
+        testID="mailForm.type"
+      />
+      <FieldLabel id="support.contactLabel">{C.CONTACT_NUMBER_STR}</FieldLabel>
+      <BoxInput
+        labelId="support.contactLabel"
+        value={contactnumber}
+        onChangeText={setContactNumber}
+        border={colors.header}
+        keyboardType="numeric"
+        returnKeyType="next"
+        onSubmitEditing={() => detailsInput.current?.focus()}
+        testID="mailForm.contact"
+      />
+      <FieldLabel id="support.detailsLabel">Details</FieldLabel>
+      <BoxInput
+        inputRef={detailsInput}
+        labelId="support.detailsLabel"
+        value={supportdetails}
+        onChangeText={setSupportDetails}
+        border={colors.header}
+        placeholder={C.PROVIDE_SPECIFIC_DETAILS_SUPPORT_REQUEST_STR}
+        returnKeyType="done"
+        multiline
+        testID="mailForm.details"
+      />
+      <PillSubmit colors={colors} onPress={onSubmitDetails} />
+    </MailFormScreen>
+  );
+}

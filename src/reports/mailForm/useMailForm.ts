@@ -1,0 +1,110 @@
+import { useEffect, useState } from 'react';
+
+import type { HostedNavigation } from '@/foundation/hosted';
+import type { ListReply, OpenRow } from '@/foundation/records/common';
+import type { UserData } from '@/foundation/records/session';
+import { useRequests } from '@/foundation/requests';
+import { alerts } from '@/platform/alerts';
+import { logger } from '@/platform/logger';
+import { mailComposer } from '@/platform/mailComposer';
+import type { MailComposition } from '@/platform/mailComposer/types';
+import { clock } from '@/platform/timers';
+
+import { signOutWith } from '../kit/signOut';
+import { endsSession, mailboxItems, type ChoiceItem } from '../typeLists';
+
+/** The pause between opening the composer and recording the request on the backend. */
+export const RECORD_DELAY_MS = 2000;
+
+export interface MailFormOptions {
+  scope: string;
+  userData: UserData[];
+  navigation?: HostedNavigation;
+  onBackForms?: () => void;
+  loadTypes: (user: UserData) => Promise<ListReply<OpenRow>>;
+  nameField: 'fraud_type_name' | 'support_type_name';
+  /** A "fail" reply to the type list signs the user out. */
+  failSignsOut: boolean;
+}
+
+/** The composer's own failure is shown with its texts; no other outcome is looked at. */
+function openComposer(mail: MailComposition): void {
+  mailComposer
+    .compose(mail)
+    .then(({ error, event }) => {
+      if (!error) return;
+      alerts.show({
+        title: error,
+        message: event,
+        buttons: [{ text: 'Ok' }, { text: 'Cancel' }],
+        cancelable: true,
+      });
+    })
+    .catch((error: unknown) => {
+      logger.warn('The mail composer failed', error instanceof Error ? error.name : typeof error);
+    });
+}
+
+/**
+ * What the two forms that send through the device's mail composer share: the type list, the
+ * chosen type, and the send (the composer, then the backend record 2000 ms later). The record
+ * is posted even when the form has gone by then, but only a form still shown goes back.
+ */
+export function useMailForm(options: MailFormOptions) {
+  const { scope, loadTypes, nameField, failSignsOut } = options;
+  const [user] = useState<UserData | undefined>(() => options.userData[0]);
+  const [navigation] = useState(() => options.navigation);
+  const { requests, isLoading } = useRequests({ scope, failure: 'silent' });
+  const [items, setItems] = useState<ChoiceItem[]>([]);
+  const [chosen, setChosen] = useState<ChoiceItem>();
+  const [isPickerOpen, setIsPickerOpen] = useState(false);
+
+  useEffect(() => {
+    if (!user) return;
+    const loadList = async (): Promise<void> => {
+      const outcome = await requests.run('type list', () => loadTypes(user), {
+        showsLoading: true,
+      });
+      if (!outcome) return;
+      if (failSignsOut && endsSession(outcome.reply)) {
+        if (navigation) signOutWith(navigation);
+        return;
+      }
+      setItems(mailboxItems(outcome.reply, nameField));
+    };
+    void loadList();
+  }, [requests, user, navigation, loadTypes, nameField, failSignsOut]);
+
+  const onBackForms = options.onBackForms;
+  const send = (mail: MailComposition, record: (user: UserData) => Promise<unknown>): void => {
+    if (!user) return;
+    openComposer(mail);
+    clock.setTimeout(() => {
+      const saveDetails = async (): Promise<void> => {
+        const outcome = await requests.run('record', () => record(user), {
+          showsLoading: requests.isAlive(),
+        });
+        if (outcome) onBackForms?.();
+      };
+      void saveDetails();
+    }, RECORD_DELAY_MS);
+  };
+
+  return {
+    isLoading,
+    picker: {
+      items,
+      chosen,
+      isOpen: isPickerOpen,
+      open: () => setIsPickerOpen(true),
+      close: () => setIsPickerOpen(false),
+      choose: (item: ChoiceItem) => {
+        setIsPickerOpen(false);
+        setChosen(item);
+      },
+    },
+    send,
+  };
+}
+
+export type MailForm = ReturnType<typeof useMailForm>;
