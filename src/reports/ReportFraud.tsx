@@ -7,6 +7,7 @@ import { queryValue } from '@/foundation/api/queryValue';
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import { ValidateAlertPop } from '@/foundation/helpers';
 import type { HostedViewProps } from '@/foundation/hosted';
+import type { ListReply, OpenRow } from '@/foundation/records/common';
 import type { UserData } from '@/foundation/records/session';
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
 import { Theme } from '@/foundation/theme/Theme';
@@ -17,6 +18,7 @@ import { fraudTipOffMail } from './mailCompositions';
 import { BoxInput, ChoiceRow, FieldLabel, PillSubmit } from './mailForm/MailFormParts';
 import { MailFormScreen } from './mailForm/MailFormScreen';
 import { useMailForm } from './mailForm/useMailForm';
+import { mailboxItems } from './typeLists';
 import { type AttachmentPreview, useTipOffAttachments } from './mailForm/useTipOffAttachments';
 
 const loadFraudTypes = (user: UserData) =>
@@ -76,6 +78,9 @@ function Preview({
   );
 }
 
+// Every row of the list, chosen by its mailbox.
+const typeItems = (reply: ListReply<OpenRow>) => mailboxItems(reply, 'fraud_type_name');
+
 /**
  * The fraud tip-off of every build's "Report Fraud" tab: the mail composer opens on a mail to
  * the chosen type's mailbox with the photos and files attached, and the tip-off is recorded on
@@ -88,7 +93,7 @@ export default function ReportFraud(props: HostedViewProps<'ReportFraud'>) {
     userData: props.userData,
     onBackForms: props.onBackForms,
     loadTypes: loadFraudTypes,
-    nameField: 'fraud_type_name',
+    itemsOf: typeItems,
     failSignsOut: false,
   });
   const attachments = useTipOffAttachments();

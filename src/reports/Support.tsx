@@ -6,6 +6,7 @@ import { queryValue } from '@/foundation/api/queryValue';
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import { ValidateAlertPop } from '@/foundation/helpers';
 import type { HostedViewProps } from '@/foundation/hosted';
+import type { ListReply, OpenRow } from '@/foundation/records/common';
 import type { UserData } from '@/foundation/records/session';
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
 
@@ -14,9 +15,13 @@ import { supportRequestMail } from './mailCompositions';
 import { BoxInput, ChoiceRow, FieldLabel, PillSubmit } from './mailForm/MailFormParts';
 import { MailFormScreen } from './mailForm/MailFormScreen';
 import { useMailForm } from './mailForm/useMailForm';
+import { mailboxItems } from './typeLists';
 
 const loadSupportTypes = (user: UserData) =>
   ApiGetSupportTypes(user.token, `?company_id=${queryValue(user.employee_company_id)}`);
+
+// Every row of the list, chosen by its mailbox.
+const typeItems = (reply: ListReply<OpenRow>) => mailboxItems(reply, 'support_type_name');
 
 /**
  * The support request of the other builds: the device's mail composer opens on a mail to the
@@ -30,7 +35,7 @@ export default function Support(props: HostedViewProps<'Support'>) {
     navigation: props.navigation,
     onBackForms: props.onBackForms,
     loadTypes: loadSupportTypes,
-    nameField: 'support_type_name',
+    itemsOf: typeItems,
     failSignsOut: true,
   });
   const [contactnumber, setContactNumber] = useState('');

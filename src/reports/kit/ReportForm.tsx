@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import type { HostedNavigation } from '@/foundation/hosted';
@@ -8,15 +8,20 @@ import type { UserData } from '@/foundation/records/session';
 import { networkAlert, useRequests } from '@/foundation/requests';
 import { alerts } from '@/platform/alerts';
 
-import { endsSession, type ChoiceItem } from '../typeLists';
+import type { ChoiceItem } from '../typeLists';
 
 import type { FormProblem, ReportFormSetup } from './reportFormSetup';
 import { ReportFormView } from './ReportFormView';
 import { reportColors } from './reportLook';
-import { signOutWith } from './signOut';
+import { useChoice } from './useChoice';
 import { useReportAttachment } from './useReportAttachment';
+import { useTypeList } from './useTypeList';
 
 export const SUCCESS_TEXT = 'Submitted Successfully';
+
+// A form without a picker loads nothing.
+const noList = async () => [];
+const noItems = () => [];
 
 export interface ReportFormProps<Item extends ChoiceItem<BackendValue>, Reply> {
   setup: ReportFormSetup<Item, Reply>;
@@ -59,9 +64,8 @@ export function ReportForm<Item extends ChoiceItem<BackendValue>, Reply>(
     : 'silent';
   const { requests, isLoading } = useRequests({ scope: setup.scope, failure });
 
-  const [items, setItems] = useState<Item[]>([]);
-  const [chosen, setChosen] = useState<Item>();
-  const [isPickerOpen, setIsPickerOpen] = useState(false);
+  const choice = useChoice<Item>();
+  const chosen = choice.chosen;
   const [cellphone, setCellphone] = useState('');
   const [details, setDetails] = useState('');
   const [isReading, setIsReading] = useState(false);
@@ -69,22 +73,17 @@ export function ReportForm<Item extends ChoiceItem<BackendValue>, Reply>(
   const attachment = useReportAttachment({ fileAsksAgain: setup.fileAsksAgain === true });
 
   const picker = setup.picker;
-  useEffect(() => {
-    if (!picker || !user) return;
-    const loadList = async (): Promise<void> => {
-      const outcome = await requests.run('type list', () => picker.load(user), {
-        showsLoading: true,
-      });
-      if (!outcome) return;
+  const items = useTypeList({
+    requests,
+    user: picker ? user : undefined,
+    load: picker?.load ?? noList,
+    itemsOf: picker?.itemsOf ?? noItems,
+    signsOutWith: picker?.failSignsOut ? navigation : undefined,
+    // Any answer arms Submit; a failed load leaves it disarmed.
+    onAnswer: () => {
       armed.current = true;
-      if (picker.failSignsOut && endsSession(outcome.reply)) {
-        if (navigation) signOutWith(navigation);
-        return;
-      }
-      setItems(picker.itemsOf(outcome.reply));
-    };
-    void loadList();
-  }, [requests, picker, user, navigation]);
+    },
+  });
 
   const onSubmit = async (): Promise<void> => {
     if (!armed.current || !user) return;
@@ -120,18 +119,11 @@ export function ReportForm<Item extends ChoiceItem<BackendValue>, Reply>(
       onBack={() => props.onBackForms?.()}
       picker={
         picker && {
+          ...choice,
           heading: picker.heading,
           placeholder: picker.placeholder,
           placeholderInBlack: picker.placeholderInBlack === true,
           items,
-          chosen,
-          isOpen: isPickerOpen,
-          open: () => setIsPickerOpen(true),
-          close: () => setIsPickerOpen(false),
-          choose: (item) => {
-            setIsPickerOpen(false);
-            setChosen(item);
-          },
         }
       }
       cellphone={setup.cellphone ? { value: cellphone, onChange: setCellphone } : undefined}

@@ -12,6 +12,7 @@ import type { ChoiceItem } from '../typeLists';
 
 import { FileRow, OptionalNote, PhotoRow } from './AttachmentRows';
 import { ReportHeader, type ReportHeaderKind } from './ReportHeader';
+import type { Choice } from './useChoice';
 import { ChoiceField, DetailsField, NumberField } from './ReportFields';
 import type { ReportColors } from './reportLook';
 import { ReportSubmit } from './ReportSubmit';
@@ -19,16 +20,11 @@ import type { ReportAttachment } from './useReportAttachment';
 
 const CELLPHONE_LENGTH = 10;
 
-export interface PickerState<Item> {
+export interface PickerState<Item> extends Choice<Item> {
   heading: string;
   placeholder: string;
   placeholderInBlack: boolean;
   items: Item[];
-  chosen: Item | undefined;
-  isOpen: boolean;
-  open: () => void;
-  close: () => void;
-  choose: (item: Item) => void;
 }
 
 export interface ReportFormViewProps<Item extends ChoiceItem<string | number>> {

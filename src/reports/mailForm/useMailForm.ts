@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import type { HostedNavigation } from '@/foundation/hosted';
 import type { ListReply, OpenRow } from '@/foundation/records/common';
@@ -10,8 +10,9 @@ import { mailComposer } from '@/platform/mailComposer';
 import type { MailComposition } from '@/platform/mailComposer/types';
 import { clock } from '@/platform/timers';
 
-import { signOutWith } from '../kit/signOut';
-import { endsSession, mailboxItems, type ChoiceItem } from '../typeLists';
+import { useTypeList } from '../kit/useTypeList';
+import { useChoice } from '../kit/useChoice';
+import type { ChoiceItem } from '../typeLists';
 
 /** The pause between opening the composer and recording the request on the backend. */
 export const RECORD_DELAY_MS = 2000;
@@ -22,7 +23,7 @@ export interface MailFormOptions {
   navigation?: HostedNavigation;
   onBackForms?: () => void;
   loadTypes: (user: UserData) => Promise<ListReply<OpenRow>>;
-  nameField: 'fraud_type_name' | 'support_type_name';
+  itemsOf: (reply: ListReply<OpenRow>) => ChoiceItem[];
   /** A "fail" reply to the type list signs the user out. */
   failSignsOut: boolean;
 }
@@ -51,29 +52,18 @@ function openComposer(mail: MailComposition): void {
  * is posted even when the form has gone by then, but only a form still shown goes back.
  */
 export function useMailForm(options: MailFormOptions) {
-  const { scope, loadTypes, nameField, failSignsOut } = options;
+  const { scope, loadTypes, itemsOf, failSignsOut } = options;
   const [user] = useState<UserData | undefined>(() => options.userData[0]);
   const [navigation] = useState(() => options.navigation);
   const { requests, isLoading } = useRequests({ scope, failure: 'silent' });
-  const [items, setItems] = useState<ChoiceItem[]>([]);
-  const [chosen, setChosen] = useState<ChoiceItem>();
-  const [isPickerOpen, setIsPickerOpen] = useState(false);
-
-  useEffect(() => {
-    if (!user) return;
-    const loadList = async (): Promise<void> => {
-      const outcome = await requests.run('type list', () => loadTypes(user), {
-        showsLoading: true,
-      });
-      if (!outcome) return;
-      if (failSignsOut && endsSession(outcome.reply)) {
-        if (navigation) signOutWith(navigation);
-        return;
-      }
-      setItems(mailboxItems(outcome.reply, nameField));
-    };
-    void loadList();
-  }, [requests, user, navigation, loadTypes, nameField, failSignsOut]);
+  const choice = useChoice<ChoiceItem>();
+  const items = useTypeList({
+    requests,
+    user,
+    load: loadTypes,
+    itemsOf,
+    signsOutWith: failSignsOut ? navigation : undefined,
+  });
 
   const onBackForms = options.onBackForms;
   const send = (mail: MailComposition, record: (user: UserData) => Promise<unknown>): void => {
@@ -92,17 +82,7 @@ export function useMailForm(options: MailFormOptions) {
 
   return {
     isLoading,
-    picker: {
-      items,
-      chosen,
-      isOpen: isPickerOpen,
-      open: () => setIsPickerOpen(true),
-      close: () => setIsPickerOpen(false),
-      choose: (item: ChoiceItem) => {
-        setIsPickerOpen(false);
-        setChosen(item);
-      },
-    },
+    picker: { ...choice, items },
     send,
   };
 }
