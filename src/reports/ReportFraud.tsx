@@ -24,6 +24,9 @@ import { type AttachmentPreview, useTipOffAttachments } from './mailForm/useTipO
 const loadFraudTypes = (user: UserData) =>
   ApiGetFraudTypes(user.token, `?company_id=${queryValue(user.employee_company_id)}`);
 
+// Every row of the list, chosen by its mailbox.
+const typeItems = (reply: ListReply<OpenRow>) => mailboxItems(reply, 'fraud_type_name');
+
 interface OutlineButtonProps {
   title: string;
   icon: ImageSourcePropType;
@@ -77,9 +80,6 @@ function Preview({
     </View>
   );
 }
-
-// Every row of the list, chosen by its mailbox.
-const typeItems = (reply: ListReply<OpenRow>) => mailboxItems(reply, 'fraud_type_name');
 
 /**
  * The fraud tip-off of every build's "Report Fraud" tab: the mail composer opens on a mail to
