@@ -30,7 +30,7 @@ export const featureViews: FeatureViews = {
   BrumoReportPhishing: lazyScreen(() => import('@/reports/BrumoReportPhishing')),
   EthicsDisclosureView: lazyScreen(() => import('@/reports/EthicsDisclosureView')),
   OfficeMaintenanceView: lazyScreen(() => import('@/reports/OfficeMaintenanceView')),
-  WellnessHelplineView: placeholderView('WellnessHelplineView'),
+  WellnessHelplineView: lazyScreen(() => import('@/reports/WellnessHelplineView')),
   BrumoSupport: lazyScreen(() => import('@/reports/BrumoSupport')),
   Support: lazyScreen(() => import('@/reports/Support')),
   Loyalty: placeholderView('Loyalty'),

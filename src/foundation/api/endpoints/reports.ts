@@ -39,7 +39,8 @@ export interface FraudReportMail {
 }
 
 export interface WellBeingMail {
-  well_being_id: BackendValue;
+  /** Left out of the body when no person was chosen. */
+  well_being_id: BackendValue | undefined;
   details: string;
   name: string;
   last_name: string;
@@ -145,7 +146,7 @@ export function ApiGetWellbeingValues(
 
 export function ApiSendSMTPWellBeingMail(
   token: string,
-  helplineId: BackendValue,
+  helplineId: BackendValue | undefined,
   details: string,
   firstName: string,
   lastName: string,
