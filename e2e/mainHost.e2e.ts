@@ -103,6 +103,14 @@ async function firstPageCount(view: string): Promise<number> {
   return Number(/(\d+)\s*$/.exec(text)?.[1]);
 }
 
+/** A view's way back to the list: a placeholder's button, or the view's own back image. */
+function backControl(view: string) {
+  return page
+    .getByTestId(`hosted.${view}`)
+    .locator(`[data-testid="hosted.${view}.press.onBackForms"], [data-testid="logoHeader.back"]`)
+    .first();
+}
+
 async function openMenu(): Promise<void> {
   await tapFooter('footer.tab.More');
   await shown('brumoMenu');
@@ -193,7 +201,7 @@ describe('the main screen of the tenant build', () => {
         `the list gives way to ${view}`,
       );
       assert.deepEqual(await selectedFooterItems(), ['footer.tab.More'], `${label} stays in More`);
-      await page.getByTestId(`hosted.${view}.press.onBackForms`).click();
+      await backControl(view).click();
       await shown(`brumoMenu.entry.${label}`);
     }
   });
