@@ -7,14 +7,5 @@ const setup = reportTypeSetup('fraud');
 
 /** The tenant's fraud report, mailed by the backend to the chosen type's mailbox. */
 export default function BrumoReportFraud(props: HostedViewProps<'BrumoReportFraud'>) {
-  const { userData, title, onBackForms, navigation } = props;
-  return (
-    <ReportForm
-      setup={setup}
-      userData={userData}
-      title={title}
-      onBackForms={onBackForms}
-      navigation={navigation}
-    />
-  );
+  return <ReportForm setup={setup} {...props} />;
 }

@@ -7,14 +7,5 @@ const setup = reportTypeSetup('phishing');
 
 /** Spam and phishing attempts, from the same type list as fraud but its own family. */
 export default function BrumoReportPhishing(props: HostedViewProps<'BrumoReportPhishing'>) {
-  const { userData, title, onBackForms, navigation } = props;
-  return (
-    <ReportForm
-      setup={setup}
-      userData={userData}
-      title={title}
-      onBackForms={onBackForms}
-      navigation={navigation}
-    />
-  );
+  return <ReportForm setup={setup} {...props} />;
 }

@@ -5,14 +5,5 @@ import { helpRequestSetup } from './reportFormSetups';
 
 /** The tenant's help request: a support type, a cellphone number, details and one attachment. */
 export default function BrumoSupport(props: HostedViewProps<'BrumoSupport'>) {
-  const { userData, title, onBackForms, navigation } = props;
-  return (
-    <ReportForm
-      setup={helpRequestSetup}
-      userData={userData}
-      title={title}
-      onBackForms={onBackForms}
-      navigation={navigation}
-    />
-  );
+  return <ReportForm setup={helpRequestSetup} {...props} />;
 }

@@ -10,10 +10,9 @@ import { useRequests } from '@/foundation/requests';
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
 import { Theme } from '@/foundation/theme/Theme';
 import { ClearableSelectField } from '@/foundation/widgets/ClearableSelectField';
-import { DropDownModal } from '@/foundation/widgets/DropDownModal';
-import { ProgressDialog } from '@/foundation/widgets/ProgressDialog';
 import { appStateWatch } from '@/platform/appState';
 
+import { BusyOrPicker } from './kit/BusyOrPicker';
 import { SUCCESS_TEXT } from './kit/ReportForm';
 import { ReportHeader } from './kit/ReportHeader';
 import { reportColors } from './kit/reportLook';
@@ -132,17 +131,11 @@ export default function BrumoWellnessRequest(props: BrumoWellnessRequestProps) {
           />
         </View>
       </ScrollView>
-      {isLoading && <ProgressDialog visible background={colors.header} />}
-      {!isLoading && choice.isOpen && (
-        <DropDownModal
-          visible
-          title={C.SELECT_PERSON_WELBEING_STR}
-          background={colors.header}
-          dropdownvalues={items}
-          onDropModalVisible={choice.close}
-          onSelectDropDownValue={choice.choose}
-        />
-      )}
+      <BusyOrPicker
+        isBusy={isLoading}
+        color={colors.header}
+        picker={{ ...choice, heading: C.SELECT_PERSON_WELBEING_STR, items }}
+      />
     </View>
   );
 }

@@ -5,13 +5,5 @@ import { ethicsDisclosureSetup } from './reportFormSetups';
 
 /** A confidential disclosure: no type, nothing required, no name in the body. */
 export default function EthicsDisclosureView(props: HostedViewProps<'EthicsDisclosureView'>) {
-  const { userData, title, onBackForms } = props;
-  return (
-    <ReportForm
-      setup={ethicsDisclosureSetup}
-      userData={userData}
-      title={title}
-      onBackForms={onBackForms}
-    />
-  );
+  return <ReportForm setup={ethicsDisclosureSetup} {...props} />;
 }

@@ -1,6 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { ImageSourcePropType, TextInput } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { ApiGetFraudTypes, ApiSubmitFraudTypeDetails } from '@/foundation/api/ApiClient';
 import { queryValue } from '@/foundation/api/queryValue';
@@ -15,7 +15,8 @@ import { AppText } from '@/foundation/widgets/AppText';
 
 import { reportColors } from './kit/reportLook';
 import { fraudTipOffMail } from './mailCompositions';
-import { BoxInput, ChoiceRow, FieldLabel, PillSubmit } from './mailForm/MailFormParts';
+import { MailFormFields } from './mailForm/MailFormFields';
+import { FieldLabel, PillSubmit } from './mailForm/MailFormParts';
 import { MailFormScreen } from './mailForm/MailFormScreen';
 import { useMailForm } from './mailForm/useMailForm';
 import { mailboxItems } from './typeLists';
@@ -97,23 +98,14 @@ export default function ReportFraud(props: HostedViewProps<'ReportFraud'>) {
     failSignsOut: false,
   });
   const attachments = useTipOffAttachments();
-  const [contactnumber, setContactNumber] = useState('');
-  const [frauddetails, setFraudDetails] = useState('');
   const [isReading, setIsReading] = useState(false);
-  const detailsInput = useRef<TextInput>(null);
-  const chosen = form.picker.chosen;
 
   const onSubmitDetails = async (): Promise<void> => {
-    if (!chosen) {
+    const fields = form.filled();
+    if (!fields) {
       ValidateAlertPop(C.SELECT_FRAUD_TYPE_ALERT_STR);
       return;
     }
-    const fields = {
-      typeName: chosen.name,
-      mailbox: chosen.id,
-      contactNumber: contactnumber,
-      details: frauddetails,
-    };
     // A file picked just before the press still goes with the mail.
     setIsReading(true);
     const files = await attachments.ready();
@@ -121,7 +113,7 @@ export default function ReportFraud(props: HostedViewProps<'ReportFraud'>) {
     form.send(fraudTipOffMail(fields, files), (user) =>
       ApiSubmitFraudTypeDetails(
         user.token,
-        chosen.id,
+        fields.mailbox,
         C.REQUEST_FROM_EMAIL,
         fields.contactNumber,
         fields.details,
@@ -141,41 +133,15 @@ export default function ReportFraud(props: HostedViewProps<'ReportFraud'>) {
       isLoading={form.isLoading || isReading}
       picker={{ ...form.picker, heading: C.FRAUD_TYPE_STR }}
     >
-      <FieldLabel id="fraudTipOff.typeLabel">{C.FRAUD_TYPE_STR}</FieldLabel>
-      <ChoiceRow
-        labelId="fraudTipOff.typeLabel"
-        value={chosen?.name ?? 'Select'}
-        icon={ImageAssets.brumo_dropdown_icon}
-        tint={Theme.colors.COLOR_BLACK}
-        border={colors.header}
-        onPress={form.picker.open}
-        testID="mailForm.type"
-      />
-      <FieldLabel id="fraudTipOff.contactLabel">
-        {C.CONTACT_NUMBER_STR}
-        <AppText style={styles.optional}>{`  (${C.OPTIONSL_STR})`}</AppText>
-      </FieldLabel>
-      <BoxInput
-        labelId="fraudTipOff.contactLabel"
-        value={contactnumber}
-        onChangeText={setContactNumber}
-        border={colors.header}
-        keyboardType="numeric"
-        returnKeyType="next"
-        onSubmitEditing={() => detailsInput.current?.focus()}
-        testID="mailForm.contact"
-      />
-      <FieldLabel id="fraudTipOff.detailsLabel">Details</FieldLabel>
-      <BoxInput
-        inputRef={detailsInput}
-        labelId="fraudTipOff.detailsLabel"
-        value={frauddetails}
-        onChangeText={setFraudDetails}
-        border={colors.header}
-        placeholder={C.PROVIDE_SPECIFIC_FRAUD_INCIDENT_DETAILS_STR}
-        returnKeyType="done"
-        multiline
-        testID="mailForm.details"
+      <MailFormFields
+        form={form}
+        colors={colors}
+        idPrefix="fraudTipOff"
+        typeLabel={C.FRAUD_TYPE_STR}
+        typeIcon={ImageAssets.brumo_dropdown_icon}
+        typeTint={Theme.colors.COLOR_BLACK}
+        contactNote={<AppText style={styles.optional}>{`  (${C.OPTIONSL_STR})`}</AppText>}
+        detailsPlaceholder={C.PROVIDE_SPECIFIC_FRAUD_INCIDENT_DETAILS_STR}
       />
       {attachments.previews.length > 0 && (
         <>

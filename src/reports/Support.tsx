@@ -1,5 +1,4 @@
-import { useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import { useState } from 'react';
 
 import { ApiGetSupportTypes, ApiSubmitSupportTypeDetails } from '@/foundation/api/ApiClient';
 import { queryValue } from '@/foundation/api/queryValue';
@@ -12,7 +11,8 @@ import { ImageAssets } from '@/foundation/theme/ImageAssets';
 
 import { reportColors } from './kit/reportLook';
 import { supportRequestMail } from './mailCompositions';
-import { BoxInput, ChoiceRow, FieldLabel, PillSubmit } from './mailForm/MailFormParts';
+import { MailFormFields } from './mailForm/MailFormFields';
+import { PillSubmit } from './mailForm/MailFormParts';
 import { MailFormScreen } from './mailForm/MailFormScreen';
 import { useMailForm } from './mailForm/useMailForm';
 import { mailboxItems } from './typeLists';
@@ -38,27 +38,18 @@ export default function Support(props: HostedViewProps<'Support'>) {
     itemsOf: typeItems,
     failSignsOut: true,
   });
-  const [contactnumber, setContactNumber] = useState('');
-  const [supportdetails, setSupportDetails] = useState('');
-  const detailsInput = useRef<TextInput>(null);
-  const chosen = form.picker.chosen;
 
   // Each press that passes the check opens the composer and records one more request.
   const onSubmitDetails = (): void => {
-    if (!chosen) {
+    const fields = form.filled();
+    if (!fields) {
       ValidateAlertPop(C.SELECT_SUPPORT_TYPE_ALERT_STR);
       return;
     }
-    const fields = {
-      typeName: chosen.name,
-      mailbox: chosen.id,
-      contactNumber: contactnumber,
-      details: supportdetails,
-    };
     form.send(supportRequestMail(fields), (user) =>
       ApiSubmitSupportTypeDetails(
         user.token,
-        chosen.id,
+        fields.mailbox,
         C.REQUEST_FROM_EMAIL,
         fields.contactNumber,
         fields.details,
@@ -76,38 +67,14 @@ export default function Support(props: HostedViewProps<'Support'>) {
       isLoading={form.isLoading}
       picker={{ ...form.picker, heading: C.SUPPORT_TYPE_STR }}
     >
-      <FieldLabel id="support.typeLabel">{C.SUPPORT_TYPE_STR}</FieldLabel>
-      <ChoiceRow
-        labelId="support.typeLabel"
-        value={chosen?.name ?? 'Select'}
-        icon={ImageAssets.drop_icon}
-        tint={colors.header}
-        border={colors.header}
-        onPress={form.picker.open}
-        testID="mailForm.type"
-      />
-      <FieldLabel id="support.contactLabel">{C.CONTACT_NUMBER_STR}</FieldLabel>
-      <BoxInput
-        labelId="support.contactLabel"
-        value={contactnumber}
-        onChangeText={setContactNumber}
-        border={colors.header}
-        keyboardType="numeric"
-        returnKeyType="next"
-        onSubmitEditing={() => detailsInput.current?.focus()}
-        testID="mailForm.contact"
-      />
-      <FieldLabel id="support.detailsLabel">Details</FieldLabel>
-      <BoxInput
-        inputRef={detailsInput}
-        labelId="support.detailsLabel"
-        value={supportdetails}
-        onChangeText={setSupportDetails}
-        border={colors.header}
-        placeholder={C.PROVIDE_SPECIFIC_DETAILS_SUPPORT_REQUEST_STR}
-        returnKeyType="done"
-        multiline
-        testID="mailForm.details"
+      <MailFormFields
+        form={form}
+        colors={colors}
+        idPrefix="support"
+        typeLabel={C.SUPPORT_TYPE_STR}
+        typeIcon={ImageAssets.drop_icon}
+        typeTint={colors.header}
+        detailsPlaceholder={C.PROVIDE_SPECIFIC_DETAILS_SUPPORT_REQUEST_STR}
       />
       <PillSubmit colors={colors} onPress={onSubmitDetails} />
     </MailFormScreen>

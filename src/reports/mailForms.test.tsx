@@ -1,14 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { HostedNavigation } from '@/foundation/hosted';
 import type { UserData } from '@/foundation/records/session';
 import { alertDouble } from '@/platform/alerts/memory';
 import { documentPickerDouble } from '@/platform/documentPicker/memory';
 import type { PickedDocument } from '@/platform/documentPicker/types';
-import { httpDouble, type RecordedRequest } from '@/platform/http/memory';
+import { httpDouble } from '@/platform/http/memory';
 import { imagePickerDouble } from '@/platform/imagePicker/memory';
 import { mailDouble } from '@/platform/mailComposer/memory';
 import { permissionsDouble } from '@/platform/permissions/memory';
+import { bodyOf, postsTo, press, settle, typeInto } from '@/test/interaction';
 
 import ReportFraud from './ReportFraud';
 import Support from './Support';
@@ -40,18 +41,6 @@ const FRAUD_TYPES = [
     type_tag: 'phishing',
   },
 ];
-
-const settle = (ms = 0) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
-const posts = (path: string) =>
-  httpDouble.requests.filter((request) => request.method === 'POST' && request.url.endsWith(path));
-const bodyOf = (request: RecordedRequest | undefined) =>
-  JSON.parse(request?.body ?? 'null') as Record<string, unknown>;
 
 async function choose(name: string) {
   press('mailForm.type');
@@ -121,7 +110,7 @@ describe.each(['support', 'fraud'] as const)('the %s mail form', (name) => {
       name === 'support' ? 'Please select Support Type' : 'Please select Fraud Type',
     ]);
     expect(mailDouble.composed).toHaveLength(0);
-    expect(posts(record)).toHaveLength(0);
+    expect(postsTo(record)).toHaveLength(0);
   });
 
   it('lists every type of the reply, in its order', async () => {
@@ -138,15 +127,15 @@ describe.each(['support', 'fraud'] as const)('the %s mail form', (name) => {
   it('records the request 2000 ms after the composer opened, then goes back once', async () => {
     const { onBackForms } = await show(name);
     await choose(choice);
-    type('mailForm.contact', '0765550112');
-    type('mailForm.details', 'See the mail');
+    typeInto('mailForm.contact', '0765550112');
+    typeInto('mailForm.details', 'See the mail');
     await submit();
     expect(mailDouble.composed).toHaveLength(1);
     await settle(1999);
-    expect(posts(record)).toHaveLength(0);
+    expect(postsTo(record)).toHaveLength(0);
     await settle(1);
     const typeField = name === 'support' ? 'support_type_id' : 'fraud_type_id';
-    expect(bodyOf(posts(record)[0])).toEqual({
+    expect(bodyOf(postsTo(record)[0])).toEqual({
       [typeField]: FORMS[name].list.rows[0]?.email_address,
       from_email: 'no-reply@trelvanta.app',
       contact_number: '0765550112',
@@ -164,7 +153,7 @@ describe.each(['support', 'fraud'] as const)('the %s mail form', (name) => {
     await submit();
     await settle(2000);
     expect(mailDouble.composed).toHaveLength(2);
-    expect(posts(record)).toHaveLength(2);
+    expect(postsTo(record)).toHaveLength(2);
   });
 
   it('still records a request when the form has gone, without going back through it', async () => {
@@ -173,7 +162,7 @@ describe.each(['support', 'fraud'] as const)('the %s mail form', (name) => {
     await submit();
     unmount();
     await settle(2000);
-    expect(posts(record)).toHaveLength(1);
+    expect(postsTo(record)).toHaveLength(1);
     expect(onBackForms).not.toHaveBeenCalled();
   });
 
@@ -189,14 +178,14 @@ describe.each(['support', 'fraud'] as const)('the %s mail form', (name) => {
     });
     expect(alertDouble.last()?.buttons.map((button) => button.text)).toEqual(['Ok', 'Cancel']);
     await settle(2000);
-    expect(posts(record)).toHaveLength(1);
+    expect(postsTo(record)).toHaveLength(1);
   });
 
   it('keeps the form when the record fails, and shows nothing', async () => {
     const { onBackForms } = await show(name);
     httpDouble.on(record, { kind: 'network-failure' });
     await choose(choice);
-    type('mailForm.details', 'Keep me');
+    typeInto('mailForm.details', 'Keep me');
     await submit();
     await settle(2000);
     expect(onBackForms).not.toHaveBeenCalled();
@@ -221,7 +210,7 @@ describe('the support request', () => {
   it('is mailed to the type’s mailbox with its name in the subject and the texts escaped', async () => {
     await show('support');
     await choose('Fleet');
-    type('mailForm.details', 'Truck <7> & trailer');
+    typeInto('mailForm.details', 'Truck <7> & trailer');
     await submit();
     expect(mailDouble.last()).toEqual({
       subject: 'Fleet Request',
@@ -298,7 +287,7 @@ describe('the fraud tip-off', () => {
       { path: 'file:///p', type: 'pdf', name: 'attachments', fileName: 'policy.pdf' },
     ]);
     await settle(2000);
-    expect(bodyOf(posts('fraudSendMail')[0])).toMatchObject({ attachment: '' });
+    expect(bodyOf(postsTo('fraudSendMail')[0])).toMatchObject({ attachment: '' });
   });
 
   it('shows a picked PNG as a picture and a text file by its name', async () => {

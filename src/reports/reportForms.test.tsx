@@ -1,34 +1,28 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { HostedNavigation } from '@/foundation/hosted';
-import type { UserData } from '@/foundation/records/session';
 import { alertDouble } from '@/platform/alerts/memory';
 import { documentPickerDouble } from '@/platform/documentPicker/memory';
 import type { PickedDocument } from '@/platform/documentPicker/types';
 import { filesDouble } from '@/platform/files/memory';
-import { httpDouble, type RecordedRequest, type ScriptedReply } from '@/platform/http/memory';
+import { httpDouble, type ScriptedReply } from '@/platform/http/memory';
 import { imagePickerDouble } from '@/platform/imagePicker/memory';
 import { setPlatformOS } from '@/platform/info/memory';
 import { permissionsDouble } from '@/platform/permissions/memory';
 import type { PermissionAnswer } from '@/platform/permissions/types';
 import { keyValueStore } from '@/platform/storage';
 import { storageDouble } from '@/platform/storage/memory';
+import { bodyOf, postsTo, press, settle, typeInto } from '@/test/interaction';
 
 import BrumoReportFraud from './BrumoReportFraud';
 import BrumoReportPhishing from './BrumoReportPhishing';
 import BrumoSupport from './BrumoSupport';
 import EthicsDisclosureView from './EthicsDisclosureView';
 import OfficeMaintenanceView from './OfficeMaintenanceView';
+import { TENANT_USER } from './reportFixtures';
 
-const USER = {
-  id: 1001,
-  token: 'tok-1001',
-  name: 'Thandiwe',
-  lastname: 'Mokoena',
-  user_email: 'thandi@brumo.test',
-  employee_company_id: 54,
-} as UserData;
+const USER = TENANT_USER;
 
 const FRAUD_TYPES = [
   {
@@ -132,15 +126,6 @@ const FORMS: Record<FormName, Form> = {
 const ALL_FORMS = Object.keys(FORMS) as FormName[];
 const FILE_FORMS: FormName[] = ['fraud', 'phishing', 'ethics', 'help'];
 
-const settle = (ms = 0) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const type = (testID: string, text: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), text);
-
 function script(name: FormName, sent: ScriptedReply = FORMS[name].sent) {
   const { list, send } = FORMS[name];
   if (list) httpDouble.on(list.path, { json: list.rows });
@@ -172,15 +157,11 @@ async function ready(name: FormName, sent?: ScriptedReply) {
   const inputs = await show(name);
   const { choice } = FORMS[name];
   if (choice) await choose(choice);
-  if (name === 'maintenance') type('report.details', 'The lift is stuck');
+  if (name === 'maintenance') typeInto('report.details', 'The lift is stuck');
   return inputs;
 }
 
-const sends = (path: string) =>
-  httpDouble.requests.filter((request) => request.method === 'POST' && request.url.endsWith(path));
-const bodyOf = (request: RecordedRequest | undefined) =>
-  JSON.parse(request?.body ?? 'null') as Record<string, unknown>;
-const lastBody = (name: FormName) => bodyOf(sends(FORMS[name].send).at(-1));
+const lastBody = (name: FormName) => bodyOf(postsTo(FORMS[name].send).at(-1));
 
 async function submit() {
   press('report.submit');
@@ -272,7 +253,7 @@ describe('what each form shows', () => {
   it.each(ALL_FORMS)('%s cuts the details at 500 characters', async (name) => {
     script(name);
     await show(name);
-    type('report.details', 'x'.repeat(501));
+    typeInto('report.details', 'x'.repeat(501));
     expect(screen.getByTestId('report.details').props.value).toHaveLength(500);
     expect(screen.getByTestId('report.details.counter')).toHaveTextContent('500 / 500');
   });
@@ -280,7 +261,7 @@ describe('what each form shows', () => {
   it('the help request takes ten digits of cellphone number at most', async () => {
     script('help');
     await show('help');
-    type('report.cellphone', '08255501234567');
+    typeInto('report.cellphone', '08255501234567');
     expect(screen.getByTestId('report.cellphone').props.value).toBe('0825550123');
   });
 });
@@ -363,7 +344,7 @@ describe('the Submit guard', () => {
     await submit();
     await submit();
     expect(alertDouble.open).toHaveLength(0);
-    expect(sends('smtpFraudMail')).toHaveLength(0);
+    expect(postsTo('smtpFraudMail')).toHaveLength(0);
   });
 
   it.each(ALL_FORMS)('%s: two quick presses send one report', async (name) => {
@@ -372,7 +353,7 @@ describe('the Submit guard', () => {
     press('report.submit');
     press('report.submit');
     await settle(1000);
-    expect(sends(send)).toHaveLength(1);
+    expect(postsTo(send)).toHaveLength(1);
   });
 
   it.each(ALL_FORMS)('%s: after a send lost on the network, Submit sends again', async (name) => {
@@ -380,7 +361,7 @@ describe('the Submit guard', () => {
     await submit();
     httpDouble.on(FORMS[name].send, FORMS[name].sent);
     await submit();
-    expect(sends(FORMS[name].send)).toHaveLength(2);
+    expect(postsTo(FORMS[name].send)).toHaveLength(2);
     expect(succeeded()).toBe(true);
   });
 
@@ -400,10 +381,10 @@ describe('the checks before sending', () => {
   ] as const)('%s without a type says "%s" and sends nothing', async (name, message) => {
     script(name);
     await show(name);
-    type('report.details', 'Something happened');
+    typeInto('report.details', 'Something happened');
     await submit();
     expect(alertTexts()).toEqual([['', message]]);
-    expect(sends(FORMS[name].send)).toHaveLength(0);
+    expect(postsTo(FORMS[name].send)).toHaveLength(0);
   });
 
   it.each([
@@ -414,18 +395,18 @@ describe('the checks before sending', () => {
     script('maintenance');
     await show('maintenance');
     if (office) await choose('Foreshore');
-    type('report.details', text);
+    typeInto('report.details', text);
     await submit();
     expect(alertTexts()).toEqual([['Error', message]]);
     expect(alertDouble.tapOutside()).toBe(true);
-    expect(sends('smtpMaintenanceIssue')).toHaveLength(0);
+    expect(postsTo('smtpMaintenanceIssue')).toHaveLength(0);
   });
 
   it('maintenance takes blanks as text', async () => {
     script('maintenance');
     await show('maintenance');
     await choose('Foreshore');
-    type('report.details', '   ');
+    typeInto('report.details', '   ');
     await submit();
     expect(lastBody('maintenance')).toMatchObject({ location_id: '186', text: '   ' });
   });
@@ -467,10 +448,10 @@ describe('what is sent', () => {
 
   it('a help request goes as one JSON text with the cellphone number', async () => {
     await ready('help');
-    type('report.cellphone', '0825550123');
-    type('report.details', 'Laptop "broken"');
+    typeInto('report.cellphone', '0825550123');
+    typeInto('report.details', 'Laptop "broken"');
     await submit();
-    expect(sends('smtpSupportMail')[0]?.body).toBe(
+    expect(postsTo('smtpSupportMail')[0]?.body).toBe(
       '{"support_type_id":41,"contact_number":"0825550123","name":"Thandiwe",' +
         '"lastname":"Mokoena","details":"Laptop \\"broken\\"","user_mail":"thandi@brumo.test",' +
         '"support_image":"","file_format":""}',
@@ -498,7 +479,7 @@ describe('the success test', () => {
     expect(succeeded()).toBe(shown);
     if (!shown) {
       await submit();
-      expect(sends(FORMS[name].send)).toHaveLength(2);
+      expect(postsTo(FORMS[name].send)).toHaveLength(2);
     }
   });
 
@@ -530,7 +511,7 @@ describe('the success test', () => {
       const { toMore } = await show('maintenance');
       if (failing !== 'locations?') {
         await choose('Umhlanga');
-        type('report.details', 'x');
+        typeInto('report.details', 'x');
         await submit();
       }
       expect(alertTexts()).toEqual([
@@ -555,7 +536,7 @@ describe('the attachment', () => {
       await giveFile();
       await givePhoto();
       await submit();
-      const [first, second] = sends(FORMS[name].send).map((request) => request.body ?? '');
+      const [first, second] = postsTo(FORMS[name].send).map((request) => request.body ?? '');
       expect(first).toMatch(/"(file|support_image)":"Tk9URVM=","file_format":"txt"/);
       expect(second).toMatch(/"(file|support_image)":"UEhPVE8=","file_format":"jpeg"/);
     },
@@ -618,7 +599,7 @@ describe('the attachment', () => {
     await settle();
     await submit();
     expect(screen.getByTestId('progressDialog')).toBeTruthy();
-    expect(sends('smtpEthicsDisclosure')).toHaveLength(0);
+    expect(postsTo('smtpEthicsDisclosure')).toHaveLength(0);
     documentPickerDouble.finishReading(NOTES.uri, 'V0hPTEU=');
     await settle();
     expect(lastBody('ethics')).toEqual({ file: 'V0hPTEU=', file_format: 'txt', text: '' });
@@ -626,7 +607,7 @@ describe('the attachment', () => {
 
   it('a file that cannot be read stops the wait and sends nothing; the form keeps its input', async () => {
     await ready('fraud');
-    type('report.details', 'Card skimmer at the canteen');
+    typeInto('report.details', 'Card skimmer at the canteen');
     documentPickerDouble.pick(NOTES);
     documentPickerDouble.readLater(NOTES.uri);
     press('report.file.upload');
@@ -635,7 +616,7 @@ describe('the attachment', () => {
     documentPickerDouble.failReading(NOTES.uri);
     await settle();
     expect(screen.queryByTestId('progressDialog')).toBeNull();
-    expect(sends('smtpFraudMail')).toHaveLength(0);
+    expect(postsTo('smtpFraudMail')).toHaveLength(0);
     expect(screen.getByTestId('report.details').props.value).toBe('Card skimmer at the canteen');
     // Another pick replaces the unreadable file, and the report goes out.
     await giveFile({ ...NOTES, name: 'again.doc', uri: 'file:///again' });

@@ -1,33 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { UserData } from '@/foundation/records/session';
 import { alertDouble } from '@/platform/alerts/memory';
 import { appStateDouble } from '@/platform/appState/memory';
 import { backDouble } from '@/platform/backHandler/memory';
 import { httpDouble } from '@/platform/http/memory';
+import { postsTo, press, settle } from '@/test/interaction';
 
+import { TENANT_USER } from './reportFixtures';
 import BrumoWellnessRequest from './BrumoWellnessRequest';
 import WellnessHelplineView from './WellnessHelplineView';
 
-const USER = {
-  id: 1001,
-  token: 'tok-1001',
-  name: 'Thandiwe',
-  lastname: 'Mokoena',
-  user_email: 'thandi@brumo.test',
-  employee_company_id: 54,
-} as UserData;
+const USER = TENANT_USER;
 
 const CONTACTS = [
   { well_being_id: 61, name: 'Naledi Dube', email: 'naledi@b.test', subject_default: 'Hi' },
   { well_being_id: 62, name: 'Anita Naidoo', email: 'anita@b.test', subject_default: 'Hi' },
 ];
-
-const settle = (ms = 0) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
@@ -84,7 +72,7 @@ describe('the wellness request', () => {
     await settle();
     return { onBackForms, ...view };
   }
-  const sends = () => httpDouble.requests.filter((r) => r.url.endsWith('smtpWellBeingMail'));
+  const sends = () => postsTo('smtpWellBeingMail');
 
   it('sends the chosen person’s key with the needs and the user’s name and address', async () => {
     httpDouble.on('smtpWellBeingMail', { json: 1 });

@@ -1,10 +1,9 @@
+import { deviceFiles } from '@/platform/files';
+
 import type { DocumentPicker, PickedDocument } from './types';
 
 // Browsers that lack the input's "cancel" event only tell us by handing focus back to the page.
 const FOCUS_CANCEL_DELAY_MS = 1000;
-
-// The files behind the addresses handed out, so reading needs no trip through the network layer.
-const picked = new Map<string, File>();
 
 function choose(): Promise<File | null> {
   return new Promise((resolve) => {
@@ -35,29 +34,12 @@ function choose(): Promise<File | null> {
   });
 }
 
-function readFile(file: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
-    reader.onload = () => {
-      const dataUrl = typeof reader.result === 'string' ? reader.result : '';
-      resolve(dataUrl.slice(dataUrl.indexOf(',') + 1));
-    };
-    reader.readAsDataURL(file);
-  });
-}
-
 export const documentPicker: DocumentPicker = {
   pickSingle: async (): Promise<PickedDocument | null> => {
     const file = await choose();
     if (!file) return null;
-    const uri = URL.createObjectURL(file);
-    picked.set(uri, file);
-    return { name: file.name, type: file.type, size: file.size, uri };
+    return { name: file.name, type: file.type, size: file.size, uri: URL.createObjectURL(file) };
   },
-  readAsBase64: async (uri) => {
-    const file = picked.get(uri);
-    if (!file) throw new Error('The file is no longer available');
-    return readFile(file);
-  },
+  // The picked file's address is one the page itself can read.
+  readAsBase64: (uri) => deviceFiles.readAsBase64(uri),
 };

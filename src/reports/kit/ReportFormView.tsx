@@ -3,14 +3,13 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import { Theme } from '@/foundation/theme/Theme';
 import { AppText } from '@/foundation/widgets/AppText';
-import { DropDownModal } from '@/foundation/widgets/DropDownModal';
 import { PhotoSourceDialog } from '@/foundation/widgets/PhotoSourceDialog';
-import { ProgressDialog } from '@/foundation/widgets/ProgressDialog';
 import { platformInfo } from '@/platform/info';
 
 import type { ChoiceItem } from '../typeLists';
 
 import { FileRow, OptionalNote, PhotoRow } from './AttachmentRows';
+import { BusyOrPicker, type ShownPicker } from './BusyOrPicker';
 import { ReportHeader, type ReportHeaderKind } from './ReportHeader';
 import type { Choice } from './useChoice';
 import { ChoiceField, DetailsField, NumberField } from './ReportFields';
@@ -20,11 +19,9 @@ import type { ReportAttachment } from './useReportAttachment';
 
 const CELLPHONE_LENGTH = 10;
 
-export interface PickerState<Item> extends Choice<Item> {
-  heading: string;
+export interface PickerState<Item> extends ShownPicker<Item>, Choice<Item> {
   placeholder: string;
   placeholderInBlack: boolean;
-  items: Item[];
 }
 
 export interface ReportFormViewProps<Item extends ChoiceItem<string | number>> {
@@ -131,17 +128,7 @@ export function ReportFormView<Item extends ChoiceItem<string | number>>(
           onDialogDismiss={attachment.onDismissPhotoSource}
         />
       )}
-      {props.isBusy && <ProgressDialog visible title={C.LOADING_STR} background={colors.header} />}
-      {!props.isBusy && picker?.isOpen && (
-        <DropDownModal
-          visible
-          title={picker.heading}
-          background={colors.header}
-          dropdownvalues={picker.items}
-          onDropModalVisible={picker.close}
-          onSelectDropDownValue={picker.choose}
-        />
-      )}
+      <BusyOrPicker isBusy={props.isBusy} color={colors.header} picker={picker} />
     </View>
   );
 }

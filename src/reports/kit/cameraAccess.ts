@@ -1,4 +1,5 @@
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
+import { errorKind } from '@/foundation/requests';
 import { alerts } from '@/platform/alerts';
 import { platformInfo } from '@/platform/info';
 import { logger } from '@/platform/logger';
@@ -51,7 +52,7 @@ export async function mayChoosePhoto(): Promise<boolean> {
   try {
     return platformInfo.OS === 'ios' ? await photoAccessOnIos() : await photoAccessElsewhere();
   } catch (error: unknown) {
-    logger.warn('camera permission failed', error instanceof Error ? error.name : typeof error);
+    logger.warn('camera permission failed', errorKind(error));
     return false;
   }
 }
@@ -68,7 +69,7 @@ export async function mayUseCamera(asksAgain: boolean): Promise<boolean> {
     if (answer === 'denied' && asksAgain) answer = await askWithRationale();
     return mayGoOn(answer);
   } catch (error: unknown) {
-    logger.warn('camera permission failed', error instanceof Error ? error.name : typeof error);
+    logger.warn('camera permission failed', errorKind(error));
     return false;
   }
 }
@@ -81,7 +82,7 @@ export async function mayPickFile(asksAgain: boolean): Promise<boolean> {
   if (!(await mayUseCamera(asksAgain))) return false;
   if (platformInfo.OS !== 'ios') {
     permissions.request('storage').catch((error: unknown) => {
-      logger.warn('storage permission failed', error instanceof Error ? error.name : typeof error);
+      logger.warn('storage permission failed', errorKind(error));
     });
   }
   return true;

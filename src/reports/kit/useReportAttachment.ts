@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { onCameraCapture, onGalleryProceed, type ImageAsset } from '@/foundation/media';
+import { errorKind } from '@/foundation/requests';
 import { alerts } from '@/platform/alerts';
 import { documentPicker } from '@/platform/documentPicker';
 import { deviceFiles } from '@/platform/files';
@@ -10,6 +11,7 @@ import { logger } from '@/platform/logger';
 import { judgeFile, judgePhoto, type PickVerdict } from '../attachmentRules';
 
 import { mayChoosePhoto, mayPickFile } from './cameraAccess';
+import { pickDocument } from './pickDocument';
 
 /** The one attachment a report carries: the last accepted pick of either kind. */
 interface Attachment {
@@ -25,8 +27,6 @@ export interface AttachmentContent {
 }
 
 const NO_ATTACHMENT: AttachmentContent = { file: '', fileFormat: '' };
-
-const errorKind = (error: unknown): string => (error instanceof Error ? error.name : typeof error);
 
 function readSafely(read: Promise<string>, what: string): Promise<string | undefined> {
   return read.catch((error: unknown) => {
@@ -98,13 +98,7 @@ export function useReportAttachment({
 
   const onUploadFile = async (): Promise<void> => {
     if (!(await mayPickFile(fileAsksAgain))) return;
-    let picked;
-    try {
-      picked = await documentPicker.pickSingle();
-    } catch (error: unknown) {
-      logger.warn('The document picker failed', errorKind(error));
-      return;
-    }
+    const picked = await pickDocument();
     if (!picked) return;
     const verdict = judgeFile(picked, platformInfo.OS);
     if (!verdict.accepted) {

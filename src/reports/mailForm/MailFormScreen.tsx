@@ -3,9 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import { Theme } from '@/foundation/theme/Theme';
-import { DropDownModal } from '@/foundation/widgets/DropDownModal';
-import { ProgressDialog } from '@/foundation/widgets/ProgressDialog';
 
+import { BusyOrPicker, type ShownPicker } from '../kit/BusyOrPicker';
 import type { ReportColors } from '../kit/reportLook';
 import type { ChoiceItem } from '../typeLists';
 
@@ -18,13 +17,7 @@ export interface MailFormScreenProps {
   colors: ReportColors;
   onBack: () => void;
   isLoading: boolean;
-  picker: {
-    heading: string;
-    items: ChoiceItem[];
-    isOpen: boolean;
-    close: () => void;
-    choose: (item: ChoiceItem) => void;
-  };
+  picker: ShownPicker<ChoiceItem>;
   children: ReactNode;
 }
 
@@ -46,17 +39,7 @@ export function MailFormScreen(props: MailFormScreenProps) {
       >
         <View style={styles.card}>{props.children}</View>
       </ScrollView>
-      {props.isLoading && <ProgressDialog visible background={colors.header} />}
-      {!props.isLoading && picker.isOpen && (
-        <DropDownModal
-          visible
-          title={picker.heading}
-          background={colors.header}
-          dropdownvalues={picker.items}
-          onDropModalVisible={picker.close}
-          onSelectDropDownValue={picker.choose}
-        />
-      )}
+      <BusyOrPicker isBusy={props.isLoading} color={colors.header} picker={picker} />
     </View>
   );
 }

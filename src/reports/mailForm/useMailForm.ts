@@ -3,15 +3,16 @@ import { useState } from 'react';
 import type { HostedNavigation } from '@/foundation/hosted';
 import type { ListReply, OpenRow } from '@/foundation/records/common';
 import type { UserData } from '@/foundation/records/session';
-import { useRequests } from '@/foundation/requests';
+import { errorKind, useRequests } from '@/foundation/requests';
 import { alerts } from '@/platform/alerts';
 import { logger } from '@/platform/logger';
 import { mailComposer } from '@/platform/mailComposer';
 import type { MailComposition } from '@/platform/mailComposer/types';
 import { clock } from '@/platform/timers';
 
-import { useTypeList } from '../kit/useTypeList';
 import { useChoice } from '../kit/useChoice';
+import { useTypeList } from '../kit/useTypeList';
+import type { MailFields } from '../mailCompositions';
 import type { ChoiceItem } from '../typeLists';
 
 /** The pause between opening the composer and recording the request on the backend. */
@@ -42,7 +43,7 @@ function openComposer(mail: MailComposition): void {
       });
     })
     .catch((error: unknown) => {
-      logger.warn('The mail composer failed', error instanceof Error ? error.name : typeof error);
+      logger.warn('The mail composer failed', errorKind(error));
     });
 }
 
@@ -57,6 +58,8 @@ export function useMailForm(options: MailFormOptions) {
   const [navigation] = useState(() => options.navigation);
   const { requests, isLoading } = useRequests({ scope, failure: 'silent' });
   const choice = useChoice<ChoiceItem>();
+  const [contactnumber, setContactNumber] = useState('');
+  const [details, setDetails] = useState('');
   const items = useTypeList({
     requests,
     user,
@@ -83,6 +86,18 @@ export function useMailForm(options: MailFormOptions) {
   return {
     isLoading,
     picker: { ...choice, items },
+    /** What the mail and the record carry; none while no type is chosen. */
+    filled: (): MailFields | undefined =>
+      choice.chosen && {
+        typeName: choice.chosen.name,
+        mailbox: choice.chosen.id,
+        contactNumber: contactnumber,
+        details,
+      },
+    contactnumber,
+    setContactNumber,
+    details,
+    setDetails,
     send,
   };
 }

@@ -1,20 +1,20 @@
 import { useRef, useState } from 'react';
 
 import { onCameraCapture, type ImageAsset } from '@/foundation/media';
+import { errorKind } from '@/foundation/requests';
 import { documentPicker } from '@/platform/documentPicker';
 import { logger } from '@/platform/logger';
 import type { MailAttachment } from '@/platform/mailComposer/types';
 
 import { extensionOf, subtypeOf } from '../attachmentRules';
 import { mayPickFile, mayUseCamera } from '../kit/cameraAccess';
+import { pickDocument } from '../kit/pickDocument';
 
 /** What the form shows of an attachment: the picture, or the file's name. */
 export type AttachmentPreview = { kind: 'image'; uri: string } | { kind: 'file'; name: string };
 
 const PICTURE_TYPES: readonly string[] = ['image/jpeg', 'image/png'];
 const ATTACHMENT_NAME = 'attachments';
-
-const errorKind = (error: unknown): string => (error instanceof Error ? error.name : typeof error);
 
 /**
  * The tip-off's attachments: any number of camera photos and picked files, none removable.
@@ -48,13 +48,7 @@ export function useTipOffAttachments() {
 
   const onUploadFile = async (): Promise<void> => {
     if (!(await mayPickFile(false))) return;
-    let picked;
-    try {
-      picked = await documentPicker.pickSingle();
-    } catch (error: unknown) {
-      logger.warn('The document picker failed', errorKind(error));
-      return;
-    }
+    const picked = await pickDocument();
     if (!picked) return;
     const file = picked;
     add(
