@@ -21,13 +21,14 @@ const ARTEFACTS = 'test-results';
 
 /** An emulator serving the built web app on a free port, and a browser to drive it. */
 export async function startStack(
-  options: Omit<EmulatorOptions, 'webRoot'> = {},
+  options: EmulatorOptions = {},
   browserArgs: readonly string[] = [],
 ): Promise<Stack> {
   const emulator = await buildEmulator({
     testControls: true,
     ...options,
-    webRoot: path.resolve('dist/web'),
+    // Another build of the app may be served in place of the usual one.
+    webRoot: path.resolve(options.webRoot ?? 'dist/web'),
   });
   await emulator.listen({ port: 0, host: '127.0.0.1' });
   const { port } = emulator.server.address() as AddressInfo;

@@ -23,6 +23,7 @@ import { geocodingRoutes } from './routes/geocoding';
 import { locationRoutes } from './routes/locations';
 import { lunchRoutes } from './routes/lunch';
 import { placeRoutes } from './routes/places';
+import { reportRoutes } from './routes/reports';
 import { sessionRoutes } from './routes/session';
 import { uploadRoutes } from './routes/uploads';
 import { userRoutes } from './routes/users';
@@ -67,6 +68,7 @@ const BACKEND_ROUTES: readonly RouteFile[] = [
   contentFeedRoutes,
   clubMonthlyRoutes,
   formRoutes,
+  reportRoutes,
 ];
 
 /** Paths that only ever answer JSON, so the web app's index page never stands in for them. */

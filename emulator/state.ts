@@ -18,6 +18,7 @@ import type {
   ContentFeedRow,
   CountryRow,
   DepartmentRow,
+  FraudTypeRow,
   LocationRow,
   LocationSettingsRow,
   NavOrderRow,
@@ -27,7 +28,9 @@ import type {
   Seed,
   SeedUser,
   StateRow,
+  SupportTypeRow,
   UserRow,
+  WellbeingRow,
   WhiteLabelRow,
 } from './seed/types';
 
@@ -117,6 +120,28 @@ export interface GatewayImport {
   user_id: string;
 }
 
+/** What the report and support endpoints were sent. */
+export type ReportKind =
+  | 'fraudMail'
+  | 'fraudTipOff'
+  | 'ethicsDisclosure'
+  | 'maintenanceIssue'
+  | 'helpRequest'
+  | 'supportRequest'
+  | 'wellBeingRequest';
+
+export interface StoredReport {
+  kind: ReportKind;
+  company_id: string;
+  /** The sender: the session's user, whatever the body names. */
+  user_id: string;
+  /** The mailbox the report goes to; '' where the backend mails its own fixed address. */
+  mailbox: string;
+  /** The body as sent, every value as text. */
+  fields: Record<string, string>;
+  added_date: string;
+}
+
 export interface PasswordResetRequest {
   userId: string;
   at: string;
@@ -140,6 +165,10 @@ export interface EmulatorState {
   questions: QuestionRow[];
   contentFeed: ContentFeedRow[];
   clubMonthly: ClubMonthRow[];
+  fraudTypes: FraudTypeRow[];
+  supportTypes: SupportTypeRow[];
+  wellbeingContacts: WellbeingRow[];
+  reports: StoredReport[];
   /** "userId:locationId" of every location a user has starred. */
   favorites: Set<string>;
   activities: StoredActivity[];
@@ -206,6 +235,10 @@ export async function createState(seed: Seed, clock: SessionClock): Promise<Emul
     questions: seed.questions,
     contentFeed: seed.contentFeed,
     clubMonthly: seed.clubMonthly,
+    fraudTypes: seed.fraudTypes,
+    supportTypes: seed.supportTypes,
+    wellbeingContacts: seed.wellbeingContacts,
+    reports: [],
     favorites: new Set(
       seed.favoriteLocations.map((row) => favoriteKey(row.user_id, row.location_id)),
     ),

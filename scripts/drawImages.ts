@@ -228,6 +228,7 @@ const pictures: Record<string, Picture> = {
   like_button: { icon: 'thumbs-up', colour: BLACK },
   date_icon_png: { icon: 'calendar', colour: BLACK },
   dropdown_arrow_stroke: { icon: 'chevron-down', colour: BLACK },
+  well_being: { compose: () => wellnessPoster() },
 };
 
 const DEFAULT_SIZE = 64;
@@ -264,16 +265,20 @@ const letters: Record<string, { width: number; strokes: string }> = {
   C: { width: 4, strokes: 'M4 0.6Q3.3 0 2 0Q0 0 0 3Q0 6 2 6Q3.3 6 4 5.4' },
   E: { width: 3.6, strokes: 'M3.6 0H0V6H3.6M0 3H3' },
   F: { width: 3.6, strokes: 'M3.6 0H0V6M0 3H3' },
+  H: { width: 4, strokes: 'M0 0V6M4 0V6M0 3H4' },
   I: { width: 0, strokes: 'M0 0V6' },
   L: { width: 3.6, strokes: 'M0 0V6H3.6' },
   M: { width: 5, strokes: 'M0 6V0L2.5 4L5 0V6' },
   N: { width: 4, strokes: 'M0 6V0L4 6V0' },
   O: { width: 4.4, strokes: 'M2.2 0A2.2 3 0 0 1 2.2 6A2.2 3 0 0 1 2.2 0Z' },
+  P: { width: 4, strokes: 'M0 6V0H2.5Q4 0 4 1.5Q4 3 2.5 3H0' },
   R: { width: 4, strokes: 'M0 6V0H2.5Q4 0 4 1.5Q4 3 2.5 3H0M2.2 3L4 6' },
+  S: { width: 4, strokes: 'M4 0.8Q3.3 0 2 0Q0 0 0 1.5Q0 3 2 3Q4 3 4 4.5Q4 6 2 6Q0.7 6 0 5.2' },
   T: { width: 4, strokes: 'M0 0H4M2 0V6' },
   U: { width: 4, strokes: 'M0 0V4.2Q0 6 2 6Q4 6 4 4.2V0' },
   V: { width: 4, strokes: 'M0 0L2 6L4 0' },
   W: { width: 5.6, strokes: 'M0 0L1.4 6L2.8 1.6L4.2 6L5.6 0' },
+  Y: { width: 4, strokes: 'M0 0L2 3L4 0M2 3V6' },
 };
 const LETTER_GAP = 1.4;
 const WORD_GAP = 2.6;
@@ -340,6 +345,28 @@ function welcomeBanner(): string {
   const bottom = word('BRUMO LIFE', WHITE);
   const body = `<g transform="translate(${(width - top.width * 3) / 2} 8) scale(3)">${top.svg}</g><g transform="translate(${(width - bottom.width * 5) / 2} 34) scale(5)">${bottom.svg}</g>`;
   return svgDocument(width, height, `0 0 ${width} ${height}`, body);
+}
+
+/** The wellness helpline poster: the programme's name and how to reach it, on a soft card. */
+function wellnessPoster(): string {
+  const size = 700;
+  const line = (text: string, colour: string, scale: number, top: number): string => {
+    const { width, svg } = word(text, colour);
+    return `<g transform="translate(${(size - width * scale) / 2} ${top}) scale(${scale})">${svg}</g>`;
+  };
+  const icon = (name: string, colour: string, iconSize: number, top: number): string =>
+    `<g transform="translate(${(size - iconSize) / 2} ${top}) scale(${iconSize / 24})">${iconBody(name, colour)}</g>`;
+  const body = [
+    `<rect width="${size}" height="${size}" rx="48" fill="#F2FBF3"/>`,
+    `<rect width="${size}" height="250" rx="48" fill="${ACCENT}"/>`,
+    `<rect y="200" width="${size}" height="50" fill="${ACCENT}"/>`,
+    icon('heart-handshake', WHITE, 150, 50),
+    line('WELLNESS HELPLINE', BLACK, 6.5, 300),
+    line('EMPLOYEE ASSISTANCE', GREY, 4, 380),
+    icon('phone', ACCENT, 90, 450),
+    line('CALL ANY TIME', BLUE, 5.5, 580),
+  ].join('');
+  return svgDocument(size, size, `0 0 ${size} ${size}`, body);
 }
 
 /** A rounded card in a background colour with a large icon in the middle. */

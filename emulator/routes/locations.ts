@@ -42,21 +42,24 @@ export const locationRoutes: RouteFile = (api, context) => {
     const { state } = context;
     const caller = callerOf(request, state);
     if (!caller) return fail(reply, 401, 'Invalid or expired token');
-    const query = readQuery(request.query, ['location_id', 'all_locations']);
+    const query = readQuery(request.query, ['location_id', 'all_locations', 'company_id']);
     if (!query.ok) return fail(reply, 400, query.message);
-    const { location_id: locationId, all_locations: all } = query.value;
+    const { location_id: locationId, all_locations: all, company_id: companyId } = query.value;
     if (all !== undefined && all !== 'yes') return fail(reply, 400, 'all_locations must be "yes"');
     if (locationId === undefined && all === undefined) {
       return fail(reply, 400, 'location_id or all_locations is required');
     }
     const company = companyOf(caller);
+    // Several offices come as one list of ids joined by ",".
+    const ids = locationId?.split(',');
     const origin = originOf(request);
+    if (companyId !== undefined && companyId !== company) return [];
     return state.locations
       .filter(
         (row) =>
           company !== null &&
           row.company_id === company &&
-          (locationId === undefined || row.location_id === locationId),
+          (ids === undefined || ids.includes(row.location_id)),
       )
       .map((row) => locationReply(state, caller, row, origin));
   });

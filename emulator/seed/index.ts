@@ -14,6 +14,7 @@ import { seedClubScores, seedFormReferences, seedForms } from './forms';
 import { seedFeaturePermissions, seedNavOrders, seedUserPermissions } from './permissions';
 import { seedCities, seedCountries, seedStates } from './places';
 import { seedQuestions, seedReferences } from './questions';
+import { seedFraudTypes, seedSupportTypes, seedWellbeingContacts } from './reports';
 import type { Seed } from './types';
 import { seedUsers } from './users';
 
@@ -51,6 +52,9 @@ export function defaultSeed(today: Date = new Date()): Seed {
     forms: seedForms(),
     formQuestions: seedFormQuestions(),
     clubScores: seedClubScores(),
+    fraudTypes: seedFraudTypes(),
+    supportTypes: seedSupportTypes(),
+    wellbeingContacts: seedWellbeingContacts(),
   };
 }
 

@@ -307,4 +307,31 @@ export interface Seed extends LunchSeed {
   forms: FormSeedRow[];
   formQuestions: FormQuestionRow[];
   clubScores: ClubScoreRow[];
+  fraudTypes: FraudTypeRow[];
+  supportTypes: SupportTypeRow[];
+  wellbeingContacts: WellbeingRow[];
+}
+
+/** A row of a company's report type list; `type_tag` names the family the type belongs to. */
+export interface FraudTypeRow {
+  fraud_type_id: string;
+  company_id: string;
+  fraud_type_name: string;
+  email_address: string;
+  type_tag: string;
+}
+
+export interface SupportTypeRow {
+  support_type_id: string;
+  company_id: string;
+  support_type_name: string;
+  email_address: string;
+}
+
+export interface WellbeingRow {
+  well_being_id: string;
+  company_id: string;
+  name: string;
+  email: string;
+  subject_default: string;
 }

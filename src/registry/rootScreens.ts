@@ -7,7 +7,7 @@ import type { RootScreens } from '@/foundation/navigation/registryContext';
  */
 export const rootScreens: RootScreens = {
   Splash: lazyScreen(() => import('@/signin/Splash')),
-  Messages: placeholder('Messages'),
+  Messages: lazyScreen(() => import('@/reports/MessagesPlaceholderView')),
   Login: lazyScreen(() => import('@/signin/Login')),
   BrumoLogin: lazyScreen(() => import('@/signin/BrumoLogin')),
   TagForms: placeholder('TagForms'),

@@ -483,28 +483,27 @@ describe('replies and failures', () => {
   it.each([
     { status: 500, raw: '{"status":"fail"}', outcome: { ok: false, status: 500 } },
     { status: 200, raw: '{"status":"success"}', outcome: { ok: true, status: 200 } },
-  ])('lets the fraud report callers see HTTP $status', async ({ status, raw, outcome }) => {
-    httpDouble.on('smtpFraudMail', { status, raw });
-    const response = await A.ApiSendSMTPReportFraudMail(
-      T,
-      3,
-      '0821',
-      'x',
-      'A',
-      'L',
-      'a@x',
-      '',
-      'pdf',
-    );
-    expect(response).toMatchObject(outcome);
-  });
-
-  it('fails the fraud report when its body is not JSON, even with HTTP 200', async () => {
-    httpDouble.on('smtpFraudMail', { status: 200, raw: 'Mail sent' });
-    await expect(
-      A.ApiSendSMTPReportFraudMail(T, 3, '0821', 'x', 'A', 'L', 'a@x', '', 'pdf'),
-    ).rejects.toBeInstanceOf(SyntaxError);
-  });
+    // The mail counts as sent by its status alone, whatever the body holds.
+    { status: 200, raw: 'Mail sent', outcome: { ok: true, status: 200 } },
+    { status: 502, raw: '<html>Bad gateway</html>', outcome: { ok: false, status: 502 } },
+  ])(
+    'lets the fraud report callers see HTTP $status with a body $raw',
+    async ({ status, raw, outcome }) => {
+      httpDouble.on('smtpFraudMail', { status, raw });
+      const response = await A.ApiSendSMTPReportFraudMail(
+        T,
+        3,
+        '0821',
+        'x',
+        'A',
+        'L',
+        'a@x',
+        '',
+        'pdf',
+      );
+      expect(response).toMatchObject(outcome);
+    },
+  );
 });
 
 describe('what goes into an address', () => {

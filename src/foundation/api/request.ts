@@ -86,9 +86,9 @@ export async function requestText(...request: RequestArgs): Promise<string> {
   return response.text();
 }
 
-/** The response itself, once its body has been read as JSON (a body that is not JSON fails). */
+/** The response itself, for callers that judge by its status; the body is read and dropped. */
 export async function requestResponse(...request: RequestArgs): Promise<HttpResponse> {
   const response = await send(...request);
-  await response.json();
+  await response.text();
   return response;
 }

@@ -17,6 +17,7 @@ export const configuration = {
   API_KEY_NOTIFICATIONS: '',
   MAP_TILE_URL: buildSettings.mapTileUrl,
   DEFAULT_REFERENCE_URL: buildSettings.defaultReferenceUrl,
+  REQUEST_FROM_EMAIL: buildSettings.requestFromEmail,
 } as const;
 
 // A base followed by a path ends in "/"; the paths begin without one.

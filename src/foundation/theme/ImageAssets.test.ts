@@ -18,7 +18,7 @@ describe('ImageAssets', () => {
   const entries = Object.entries(ImageAssets);
 
   it('has a key for every picture of the app', () => {
-    expect(entries).toHaveLength(193);
+    expect(entries).toHaveLength(194);
   });
 
   it('points every key at a PNG picture shipped in src/assets', () => {

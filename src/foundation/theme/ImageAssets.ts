@@ -131,6 +131,7 @@ import storm_icon from '@/assets/brumoimages/storm.png';
 import hand_icon from '@/assets/brumoimages/hand4.png';
 import brumo_home_icon from '@/assets/brumoimages/brumo_Home.png';
 import brumo_dropdown_icon from '@/assets/brumoimages/dropdown.png';
+import well_being from '@/assets/images/well-being.png';
 import new_brumo_club_icon from '@/assets/brumo_club.png';
 import brumo_club_laddy_icon from '@/assets/brumo_club_laddy.png';
 import brumo_sub_logo_icon from '@/assets/brumo_sub_logo.png';
@@ -332,6 +333,7 @@ export const ImageAssets = {
   hand_icon: imageSource(hand_icon),
   brumo_home_icon: imageSource(brumo_home_icon),
   brumo_dropdown_icon: imageSource(brumo_dropdown_icon),
+  well_being: imageSource(well_being),
   new_brumo_club_icon: imageSource(new_brumo_club_icon),
   brumo_club_laddy_icon: imageSource(brumo_club_laddy_icon),
   brumo_sub_logo_icon: imageSource(brumo_sub_logo_icon),

@@ -218,7 +218,7 @@ const table: Row[] = [
     shows: 'BrumoSupport',
     title: 'supporttab',
     tabCallback: 'callBackForMoreTabInBrumoSupportView',
-    more: ['title', 'onBackForms'],
+    more: ['navigation', 'title', 'onBackForms'],
   },
   {
     view: 'SupportView',
@@ -226,7 +226,7 @@ const table: Row[] = [
     shows: 'Support',
     title: 'supporttab',
     tabCallback: 'callBackForMoreTabSupportView',
-    more: ['title', 'onBackForms'],
+    more: ['navigation', 'title', 'onBackForms'],
   },
   ...both({
     view: 'LoyaltyCardView',
@@ -299,6 +299,8 @@ describe('the main screen draw table', () => {
     'BookingsView',
     'FormQuestionView',
     'FormView',
+    'ReportFraudView',
+    'SupportView',
   ];
   it.each(table.filter((row) => !realViews.includes(row.view)))(
     '$view in build $build draws $shows, whose tab callback switches the host',

@@ -219,7 +219,12 @@ const rows: Record<MainHostedView, RowBuilder> = {
       onBackForms: i.onBackForms,
     }),
   SupportView: (i, tenant) => {
-    const shared = { userData: i.userData, title: 'supporttab', onBackForms: i.onBackForms };
+    const shared = {
+      userData: i.userData,
+      navigation: i.navigation,
+      title: 'supporttab',
+      onBackForms: i.onBackForms,
+    };
     return tenant
       ? hostedRow('BrumoSupport', {
           ...shared,

@@ -39,7 +39,8 @@ export interface FraudReportMail {
 }
 
 export interface WellBeingMail {
-  well_being_id: BackendValue;
+  /** Left out of the body when no person was chosen. */
+  well_being_id: BackendValue | undefined;
   details: string;
   name: string;
   last_name: string;
@@ -108,8 +109,8 @@ export function ApiSubmitFraudTypeDetails(
 }
 
 /**
- * Delivers the HTTP response itself, whose `ok` the callers test; a body that is not JSON
- * fails the request.
+ * Delivers the HTTP response itself, whose `ok` the callers test: the mail counts as sent by its
+ * status, whatever the body holds.
  */
 export function ApiSendSMTPReportFraudMail(
   token: string,
@@ -145,7 +146,7 @@ export function ApiGetWellbeingValues(
 
 export function ApiSendSMTPWellBeingMail(
   token: string,
-  helplineId: BackendValue,
+  helplineId: BackendValue | undefined,
   details: string,
   firstName: string,
   lastName: string,

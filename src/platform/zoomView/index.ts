@@ -1,0 +1,2 @@
+export { ZoomView } from './ZoomView';
+export type { ZoomViewProps } from './types';

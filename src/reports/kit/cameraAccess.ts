@@ -1,0 +1,89 @@
+import { ConstantValues as C } from '@/foundation/config/ConstantValues';
+import { errorKind } from '@/foundation/requests';
+import { alerts } from '@/platform/alerts';
+import { platformInfo } from '@/platform/info';
+import { logger } from '@/platform/logger';
+import { permissions } from '@/platform/permissions';
+import type { PermissionAnswer } from '@/platform/permissions/types';
+
+const RATIONALE = {
+  title: 'VezurezUvevovizudArororo App Camera Permission',
+  message: 'VezurezUvevovizudArororo App needs access to your camera ',
+};
+
+function titledAlert(title: string, message: string): void {
+  alerts.show({ title, message, buttons: [{ text: C.OK_ALERT_STR }], cancelable: true });
+}
+
+const showBlocked = (): void =>
+  titledAlert('Camera is blocked!', 'Please go to the setting and unblock it.');
+
+// A device without a camera (a desktop browser) has nothing to ask: its picker needs no camera.
+const mayGoOn = (answer: PermissionAnswer): boolean =>
+  answer === 'granted' || answer === 'unavailable';
+
+const askWithRationale = (): Promise<PermissionAnswer> => permissions.request('camera', RATIONALE);
+
+async function photoAccessOnIos(): Promise<boolean> {
+  const status = await permissions.check('camera');
+  if (status === 'granted') return true;
+  if (status === 'blocked') {
+    showBlocked();
+    return false;
+  }
+  if (status !== 'denied') return false;
+  if ((await permissions.request('camera')) === 'granted') return true;
+  titledAlert('Camera permission denied', '');
+  return false;
+}
+
+/** A refusal that may be asked again is asked once more at once; the second answer stands. */
+async function photoAccessElsewhere(): Promise<boolean> {
+  let answer = await askWithRationale();
+  if (answer === 'denied') answer = await askWithRationale();
+  if (mayGoOn(answer)) return true;
+  if (answer === 'blocked') showBlocked();
+  else logger.debug('camera permission answered', answer);
+  return false;
+}
+
+/** The camera permission that guards both choices of the photo source dialog. */
+export async function mayChoosePhoto(): Promise<boolean> {
+  try {
+    return platformInfo.OS === 'ios' ? await photoAccessOnIos() : await photoAccessElsewhere();
+  } catch (error: unknown) {
+    logger.warn('camera permission failed', errorKind(error));
+    return false;
+  }
+}
+
+/**
+ * Outside iOS (which asks at the camera's first use) the camera permission, asked with its
+ * rationale; `asksAgain` asks once more after a refusal that may be asked again. A refusal
+ * ends the attempt without a word.
+ */
+export async function mayUseCamera(asksAgain: boolean): Promise<boolean> {
+  if (platformInfo.OS === 'ios') return true;
+  try {
+    let answer = await askWithRationale();
+    if (answer === 'denied' && asksAgain) answer = await askWithRationale();
+    return mayGoOn(answer);
+  } catch (error: unknown) {
+    logger.warn('camera permission failed', errorKind(error));
+    return false;
+  }
+}
+
+/**
+ * The file pick needs the camera permission too; storage is asked for alongside, without
+ * waiting for the answer.
+ */
+export async function mayPickFile(asksAgain: boolean): Promise<boolean> {
+  if (!(await mayUseCamera(asksAgain))) return false;
+  if (platformInfo.OS !== 'ios') {
+    permissions.request('storage').catch((error: unknown) => {
+      logger.warn('storage permission failed', errorKind(error));
+    });
+  }
+  return true;
+}
