@@ -7,7 +7,7 @@ import { authorise, type EmulatorContext, type RouteFile } from './context';
 import { FaultBoard, registerControlRoutes } from './faults';
 import { fail } from './http';
 import { BACKEND_PREFIX, CONTROL_PREFIX, DEV_BACKEND_PREFIX, UPLOADS_PREFIX } from './paths';
-import { pushRoutes, PushReceivers, pushServerKeyOf } from './push';
+import { pushControlRoutes, pushRoutes, PushReceivers, pushServerKeyOf } from './push';
 import { azureRoutes, webAppRoutes } from './routes/azure';
 import { companyRoutes } from './routes/company';
 import { geocodingRoutes } from './routes/geocoding';
@@ -150,6 +150,7 @@ export async function buildEmulator(options: EmulatorOptions = {}): Promise<Fast
   // Pages stay connected across resets, so the receivers live as long as the server.
   const receivers = new PushReceivers();
   const serverKey = pushServerKeyOf(options.pushServerKey);
+  if (options.testControls) pushControlRoutes(app, context, receivers);
   // The push socket shares the cloud's WebSocket plugin: a server takes only one.
   await app.register(async (sockets) => {
     await cloudRoutes(sockets, context);

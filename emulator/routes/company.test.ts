@@ -80,7 +80,7 @@ describe('tab order and company', () => {
       ['Home', '1'],
       ['News', '2'],
       ['Club', '3'],
-      ['Locations', '4'],
+      ['Access', '4'],
     ]);
     expect(orders.map((row) => row.section)).toEqual(holding(['Locations', 'Profile', 'Help']));
   });

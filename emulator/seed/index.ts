@@ -1,3 +1,4 @@
+import { seedActivities } from './activities';
 import { seedCompanies, seedWhiteLabelSettings } from './companies';
 import { seedDepartments } from './departments';
 import {
@@ -38,6 +39,7 @@ export function defaultSeed(today: Date = new Date()): Seed {
     departments: seedDepartments(),
     questions: seedQuestions(),
     favoriteLocations: seedFavoriteLocations(),
+    activities: seedActivities(today),
   };
 }
 

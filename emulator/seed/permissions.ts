@@ -177,10 +177,12 @@ function orderRows(companyId: string, firstId: number, sections: string[]): NavO
 
 export function seedNavOrders(): NavOrderRow[] {
   return [
+    // Only approvers have "Access": theirs is a footer tab, everyone else's fourth is "Locations".
     ...orderRows(BRUMO, 901, [
       'Home',
       'News',
       'Club',
+      'Access',
       'Locations',
       'BrumoBook',
       'Profile',
@@ -194,7 +196,6 @@ export function seedNavOrders(): NavOrderRow[] {
       'Wellness Helpline',
       'Report Fraud',
       'Loyalty Cards',
-      'Access',
       'Check In',
     ]),
     ...orderRows(MARULA, 640, [
