@@ -20,7 +20,7 @@ export const featureViews: FeatureViews = {
   TrainingDashboardView: placeholderView('TrainingDashboardView'),
   BrumoMore: lazyScreen(() => import('@/main/menus/BrumoMoreMenu')),
   More: lazyScreen(() => import('@/main/menus/MoreMenu')),
-  AccessControl: placeholderView('AccessControl'),
+  AccessControl: lazyScreen(() => import('@/access/approvals/AccessControl')),
   BrumoFormsView: placeholderView('BrumoFormsView'),
   Forms: placeholderView('Forms'),
   ContentCategoryListView: placeholderView('ContentCategoryListView'),

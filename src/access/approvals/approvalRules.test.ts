@@ -86,7 +86,7 @@ describe('a page of activities', () => {
     expect(showsLoadMore(page.totalCount)).toBe(loadMore);
   });
 
-  it('keeps the rows it can key, collapsed, in the order received', () => {
+  it('keeps the rows it can key, in the order received', () => {
     const page = activityPageOf([
       { activity_id: '', firstname: 'No id' },
       { activity_id: 9, firstname: 'Ana', total_count: 3 },
@@ -94,9 +94,9 @@ describe('a page of activities', () => {
       { firstname: 'Missing' },
       { activity_id: '8', firstname: 'Ben' },
     ] as CheckInActivity[]);
-    expect(page.rows.map((r) => [r.id, r.firstname, r.isExpand])).toEqual([
-      [9, 'Ana', false],
-      ['8', 'Ben', false],
+    expect(page.rows.map((r) => [r.id, r.firstname])).toEqual([
+      [9, 'Ana'],
+      ['8', 'Ben'],
     ]);
     expect(page.totalCount).toBe(3);
   });
@@ -110,7 +110,6 @@ describe('the expanded row', () => {
     const activity = {
       ...row({}),
       id: 1,
-      isExpand: true,
       user_type,
       user_id: 1001,
       non_app_user_id: 31,

@@ -11,7 +11,6 @@ const VISITOR_TYPE = 'Visitor';
 /** A check-in as the list holds it: the row as received, keyed by its activity. */
 export interface ActivityListRow extends CheckInActivity {
   id: BackendValue;
-  isExpand: boolean;
 }
 
 export interface ActivityPage {
@@ -34,12 +33,12 @@ function numberOf(value: unknown): number {
 
 /**
  * The rows of a page reply. A reply that is not a list counts as an empty page, and a row without
- * an activity id is left out: it could be neither approved nor expanded.
+ * an activity id is left out: it could be neither approved nor its answers read.
  */
 export function activityPageOf(reply: ListReply<CheckInActivity>): ActivityPage {
   const rows = rowsOf(reply).flatMap((row): ActivityListRow[] => {
     const id = idOf(row.activity_id);
-    return id === undefined ? [] : [{ ...row, id, isExpand: false }];
+    return id === undefined ? [] : [{ ...row, id }];
   });
   const total = numberOf(rows[0]?.total_count);
   return { rows, totalCount: Number.isFinite(total) ? total : 0 };
