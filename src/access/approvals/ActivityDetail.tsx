@@ -1,4 +1,4 @@
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import type { UserRow } from '@/foundation/records/session';
@@ -10,6 +10,7 @@ import { DialogButton } from '@/foundation/widgets/DialogButton';
 import type { ActivityListRow, WrongAnswerItem } from './approvalRules';
 import { nameOf } from './ActivityRow';
 import { AnswerCard, type AnswerCardProps } from './AnswerCard';
+import { ReadOnlyField } from './ReadOnlyField';
 
 export interface ActivityDetailProps extends Pick<
   AnswerCardProps,
@@ -28,17 +29,11 @@ export interface ActivityDetailProps extends Pick<
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-function ReadOnlyField({ label, value, testID }: { label: string; value: string; testID: string }) {
+function LabelledField({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
     <>
       <AppText style={styles.heading}>{label}</AppText>
-      <TextInput
-        style={styles.field}
-        editable={false}
-        value={value}
-        accessibilityLabel={label}
-        testID={testID}
-      />
+      <ReadOnlyField label={label} value={value} testID={testID} />
     </>
   );
 }
@@ -86,7 +81,7 @@ export function ActivityDetail({
           />
         </View>
       </View>
-      <ReadOnlyField
+      <LabelledField
         label={C.MOBILE_NUMBER_STRING}
         value={textOf(row.user_cell_number)}
         testID="accessControl.mobile"
@@ -126,16 +121,5 @@ const styles = StyleSheet.create({
     fontSize: Theme.fontsProps.sm,
     fontWeight: 'bold',
     color: Theme.colors.GREY_COLOR,
-  },
-  field: {
-    marginTop: Theme.paddingProps.tosm,
-    paddingVertical: Theme.paddingProps.tosm,
-    paddingHorizontal: Theme.paddingProps.sm,
-    borderWidth: 1,
-    borderRadius: 5,
-    borderColor: Theme.colors.COLOR_GREY_300,
-    backgroundColor: Theme.colors.COLOR_WHITE,
-    fontSize: Theme.fontsProps.md,
-    color: Theme.colors.COLOR_BLACK,
   },
 });

@@ -2,11 +2,13 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
+import { CommonStyleSheet } from '@/foundation/theme/CommonStyleSheet';
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
 import { Theme } from '@/foundation/theme/Theme';
 import { AppText } from '@/foundation/widgets/AppText';
 
 import type { WrongAnswerItem } from './approvalRules';
+import { fieldStyles, ReadOnlyField } from './ReadOnlyField';
 
 export interface AnswerCardProps {
   item: WrongAnswerItem;
@@ -37,10 +39,12 @@ function KnobPill({
   testID: string;
   children: ReactNode;
 }) {
-  const knob = <Image source={ImageAssets.blackcircle_icon} style={styles.knob} />;
+  const knob = (
+    <Image source={ImageAssets.blackcircle_icon} style={CommonStyleSheet.switchcircleStyle} />
+  );
   return (
     <Pressable
-      style={[styles.pill, { backgroundColor: color }]}
+      style={[CommonStyleSheet.switchTrack, { backgroundColor: color }]}
       onPress={onPress}
       accessibilityRole="switch"
       accessibilityLabel={label}
@@ -59,7 +63,7 @@ function Unit({ unit }: { unit: 'F' | 'C' }) {
   return (
     <>
       <AppText style={styles.degree}>o</AppText>
-      <AppText style={styles.pillLabel}>{unit}</AppText>
+      <AppText style={CommonStyleSheet.switchtextStyle}>{unit}</AppText>
     </>
   );
 }
@@ -95,7 +99,9 @@ export function AnswerCard({
               onPress={() => onToggle(index)}
               testID={`${testID}.switch`}
             >
-              <AppText style={styles.pillLabel}>{item.isSwitch ? C.YES_STR : C.NO_STR}</AppText>
+              <AppText style={CommonStyleSheet.switchtextStyle}>
+                {item.isSwitch ? C.YES_STR : C.NO_STR}
+              </AppText>
             </KnobPill>
           </View>
         </View>
@@ -105,7 +111,7 @@ export function AnswerCard({
         <View style={styles.card} testID={testID}>
           {label}
           <Pressable
-            style={styles.field}
+            style={[fieldStyles.field, styles.dateField]}
             onPress={onOpenDatePicker}
             accessibilityRole="button"
             accessibilityLabel={item.question_label}
@@ -123,11 +129,9 @@ export function AnswerCard({
       return (
         <View style={styles.card} testID={testID}>
           {label}
-          <TextInput
-            style={styles.field}
-            editable={false}
+          <ReadOnlyField
+            label={item.question_label}
             value={item.user_answer}
-            accessibilityLabel={item.question_label}
             testID={`${testID}.text`}
           />
         </View>
@@ -150,7 +154,7 @@ export function AnswerCard({
               <Unit unit={item.isSwitch ? 'F' : 'C'} />
             </KnobPill>
             <TextInput
-              style={[styles.field, styles.temperature]}
+              style={[fieldStyles.field, styles.temperature]}
               value={insertTemparature}
               onChangeText={onChangeTemperature}
               accessibilityLabel={item.question_label}
@@ -178,32 +182,9 @@ const styles = StyleSheet.create({
     fontSize: Theme.fontsProps.md,
     color: Theme.colors.COLOR_BLACK,
   },
-  pill: {
-    width: 70,
-    height: 30,
-    borderRadius: 15,
-    paddingHorizontal: 4,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  pillText: { flexDirection: 'row', alignItems: 'flex-start', marginHorizontal: 4 },
-  pillLabel: { fontSize: Theme.fontsProps.sm, fontWeight: 'bold', color: Theme.colors.COLOR_WHITE },
+  pillText: { flexDirection: 'row', alignItems: 'flex-start' },
   degree: { fontSize: 8, color: Theme.colors.COLOR_WHITE },
-  knob: { width: 22, height: 22 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: Theme.paddingProps.tosm,
-    paddingVertical: Theme.paddingProps.tosm,
-    paddingHorizontal: Theme.paddingProps.sm,
-    borderWidth: 1,
-    borderRadius: 5,
-    borderColor: Theme.colors.COLOR_GREY_300,
-    backgroundColor: Theme.colors.COLOR_WHITE,
-    fontSize: Theme.fontsProps.md,
-    color: Theme.colors.COLOR_BLACK,
-  },
+  dateField: { flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1, fontSize: Theme.fontsProps.md, color: Theme.colors.COLOR_BLACK },
   calendar: { width: 20, height: 20 },
   temperature: { flex: 1, marginTop: 0, marginLeft: Theme.paddingProps.sm },

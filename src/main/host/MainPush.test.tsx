@@ -1,18 +1,14 @@
-import { Provider } from 'react-redux';
-
 import ApplicationDataManager from '@/foundation/ApplicationDataManager';
 import { BACKEND_TOKEN, freshCloud } from '@/foundation/cloud/testing';
-import type { HostedNavigation } from '@/foundation/hosted';
-import type { MainRouteParams } from '@/foundation/navigation/routes';
-import type { FooterOption, UserData } from '@/foundation/records/session';
+import type { UserData } from '@/foundation/records/session';
 import { AppStateStore, logout } from '@/foundation/store';
 import { httpDouble } from '@/platform/http/memory';
 import { pushDouble } from '@/platform/push/memory';
 import type { PushMessage } from '@/platform/push/types';
 import { keyValueStore, storageDouble } from '@/platform/storage/memory';
-import { act, fireEvent, render, screen, within } from '@/test/render';
+import { act, fireEvent, screen, within } from '@/test/render';
 
-import { MainHost } from './Main';
+import { hostSession, settle, showMainHost } from './hostFixtures';
 
 // The feature views are other screens' work: stubs stand in for them.
 jest.mock('@/registry/featureViews', () => jest.requireActual<object>('./hostTesting'));
@@ -27,46 +23,14 @@ const user = {
   home_location_id: '185',
 } as UserData;
 
-const option = (tabname: string): FooterOption => ({
-  id: 0,
-  enable: '1',
-  visible: false,
-  permisiontype: `app_${tabname}`,
-  tabname,
-  isSwitch: false,
-  activetabcolor: '#000000',
-  inactivetabcolor: '#A1A4B0',
-});
-
-const session: MainRouteParams = {
-  userData: [user],
+const session = hostSession(user, ['Home', 'News', 'Club', 'Profile'], {
   featureData: [{ app_locations: '0', app_club: '1' }],
-  footerOptions: ['Home', 'News', 'Club', 'Profile'].map(option),
-  navigationOrders: [],
-  firebaseChatUserData: [],
-  enable_brumo_club: '1',
-  show_loyalty_cards: '0',
-};
+});
 
 const SEND = 'https://push.example.test/fcm/send';
 const SENDER = 'reception-device-token-7731';
 
-const settle = () =>
-  act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-
-async function showMain() {
-  const navigate = jest.fn();
-  const navigation = { navigate } as unknown as HostedNavigation;
-  const view = render(
-    <Provider store={AppStateStore}>
-      <MainHost session={session} navigation={navigation} companyId="54" />
-    </Provider>,
-  );
-  await settle();
-  return { navigate, ...view };
-}
+const showMain = () => showMainHost(session);
 
 const tap = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
