@@ -89,7 +89,7 @@ export function ActivityDetail({
       {wrongQuestionsList.map((item, index) => (
         <AnswerCard key={index} item={item} index={index} onToggle={onToggleAnswer} {...cards} />
       ))}
-      <ReadOnlyField
+      <LabelledField
         label={C.COMMENT_STR}
         value={textOf(row.comments)}
         testID="accessControl.comment"
