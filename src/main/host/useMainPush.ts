@@ -14,13 +14,13 @@ import { keyValueStore } from '@/platform/storage';
 
 import {
   handlingOf,
-  type NotificationTarget,
+  notificationDialog,
   type PushDialog,
   type PushDialogKind,
   type PushSource,
   type ReplyTarget,
 } from './push/pushDialogs';
-import { readPushMessage } from './push/pushMessage';
+import { readPushMessage, type ReceivedPush } from './push/pushMessage';
 import { checkPermission } from './push/pushPermission';
 
 export interface MainPushInputs {
@@ -76,41 +76,63 @@ export function useMainPush(inputs: MainPushInputs): MainPush {
   });
 
   useEffect(() => {
-    const goTo = (target: NotificationTarget): void => {
-      const { userData, navigation, onChangeTabView } = latest.current;
-      const holder = ApplicationDataManager.getInstance();
-      if (target === 'messenger') {
-        holder.setUserData(userData);
-        navigation.navigate('MainStack');
-        return;
-      }
-      onChangeTabView(target === 'club' ? C.CLUB_STR : C.NEWS_STR);
+    const holder = ApplicationDataManager.getInstance();
+    const displayNotification = (
+      kind: string | undefined,
+      body: string | undefined,
+      payload: ReceivedPush,
+    ): void => {
+      const dialog = notificationDialog(kind, body, payload);
+      // A message of a kind already on show replaces its texts.
+      if (dialog) setOpen((shown) => ({ ...shown, [dialog.kind]: dialog }));
+    };
+    const switchTab = (label: string): void => {
+      latest.current.onChangeTabView(label);
       // Handled for good: a later main screen of this run must not act on it again.
       holder.setRemoteMessage(undefined);
     };
-    const handle = (raw: PushMessage | Record<string, unknown>, source: PushSource): void => {
+    const navigateScreenFromNotification = (target: string | undefined): void => {
+      switch (target) {
+        case C.CLUB_STR:
+        case C.NEWS_STR:
+          switchTab(target);
+          return;
+        case C.BIRTHDAY_NOTIFICATION_KEY:
+          // The messenger's colleague search keeps to the user's company through the holder.
+          holder.setUserData(latest.current.userData);
+          latest.current.navigation.navigate('MainStack');
+          return;
+      }
+    };
+    const onNotification = (raw: PushMessage | Record<string, unknown>, source: PushSource) => {
       const message = readPushMessage(raw);
       if (!message) {
         logger.warn('MainPush: a message that is not one was dropped');
         return;
       }
-      const { storedKind, storedWebApp, dialog, target } = handlingOf(message, source);
+      const { storedKind, storedWebApp, ignored, screen } = handlingOf(message, source);
       if (storedKind !== undefined) remember(StorageKeys.visitor_araival_message, storedKind);
+      if (ignored) return;
       if (storedWebApp !== undefined) remember(StorageKeys.isCheckWebApp, storedWebApp);
-      // A message of a kind already on show replaces its texts.
-      if (dialog) setOpen((shown) => ({ ...shown, [dialog.kind]: dialog }));
-      if (target) goTo(target);
+      displayNotification(message.data.title, message.data.body, message);
+      navigateScreenFromNotification(screen);
+    };
+    const handleBackgroundMessages = (): void => {
+      const launch = holder.getRemoteMessage();
+      if (launch) onNotification(launch, 'launch');
+    };
+    const createNotificationListeners = (): (() => void) => {
+      const offOpened = pushMessaging.onNotificationOpenedApp((m) => onNotification(m, 'opened'));
+      const offForeground = pushMessaging.onMessage((m) => onNotification(m, 'foreground'));
+      handleBackgroundMessages();
+      return () => {
+        offOpened();
+        offForeground();
+      };
     };
 
     void checkPermission();
-    const offOpened = pushMessaging.onNotificationOpenedApp((m) => handle(m, 'opened'));
-    const offForeground = pushMessaging.onMessage((m) => handle(m, 'foreground'));
-    const launch = ApplicationDataManager.getInstance().getRemoteMessage();
-    if (launch) handle(launch, 'launch');
-    return () => {
-      offOpened();
-      offForeground();
-    };
+    return createNotificationListeners();
   }, []);
 
   const onCloseDialog = useCallback((kind: PushDialogKind) => {

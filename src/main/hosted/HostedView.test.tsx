@@ -287,9 +287,10 @@ describe('the main screen draw table', () => {
     },
   );
 
-  // The menu hubs and the check-out card are real views; every other row still draws its
-  // placeholder.
-  it.each(table.filter((row) => row.view !== 'More' && row.view !== 'CheckOut'))(
+  // The menu hubs, the check-out card and the approvals are real views; every other row still
+  // draws its placeholder.
+  const realViews: readonly MainHostedView[] = ['More', 'CheckOut', 'AccessControl'];
+  it.each(table.filter((row) => !realViews.includes(row.view)))(
     '$view in build $build draws $shows, whose tab callback switches the host',
     async ({ view, build, shows, tabCallback, more }) => {
       const { props, onChangeTabView } = hostInputs({ view, companyId: build });

@@ -1,4 +1,4 @@
-import { handlingOf, type PushSource } from './pushDialogs';
+import { handlingOf, notificationDialog, type PushSource } from './pushDialogs';
 import { readPushMessage, type ReceivedPush } from './pushMessage';
 
 const chat = (notificationTitle?: string): ReceivedPush => ({
@@ -11,95 +11,57 @@ const chat = (notificationTitle?: string): ReceivedPush => ({
 describe('which messages the main screen acts on', () => {
   it.each<[string, ReceivedPush, PushSource, object]>([
     [
-      'a messenger push in the foreground: nothing kept, nothing shown',
+      'a messenger push in the foreground: nothing kept, left alone',
       chat('Thandi'),
       'foreground',
-      {},
+      { ignored: true },
     ],
     [
-      'a messenger push tapped: its kind is kept, nothing shown',
+      'a messenger push tapped: its kind kept, left alone',
       chat('Thandi'),
       'opened',
-      { storedKind: 'chat_notification' },
+      { ignored: true, storedKind: 'chat_notification' },
     ],
     [
       'a messenger push without a notification part, tapped',
       chat(),
       'opened',
-      { storedKind: 'chat_notification' },
+      { ignored: true, storedKind: 'chat_notification' },
     ],
     [
-      'a messenger push that launched the app is not tested: no row, no dialog',
+      'a messenger push that launched the app: not tested',
       chat('Thandi'),
       'launch',
-      { storedKind: 'chat_notification' },
+      { ignored: false, storedKind: 'chat_notification' },
     ],
     [
-      'a birthday wish in the foreground: its dialog, no tab',
+      'a birthday wish in the foreground: no screen',
       chat('Birthdays'),
       'foreground',
-      {
-        storedKind: 'chat_notification',
-        dialog: {
-          kind: 'birthday',
-          maintitle: 'Happy Birthday!',
-          title: 'Many happy returns, Ana!',
-          subtitle: '',
-        },
-      },
+      { ignored: false, storedKind: 'chat_notification' },
     ],
     [
-      'a birthday wish tapped: its dialog and the messenger',
+      'a birthday wish tapped: the messenger',
       chat('Birthdays'),
       'opened',
-      {
-        storedKind: 'chat_notification',
-        dialog: {
-          kind: 'birthday',
-          maintitle: 'Happy Birthday!',
-          title: 'Many happy returns, Ana!',
-          subtitle: '',
-        },
-        target: 'messenger',
-      },
+      { ignored: false, storedKind: 'chat_notification', screen: 'Birthdays' },
     ],
   ])('%s', (_case, message, source, handling) => {
     expect(handlingOf(message, source)).toEqual(handling);
   });
 
   it.each<[string, Record<string, string>, PushSource, string | undefined]>([
+    ['"Club" tapped', { title: 'Brumo Club', screen: 'Club' }, 'opened', 'Club'],
+    ['"News" at launch', { title: 'Content Feed', screen: 'News' }, 'launch', 'News'],
     [
-      '"Club" tapped opens the club',
-      { title: 'Brumo Club', body: 'x', screen: 'Club' },
-      'opened',
-      'club',
-    ],
-    [
-      '"News" at launch opens the news',
-      { title: 'Content Feed', screen: 'News' },
-      'launch',
-      'news',
-    ],
-    [
-      '"News" in the foreground switches nothing',
+      '"News" in the foreground',
       { title: 'Content Feed', screen: 'News' },
       'foreground',
       undefined,
     ],
-    [
-      'a kind of no row still switches by its screen',
-      { title: 'Trelvanta', screen: 'Club' },
-      'opened',
-      'club',
-    ],
-    [
-      'another screen name leads nowhere',
-      { title: 'Lunch', screen: 'Profile' },
-      'opened',
-      undefined,
-    ],
-  ])('%s', (_case, data, source, target) => {
-    expect(handlingOf({ data }, source).target).toBe(target);
+    ['a kind of no row, tapped', { title: 'Trelvanta', screen: 'Club' }, 'opened', 'Club'],
+  ])('%s leads to %s', (_case, data, source, screen) => {
+    expect(handlingOf({ data }, source).screen).toBe(screen);
   });
 
   it('keeps the origin mark only when there is one', () => {
@@ -108,13 +70,50 @@ describe('which messages the main screen acts on', () => {
     expect(from('webApp')).toBe('webApp');
     expect(from('')).toBeUndefined();
   });
+});
 
-  it('opens no dialog for the check-in notice, a kind of no row', () => {
-    const notice = {
-      notification: { title: 'Trelvanta', body: 'Ana is here' },
-      data: { title: 'Trelvanta' },
+describe('the dialog of a kind', () => {
+  const open = (message: ReceivedPush) =>
+    notificationDialog(message.data.title, message.data.body, message);
+
+  it.each<[string, ReceivedPush]>([
+    ['no kind', { notification: { title: 'Birthdays', body: 'Hi' }, data: {} }],
+    ['the check-in notice', { notification: { title: 'Trelvanta' }, data: { title: 'Trelvanta' } }],
+    ['a messenger push', chat('Thandi')],
+    ['a kind named like an object key', { data: { title: 'constructor' } }],
+  ])('opens none for %s', (_case, message) => {
+    expect(open(message)).toBeUndefined();
+  });
+
+  it('offers the reply to the sender named in a visitor arrival', () => {
+    const data = {
+      title: 'visitor_araival_message',
+      body: 'Grace is here',
+      approvedmessage: 'Front desk',
+      content_available: 'webApp',
+      name: 'Reception',
+      lastname: 'Rosebank',
+      access_token: 'device-9',
     };
-    expect(handlingOf(notice, 'foreground')).toEqual({ storedKind: 'Trelvanta' });
+    expect(open({ data })).toEqual({
+      kind: 'visitorArrival',
+      maintitle: 'Visitor Arrival',
+      title: 'Grace is here',
+      subtitle: 'Front desk',
+      response: {
+        checkwebapp: 'webApp',
+        target: { name: 'Reception', lastname: 'Rosebank', access_token: 'device-9' },
+      },
+    });
+  });
+
+  it('opens the birthday wish of a messenger push by its notification', () => {
+    expect(open(chat('Birthdays'))).toEqual({
+      kind: 'birthday',
+      maintitle: 'Happy Birthday!',
+      title: 'Many happy returns, Ana!',
+      subtitle: '',
+    });
   });
 });
 
@@ -127,9 +126,10 @@ describe('reading a message', () => {
     expect(readPushMessage(raw)).toBeNull();
   });
 
-  it('reads a message without data as one with none, which opens nothing', () => {
-    const message = readPushMessage({ notification: { title: 'Birthdays', body: 'Hi' } });
-    expect(message).toEqual({ notification: { title: 'Birthdays', body: 'Hi' }, data: {} });
-    expect(message && handlingOf(message, 'foreground')).toEqual({});
+  it('reads a message without data as one with none', () => {
+    expect(readPushMessage({ notification: { title: 'Birthdays', body: 'Hi' } })).toEqual({
+      notification: { title: 'Birthdays', body: 'Hi' },
+      data: {},
+    });
   });
 });

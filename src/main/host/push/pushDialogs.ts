@@ -31,16 +31,15 @@ export interface PushDialog {
   response?: { checkwebapp: string; target: ReplyTarget };
 }
 
-/** What a push means for the main screen, beside its dialog. */
-export type NotificationTarget = 'club' | 'news' | 'messenger';
-
 export interface PushHandling {
   /** The data title kept under `visitor_araival_message`. */
   storedKind?: string;
   /** The origin mark kept under `isCheckWebApp`. */
   storedWebApp?: string;
-  dialog?: PushDialog;
-  target?: NotificationTarget;
+  /** A messenger push: nothing more is done with it. */
+  ignored: boolean;
+  /** Where a tapped message leads: "Birthdays" for a birthday wish, else its `data.screen`. */
+  screen?: string;
 }
 
 /** `opened`: tapped while in the background; `foreground`: arrived while open; `launch`: opened the app. */
@@ -54,7 +53,7 @@ const HAPPY_BIRTHDAY = 'Happy Birthday!';
 const isBirthdayWish = (message: ReceivedPush): boolean =>
   message.notification?.title === C.BIRTHDAY_NOTIFICATION_KEY;
 
-type DialogRule = (data: Record<string, string>) => Omit<PushDialog, 'kind'>;
+type DialogRule = (data: Record<string, string>, body: string) => Omit<PushDialog, 'kind'>;
 
 const text = (value: string | undefined): string => value ?? '';
 
@@ -70,9 +69,9 @@ const DIALOG_RULES: Readonly<Record<string, { kind: PushDialogKind; rule: Dialog
   },
   [C.MONTHLY_REMAINDER_STR]: {
     kind: 'monthlyReminder',
-    rule: (data) => ({
+    rule: (data, body) => ({
       maintitle: C.MONTHLY_REMAINDER_STR,
-      title: text(data.body),
+      title: body,
       subtitle: text(data.approvedmessage),
     }),
   },
@@ -86,13 +85,13 @@ const DIALOG_RULES: Readonly<Record<string, { kind: PushDialogKind; rule: Dialog
   },
   [VALUES_NOMINATION_KIND]: {
     kind: 'valuesNomination',
-    rule: (data) => ({ maintitle: VALUES_NOMINATION_KIND, title: text(data.body), subtitle: '' }),
+    rule: (_data, body) => ({ maintitle: VALUES_NOMINATION_KIND, title: body, subtitle: '' }),
   },
   [VISITOR_ARRIVAL_KIND]: {
     kind: 'visitorArrival',
-    rule: (data) => ({
+    rule: (data, body) => ({
       maintitle: C.VISITOR_ARRAIVAL_STR,
-      title: text(data.body),
+      title: body,
       subtitle: text(data.approvedmessage),
       response: {
         checkwebapp: text(data.content_available),
@@ -106,61 +105,52 @@ const DIALOG_RULES: Readonly<Record<string, { kind: PushDialogKind; rule: Dialog
   },
   [C.BRUMO_CLUB_NOTIFICATION]: {
     kind: 'brumoClub',
-    rule: (data) => ({
+    rule: (_data, body) => ({
       maintitle: C.BRUMO_CLUB_NOTIFICATION,
-      title: text(data.body),
+      title: body,
       subtitle: '',
     }),
   },
 };
 
-/** The dialog a message opens, if any: nothing without a kind, or for a kind of no row. */
-export function dialogOf(message: ReceivedPush): PushDialog | undefined {
-  const kind = message.data.title;
+/**
+ * The dialog of a kind (the data title), if any: none without a kind, nor for a kind of no
+ * row. The texts are the message's data; the body is its `data.body`. A message of another
+ * kind whose notification is a birthday wish opens the birthday dialog.
+ */
+export function notificationDialog(
+  kind: string | undefined,
+  body: string | undefined,
+  payload: ReceivedPush,
+): PushDialog | undefined {
   if (kind === undefined || kind === '') return undefined;
   const row = Object.hasOwn(DIALOG_RULES, kind) ? DIALOG_RULES[kind] : undefined;
-  if (row) return { kind: row.kind, ...row.rule(message.data) };
-  if (!isBirthdayWish(message)) return undefined;
+  if (row) return { kind: row.kind, ...row.rule(payload.data, text(body)) };
+  if (!isBirthdayWish(payload)) return undefined;
   return {
     kind: 'birthday',
     maintitle: HAPPY_BIRTHDAY,
-    title: text(message.notification?.body),
+    title: text(payload.notification?.body),
     subtitle: '',
   };
 }
 
-const SCREEN_TARGETS: Readonly<Record<string, NotificationTarget>> = {
-  [C.CLUB_STR]: 'club',
-  [C.NEWS_STR]: 'news',
-};
-
-function targetOf(message: ReceivedPush): NotificationTarget | undefined {
-  if (isBirthdayWish(message)) return 'messenger';
-  const screen = message.data.screen;
-  return screen !== undefined && Object.hasOwn(SCREEN_TARGETS, screen)
-    ? SCREEN_TARGETS[screen]
-    : undefined;
-}
-
 /**
- * What the main screen does with a message. While it runs, a messenger push is left alone
- * unless it is a birthday wish; the launch message is not tested. A tapped message (or the
- * launch one) may switch the tab; one arriving in the foreground never does.
+ * What the main screen does with a message beside its dialog. While it runs, a messenger push
+ * is left alone unless it is a birthday wish; the launch message is not tested. A tapped
+ * message (or the launch one) may lead to a screen; one arriving in the foreground never does.
  */
 export function handlingOf(message: ReceivedPush, source: PushSource): PushHandling {
-  const { title, content_available: origin } = message.data;
+  const { title, content_available: origin, screen } = message.data;
   const kind = title === undefined || title === '' ? undefined : title;
   const ignored =
     source !== 'launch' && kind === CHAT_NOTIFICATION_KIND && !isBirthdayWish(message);
+  const handling: PushHandling = { ignored };
   // A tapped message is remembered before the test; one in the foreground only after it.
-  const storedKind = ignored && source === 'foreground' ? undefined : kind;
-  if (ignored) return storedKind === undefined ? {} : { storedKind };
-  const handling: PushHandling = {};
-  if (storedKind !== undefined) handling.storedKind = storedKind;
+  if (kind !== undefined && !(ignored && source === 'foreground')) handling.storedKind = kind;
+  if (ignored) return handling;
   if (origin !== undefined && origin !== '') handling.storedWebApp = origin;
-  const dialog = dialogOf(message);
-  if (dialog) handling.dialog = dialog;
-  const target = source === 'foreground' ? undefined : targetOf(message);
-  if (target) handling.target = target;
+  const target = isBirthdayWish(message) ? C.BIRTHDAY_NOTIFICATION_KEY : screen;
+  if (source !== 'foreground' && target !== undefined) handling.screen = target;
   return handling;
 }
