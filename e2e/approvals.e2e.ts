@@ -56,7 +56,11 @@ describe('a pending check-in approved from another device', () => {
   test('the employee answers that she lost her sense of smell and is kept waiting', async () => {
     await employee.getByTestId('footer.tab.Locations').click();
     await employee.getByTestId('locations.search.input').fill('rosebank');
-    await employee.getByTestId('locations.results').getByText('Brumo House Rosebank').first().click();
+    await employee
+      .getByTestId('locations.results')
+      .getByText('Brumo House Rosebank')
+      .first()
+      .click();
     await employee.getByTestId('locations.callout.checkIn').click();
     await employee.getByTestId('checkin.form').waitFor({ timeout: ROUTE_TIMEOUT_MS });
     await employee.getByTestId('checkin.temperature').fill('36.6');
