@@ -9,6 +9,8 @@ export interface EmulatorControl {
   addFault(fault: Fault): Promise<void>;
   clearFaults(): Promise<void>;
   reset(): Promise<void>;
+  /** Delivers a push to the user's device; answers the message id it was given. */
+  sendPush(userEmail: string, message: { notification?: object; data?: object }): Promise<string>;
 }
 
 type Send = (
@@ -42,14 +44,19 @@ function sender(target: string | FastifyInstance): Send {
 
 export function emulatorControl(target: string | FastifyInstance): EmulatorControl {
   const send = sender(target);
-  const call = async (method: 'POST' | 'DELETE', path: string, body?: unknown): Promise<void> => {
+  const call = async (method: 'POST' | 'DELETE', path: string, body?: unknown): Promise<string> => {
     const { status, text } = await send(method, `/__emulator${path}`, body);
     if (status !== 200)
       throw new Error(`Emulator control ${method} ${path} answered ${status}: ${text}`);
+    return text;
   };
   return {
-    addFault: (fault) => call('POST', '/faults', fault),
-    clearFaults: () => call('DELETE', '/faults'),
-    reset: () => call('POST', '/reset'),
+    addFault: async (fault) => void (await call('POST', '/faults', fault)),
+    clearFaults: async () => void (await call('DELETE', '/faults')),
+    reset: async () => void (await call('POST', '/reset')),
+    async sendPush(userEmail, message) {
+      const text = await call('POST', '/push', { user_email: userEmail, ...message });
+      return (JSON.parse(text) as { message_id: string }).message_id;
+    },
   };
 }

@@ -13,7 +13,7 @@ import {
   GATEWAY_PREFIX,
   UPLOADS_PREFIX,
 } from './paths';
-import { pushRoutes, PushReceivers, pushServerKeyOf } from './push';
+import { pushControlRoutes, pushRoutes, PushReceivers, pushServerKeyOf } from './push';
 import { azureRoutes, webAppRoutes } from './routes/azure';
 import { clubMonthlyRoutes } from './routes/clubMonthly';
 import { companyRoutes } from './routes/company';
@@ -179,6 +179,7 @@ export async function buildEmulator(options: EmulatorOptions = {}): Promise<Fast
   // Pages stay connected across resets, so the receivers live as long as the server.
   const receivers = new PushReceivers();
   const serverKey = pushServerKeyOf(options.pushServerKey);
+  if (options.testControls) pushControlRoutes(app, context, receivers);
   // The push socket shares the cloud's WebSocket plugin: a server takes only one.
   await app.register(async (sockets) => {
     await cloudRoutes(sockets, context);

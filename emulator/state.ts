@@ -26,6 +26,7 @@ import type {
   QuestionRow,
   ReferenceRow,
   Seed,
+  SeedActivity,
   SeedUser,
   StateRow,
   SupportTypeRow,
@@ -33,6 +34,8 @@ import type {
   WellbeingRow,
   WhiteLabelRow,
 } from './seed/types';
+
+export type { ActivityRow } from './seed/types';
 
 export interface StoredUser {
   row: UserRow;
@@ -49,51 +52,7 @@ export interface Upload {
   bytes: Buffer;
 }
 
-/** A check-in at a location, as the activities endpoint sends it (less `present_time`). */
-export interface ActivityRow {
-  activity_id: string;
-  company_id: string;
-  location_id: string;
-  location_name: string;
-  locationname: string;
-  /** '' for a visitor without the app, who is `non_app_user_id` instead. */
-  user_id: string;
-  non_app_user_id: string;
-  firstname: string;
-  lastname: string;
-  user_first_name: string;
-  user_last_name: string;
-  user_type: string;
-  user_cell_number: string;
-  user_email: string;
-  user_id_number: string;
-  user_signature: string;
-  user_photo: string;
-  user_selfie: string;
-  visited_employee_id: string;
-  person_visiting: string;
-  user_temperature: string;
-  device_type: string;
-  comments: string;
-  checkin_time: string;
-  /** Null while the visit is open. */
-  checkout_time: string | null;
-  /** 0 pending, 1 approved, 2 declined. */
-  checkIn_status: 0 | 1 | 2;
-  user_note: string;
-  user_rating: number | null;
-  user_experience: string;
-  added_date: string;
-  modified_dt: string | null;
-  deleted_date: string | null;
-  deleted: string;
-}
-
-export interface StoredActivity {
-  row: ActivityRow;
-  /** The screening answer rows last posted for it, as posted. */
-  answers: Record<string, unknown>[];
-}
+export type StoredActivity = SeedActivity;
 
 export interface NoteRow {
   note_id: string;
@@ -242,7 +201,7 @@ export async function createState(seed: Seed, clock: SessionClock): Promise<Emul
     favorites: new Set(
       seed.favoriteLocations.map((row) => favoriteKey(row.user_id, row.location_id)),
     ),
-    activities: [],
+    activities: seed.activities,
     notes: [],
     lunchSetups: seed.lunchSetups,
     lunchOrders: seed.lunchOrders,

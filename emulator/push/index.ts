@@ -1,13 +1,15 @@
-import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
+import { createHash, randomInt, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { EmulatorContext } from '../context';
 import { PUSH_SEND_PATH, PUSH_SOCKET_PATH } from '../paths';
 import { findUserById, type EmulatorState } from '../state';
+import { dataAsTexts, deliveredPush, isRecord } from './delivery';
 import type { PushReceivers } from './receivers';
-import type { DeliveredPush, PushResult, SentPush } from './types';
+import type { PushResult, SentPush } from './types';
 
+export { pushControlRoutes } from './control';
 export { PushReceivers } from './receivers';
 export type { DeliveredPush, PushResult, ReceiverFrame, SentPush } from './types';
 
@@ -36,33 +38,6 @@ function keyMatches(header: string | string[] | undefined, wanted: Buffer): bool
   if (typeof header !== 'string') return false;
   const match = /^key=(.+)$/.exec(header.trim());
   return match?.[1] !== undefined && timingSafeEqual(digest(match[1]), wanted);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Phones receive every data value as a text. */
-function dataAsTexts(data: Record<string, unknown>): Record<string, string> {
-  const texts: Record<string, string> = {};
-  for (const [name, value] of Object.entries(data)) {
-    if (value === null || value === undefined) continue;
-    texts[name] =
-      typeof value === 'string'
-        ? value
-        : typeof value === 'number' || typeof value === 'boolean'
-          ? String(value)
-          : JSON.stringify(value);
-  }
-  return texts;
-}
-
-/** Only the title and the body reach the device; the rest of the part steers the display. */
-function shownPart(notification: Record<string, unknown>): DeliveredPush['notification'] {
-  const part: { title?: string; body?: string } = {};
-  if (typeof notification.title === 'string') part.title = notification.title;
-  if (typeof notification.body === 'string') part.body = notification.body;
-  return part.title === undefined && part.body === undefined ? undefined : part;
 }
 
 type SendRequest = {
@@ -102,10 +77,6 @@ function readSend(body: unknown): { ok: true; value: SendRequest } | { ok: false
 
 function refuse(reply: FastifyReply, code: number, text: string): FastifyReply {
   return reply.code(code).type('text/plain; charset=utf-8').send(text);
-}
-
-function messageId(): string {
-  return `0:${Date.now()}%${randomBytes(8).toString('hex')}`;
 }
 
 interface Hello {
@@ -161,13 +132,8 @@ export function pushRoutes(
 
     const { registration_ids, notification, data } = send.value;
     const texts = dataAsTexts(data);
-    const shown = notification ? shownPart(notification) : undefined;
     const results: PushResult[] = registration_ids.map((token) => {
-      const message: DeliveredPush = {
-        messageId: messageId(),
-        ...(shown ? { notification: shown } : {}),
-        data: texts,
-      };
+      const message = deliveredPush(notification, data);
       return receivers.deliver(token, message)
         ? { message_id: message.messageId }
         : { error: 'NotRegistered' };

@@ -300,3 +300,38 @@ describe('beside the web app', () => {
     expect(reply.body).not.toContain('<title>app</title>');
   });
 });
+
+describe('the test control that sends a push', () => {
+  beforeEach(() => start());
+
+  const control = (body: unknown) =>
+    emulator.app.inject({ method: 'POST', url: '/__emulator/push', payload: body as object });
+
+  it("delivers any message to the user's device, with its data as texts", async () => {
+    const page = await receiver('device-a');
+    const reply = await control({
+      user_email: THANDI.email,
+      notification: { title: 'Lunch', body: 'Your order is in' },
+      data: { title: 'Lunch', body: 'Your order is in', screen: 'News', wicket: 1 },
+    });
+    expect(reply.statusCode).toBe(200);
+    const { message_id } = reply.json<{ message_id: string }>();
+    expect(await page.next()).toEqual({
+      type: 'message',
+      message: {
+        messageId: message_id,
+        notification: { title: 'Lunch', body: 'Your order is in' },
+        data: { title: 'Lunch', body: 'Your order is in', screen: 'News', wicket: '1' },
+      },
+    });
+  });
+
+  it.each([
+    ['an unknown user', { user_email: 'nobody@brumo.co.za', data: {} }, 400],
+    ['a user whose device never registered', { user_email: PIETER.email, data: {} }, 409],
+    ['data that is no object', { user_email: THANDI.email, data: 'Lunch' }, 400],
+  ])('refuses %s', async (_case, body, status) => {
+    await receiver('device-a');
+    expect((await control(body)).statusCode).toBe(status);
+  });
+});

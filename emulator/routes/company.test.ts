@@ -79,7 +79,7 @@ describe('tab order and company', () => {
     expect(orders.slice(0, 4).map((row) => [row.section, row.order])).toEqual([
       ['Home', '1'],
       ['News', '2'],
-      ['Locations', '3'],
+      ['Access', '3'],
       ['Check In', '4'],
     ]);
     expect(orders.map((row) => row.section)).toEqual(holding(['Locations', 'Profile', 'Help']));

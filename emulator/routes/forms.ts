@@ -3,7 +3,7 @@ import type { RouteFile } from '../context';
 import { fail, readBody, readQuery, TEXT_LIMITS, type Checked, type FieldRule } from '../http';
 import type { FormSeedRow } from '../seed/forms';
 import { findUserById, nextId, type EmulatorState, type StoredUser } from '../state';
-import { localTimestamp } from './visits';
+import { localTimestamp } from '../timestamps';
 
 const SUBMISSION_ID_FLOOR = 9000;
 

@@ -12,7 +12,7 @@ import {
 } from '../http';
 import type { LunchOrderRecord, LunchSetupRow } from '../seed/lunch';
 import { nextId, type EmulatorState, type StoredUser } from '../state';
-import { localTimestamp } from './visits';
+import { localTimestamp } from '../timestamps';
 
 const ORDER_ID_FLOOR = 5000;
 /** One week of meals for a user and a few guests a day; anything longer is no order. */

@@ -5,7 +5,7 @@ import type { RouteFile } from '../context';
 import { fail, isEmailAddress, readBody, TEXT_LIMITS, type FieldRule } from '../http';
 import type { EmulatorState, ReportKind, StoredUser } from '../state';
 import { findLocation } from './locations';
-import { localTimestamp } from './visits';
+import { localTimestamp } from '../timestamps';
 
 /** What the mail endpoints answer when the mail went out; the app tests for 1. */
 const MAIL_SENT = 1;

@@ -1,5 +1,5 @@
 import { type Checked, tooLong } from '../http';
-import type { QuestionRow } from '../seed/types';
+import type { QuestionOptionRow, QuestionRow } from '../seed/types';
 
 /** At or above this reading a person is turned away. */
 const FEVER_CELSIUS = 38;
@@ -64,6 +64,19 @@ export function celsius(value: unknown): number | null {
   return unit === 'F' ? ((reading - 32) * 5) / 9 : reading;
 }
 
+/** A reading (with or without its unit) at or above the fever line. */
+function isFever(value: unknown): boolean {
+  const reading = celsius(value);
+  return reading !== null && reading >= FEVER_CELSIUS;
+}
+
+/** A yes/no answer other than the one that lets a person in; a question without one takes any. */
+function isWrongAnswer(question: QuestionOptionRow, given: string): boolean {
+  return (
+    question.correct_answer !== '' && given.toLowerCase() !== question.correct_answer.toLowerCase()
+  );
+}
+
 /**
  * A wrong answer to a mandatory question, or a fever, declines; a wrong answer elsewhere
  * leaves the visit pending. Option rows carry free answers and are not judged.
@@ -76,20 +89,72 @@ export function decideScreening(
   let declined = false;
   let pending = false;
   for (const answer of answers) {
-    const reading = celsius(answer.user_temperature);
-    if (reading !== null && reading >= FEVER_CELSIUS) declined = true;
+    if (isFever(answer.user_temperature)) declined = true;
     const question = asked.get(textOf(answer.system_question_id));
     if (!question) continue;
     const given = textOf(answer.user_answer).trim();
     if (question.question_type === 'temperature') {
-      const typed = celsius(given);
-      if (typed !== null && typed >= FEVER_CELSIUS) declined = true;
+      if (isFever(given)) declined = true;
       continue;
     }
-    if (question.correct_answer === '') continue;
-    if (given.toLowerCase() === question.correct_answer.toLowerCase()) continue;
+    if (!isWrongAnswer(question, given)) continue;
     if (question.mandatory === '1') declined = true;
     else pending = true;
   }
   return declined ? 'declined' : pending ? 'pending' : 'approved';
+}
+
+/** An answer row the approvers are shown, with its question's text and type. */
+export interface ReportedAnswer {
+  user_id: string;
+  company_id: string;
+  location_id: string;
+  system_question_id: string;
+  question_label: string;
+  question_type: string;
+  user_answer: string;
+}
+
+/**
+ * The answers that stood against entry, in the order posted: a wrong answer with the details
+ * given under its question, and a fever reading.
+ */
+export function answersAgainstEntry(
+  questions: readonly QuestionRow[],
+  answers: readonly Record<string, unknown>[],
+): ReportedAnswer[] {
+  const asked = new Map<string, { question: QuestionOptionRow; parentId?: string }>();
+  for (const question of questions) {
+    asked.set(question.system_question_id, { question });
+    for (const option of question.options) {
+      asked.set(option.system_question_id, {
+        question: option,
+        parentId: question.system_question_id,
+      });
+    }
+  }
+  const wrong = new Set<string>();
+  const reported: ReportedAnswer[] = [];
+  for (const answer of answers) {
+    const entry = asked.get(textOf(answer.system_question_id));
+    if (!entry) continue;
+    const { question, parentId } = entry;
+    const given = textOf(answer.user_answer).trim();
+    let against: boolean;
+    if (parentId !== undefined) against = wrong.has(parentId) && given !== '';
+    else if (question.question_type === 'temperature') against = isFever(given);
+    else against = question.question_type === 'yes_no' && isWrongAnswer(question, given);
+    if (!against) continue;
+    if (parentId === undefined) wrong.add(question.system_question_id);
+    reported.push({
+      user_id: textOf(answer.user_id),
+      company_id: textOf(answer.company_id),
+      location_id: textOf(answer.location_id),
+      system_question_id: question.system_question_id,
+      question_label: question.question_label,
+      question_type: question.question_type,
+      user_answer: textOf(answer.user_answer),
+    });
+  }
+  return reported;
 }

@@ -10,17 +10,16 @@ import {
   type StoredActivity,
   type StoredUser,
 } from '../state';
+import { localTimestamp } from '../timestamps';
 import { findLocation } from './locations';
-import { celsius, decideScreening, readAnswers, textOf, type Outcome } from './screening';
-
-/** The backend's clock as it writes times: "YYYY-MM-DD HH:mm:ss", server local time. */
-export function localTimestamp(date: Date = new Date()): string {
-  const pad = (value: number): string => String(value).padStart(2, '0');
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
-}
+import {
+  answersAgainstEntry,
+  celsius,
+  decideScreening,
+  readAnswers,
+  textOf,
+  type Outcome,
+} from './screening';
 
 const ACTIVITY_ID_FLOOR = 7000;
 const NOTE_ID_FLOOR = 400;
@@ -32,6 +31,36 @@ function activityReply(activity: StoredActivity, presentTime: string) {
 /** One's own visits, or anyone's to the approvers of that person's company. */
 function mayReadVisitsOf(caller: StoredUser, person: StoredUser): boolean {
   return person === caller || isApproverOf(caller, person.row.employee_company_id);
+}
+
+/** One's own visit, or any of the company whose visits the caller decides on. */
+function mayReadVisit(caller: StoredUser, visit: ActivityRow): boolean {
+  return (
+    (visit.user_id !== '' && visit.user_id === caller.row.id) ||
+    isApproverOf(caller, visit.company_id)
+  );
+}
+
+const latestFirst = (visits: StoredActivity[]): StoredActivity[] =>
+  [...visits].sort((a, b) => Number(b.row.activity_id) - Number(a.row.activity_id));
+
+/** The most rows one page may ask for. */
+const MAX_PAGE = 100;
+
+/** `limit` and `start` of a company's visits: a row count and an offset. */
+function readPage(query: {
+  limit?: string;
+  start?: string;
+}): Checked<{ limit: number; start: number }> {
+  const whole = (text: string | undefined, fallback: number): number =>
+    text === undefined ? fallback : /^\d{1,9}$/.test(text) ? Number(text) : Number.NaN;
+  const limit = whole(query.limit, MAX_PAGE);
+  const start = whole(query.start, 0);
+  if (!(limit >= 1 && limit <= MAX_PAGE)) {
+    return { ok: false, message: `limit must be a whole number from 1 to ${MAX_PAGE}` };
+  }
+  if (!Number.isInteger(start)) return { ok: false, message: 'start must be a whole number' };
+  return { ok: true, value: { limit, start } };
 }
 
 /** A reception device acts for anyone of its company; everyone else only for themselves. */
@@ -209,18 +238,56 @@ export const visitRoutes: RouteFile = (api, context) => {
     const { state } = context;
     const caller = callerOf(request, state);
     if (!caller) return fail(reply, 401, 'Invalid or expired token');
-    const query = readQuery(request.query, ['user_id'], ['user_id']);
+    const query = readQuery(request.query, ['user_id', 'company_id', 'limit', 'start']);
     if (!query.ok) return fail(reply, 400, query.message);
-    const person = findUserById(state, query.value.user_id ?? '');
+    const { user_id: userId, company_id: companyId } = query.value;
+    if ((userId === undefined) === (companyId === undefined)) {
+      return fail(reply, 400, 'Give either user_id or company_id');
+    }
+    const now = localTimestamp();
+    if (companyId !== undefined) {
+      const page = readPage(query.value);
+      if (!page.ok) return fail(reply, 400, page.message);
+      if (!isApproverOf(caller, companyId)) {
+        return fail(reply, 403, 'You may only read the visits of your own company');
+      }
+      const visits = latestFirst(state.activities.filter((a) => a.row.company_id === companyId));
+      const { start, limit } = page.value;
+      return visits
+        .slice(start, start + limit)
+        .map((activity) => ({ ...activityReply(activity, now), total_count: visits.length }));
+    }
+    if (query.value.limit !== undefined || query.value.start !== undefined) {
+      return fail(reply, 400, 'limit and start page the visits of a company');
+    }
+    const person = findUserById(state, userId ?? '');
     // An unknown id is refused alike, so the refusal tells nothing about who exists.
     if (!person || !mayReadVisitsOf(caller, person)) {
       return fail(reply, 403, 'You may only read your own visits');
     }
-    const now = localTimestamp();
-    return state.activities
-      .filter((activity) => activity.row.user_id === person.row.id)
-      .sort((a, b) => Number(b.row.activity_id) - Number(a.row.activity_id))
-      .map((activity) => activityReply(activity, now));
+    return latestFirst(state.activities.filter((a) => a.row.user_id === person.row.id)).map(
+      (activity) => activityReply(activity, now),
+    );
+  });
+
+  api.get('/activity/getWrongQuestions', async (request, reply) => {
+    const { state } = context;
+    const caller = callerOf(request, state);
+    if (!caller) return fail(reply, 401, 'Invalid or expired token');
+    const query = readQuery(request.query, ['activity_id'], ['activity_id']);
+    if (!query.ok) return fail(reply, 400, query.message);
+    const activity = state.activities.find(
+      (stored) => stored.row.activity_id === query.value.activity_id,
+    );
+    // Unknown and foreign visits are refused alike.
+    if (!activity || !mayReadVisit(caller, activity.row)) {
+      return fail(reply, 403, 'You may not read this visit');
+    }
+    const questions = state.questions.filter((q) => q.company_id === activity.row.company_id);
+    return answersAgainstEntry(questions, activity.answers).map((answer) => ({
+      ...answer,
+      activity_id: activity.row.activity_id,
+    }));
   });
 
   api.post('/activity/create', async (request, reply) => {

@@ -9,7 +9,7 @@ export interface DemoSignIn {
 
 const SHOWS: Record<string, string> = {
   'thandi.mokoena@brumo.co.za':
-    'Employee with club and lunch orders; own permission row (Home, News, Locations, Check In)',
+    'Employee with club and lunch orders; own permission row (Home, News, Check In, Locations)',
   'pieter.vandermerwe@brumo.co.za': 'Admin (approver) with the Access tab',
   'naledi.dlamini@brumo.co.za': 'Super Admin of Brumo',
   'reception.rosebank@brumo.co.za': 'Admin Device: opens the reception mode',

@@ -1,4 +1,5 @@
 import { seedClubMonthly } from './clubMonthly';
+import { seedActivities } from './activities';
 import { seedCompanies, seedWhiteLabelSettings } from './companies';
 import { extraFeedEntries, seedContentFeed } from './contentFeed';
 import { seedDepartments } from './departments';
@@ -55,6 +56,7 @@ export function defaultSeed(today: Date = new Date()): Seed {
     fraudTypes: seedFraudTypes(),
     supportTypes: seedSupportTypes(),
     wellbeingContacts: seedWellbeingContacts(),
+    activities: seedActivities(today),
   };
 }
 

@@ -178,11 +178,13 @@ function orderRows(companyId: string, firstId: number, sections: string[]): NavO
 export function seedNavOrders(): NavOrderRow[] {
   // Every footer holds "Check In": the way back to an open visit's card.
   return [
+    // Only approvers have "Access": theirs is a footer tab, everyone else's fourth is "Locations".
     ...orderRows(BRUMO, 901, [
       'Home',
       'News',
-      'Locations',
+      'Access',
       'Check In',
+      'Locations',
       'Club',
       'BrumoBook',
       'Profile',
@@ -196,7 +198,6 @@ export function seedNavOrders(): NavOrderRow[] {
       'Wellness Helpline',
       'Report Fraud',
       'Loyalty Cards',
-      'Access',
     ]),
     ...orderRows(MARULA, 640, [
       'Locations',

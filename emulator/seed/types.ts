@@ -310,6 +310,8 @@ export interface Seed extends LunchSeed {
   fraudTypes: FraudTypeRow[];
   supportTypes: SupportTypeRow[];
   wellbeingContacts: WellbeingRow[];
+  /** Check-ins already made, each with the screening answers posted for it. */
+  activities: SeedActivity[];
 }
 
 /** A row of a company's report type list; `type_tag` names the family the type belongs to. */
@@ -334,4 +336,50 @@ export interface WellbeingRow {
   name: string;
   email: string;
   subject_default: string;
+}
+
+/** A check-in at a location, as the activities endpoint sends it (less `present_time`). */
+export interface ActivityRow {
+  activity_id: string;
+  company_id: string;
+  location_id: string;
+  location_name: string;
+  locationname: string;
+  /** '' for a visitor without the app, who is `non_app_user_id` instead. */
+  user_id: string;
+  non_app_user_id: string;
+  firstname: string;
+  lastname: string;
+  user_first_name: string;
+  user_last_name: string;
+  user_type: string;
+  user_cell_number: string;
+  user_email: string;
+  user_id_number: string;
+  user_signature: string;
+  user_photo: string;
+  user_selfie: string;
+  visited_employee_id: string;
+  person_visiting: string;
+  user_temperature: string;
+  device_type: string;
+  comments: string;
+  checkin_time: string;
+  /** Null while the visit is open. */
+  checkout_time: string | null;
+  /** 0 pending, 1 approved, 2 declined. */
+  checkIn_status: 0 | 1 | 2;
+  user_note: string;
+  user_rating: number | null;
+  user_experience: string;
+  added_date: string;
+  modified_dt: string | null;
+  deleted_date: string | null;
+  deleted: string;
+}
+
+/** A check-in with the screening answer rows last posted for it, as posted. */
+export interface SeedActivity {
+  row: ActivityRow;
+  answers: Record<string, unknown>[];
 }

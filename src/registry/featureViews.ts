@@ -20,7 +20,7 @@ export const featureViews: FeatureViews = {
   TrainingDashboardView: placeholderView('TrainingDashboardView'),
   BrumoMore: lazyScreen(() => import('@/main/menus/BrumoMoreMenu')),
   More: lazyScreen(() => import('@/main/menus/MoreMenu')),
-  AccessControl: placeholderView('AccessControl'),
+  AccessControl: lazyScreen(() => import('@/access/approvals/AccessControl')),
   BrumoFormsView: lazyScreen(() => import('@/forms/BrumoFormsView')),
   Forms: lazyScreen(() => import('@/forms/Forms')),
   ContentCategoryListView: placeholderView('ContentCategoryListView'),

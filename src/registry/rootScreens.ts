@@ -41,7 +41,7 @@ export const rootScreens: RootScreens = {
   Profile: placeholder('Profile'),
   CheckIn: lazyScreen(() => import('@/signin/unrouted/PlaceholderSignIn')),
   Employee: lazyScreen(() => import('@/signin/unrouted/PlaceholderSignIn')),
-  AccessControl: placeholder('AccessControl'),
+  AccessControl: lazyScreen(() => import('@/access/approvals/AccessControlScreen')),
   BrumoClubDashboard: placeholder('BrumoClubDashboard'),
   BrumoProfile: placeholder('BrumoProfile'),
   Approval: lazyScreen(() => import('@/signin/unrouted/ApprovalSignIn')),

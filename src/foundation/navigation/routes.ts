@@ -92,7 +92,8 @@ export const rootRoutes = {
   Profile: takes(),
   CheckIn: takes(),
   Employee: takes(),
-  AccessControl: takes(),
+  // Registered for the approvals list; nothing navigates to it.
+  AccessControl: takes<UserDataParams | undefined>(),
   BrumoClubDashboard: takes(),
   BrumoProfile: takes(),
   Approval: takes(),

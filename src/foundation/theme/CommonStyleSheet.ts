@@ -25,7 +25,16 @@ export const CommonStyleSheet = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
-  // The yes/no switch: its label and its knob (`ImageAssets.blackcircle_icon`).
+  // The yes/no switch: its track, its label and its knob (`ImageAssets.blackcircle_icon`).
+  switchTrack: {
+    width: 70,
+    height: 30,
+    borderRadius: 15,
+    paddingHorizontal: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   switchtextStyle: {
     fontSize: Theme.fontsProps.sm,
     paddingHorizontal: 5,

@@ -22,6 +22,7 @@ import { keyboardEvents } from '@/platform/keyboard';
 import { FooterBar } from './FooterBar';
 import { footerTabList } from './footerOrder';
 import { hostReducer, type LocationSearch, startHostState } from './hostState';
+import { PushDialogs } from './PushDialogs';
 import { tabEffect } from './tabSwitch';
 import { useMainPush } from './useMainPush';
 import { useMessengerRegistration } from './useMessengerRegistration';
@@ -123,7 +124,7 @@ export function MainHost({ session, navigation, companyId }: MainHostProps) {
   );
   tabSwitch.current = onChangeTabView;
 
-  useMainPush({ userData, navigation, onChangeTabView });
+  const push = useMainPush({ userData, navigation, onChangeTabView });
 
   // A view sees its selected-again flag on one drawing only.
   const { selectedAgain } = state;
@@ -218,6 +219,7 @@ export function MainHost({ session, navigation, companyId }: MainHostProps) {
           onChangeTabView={onChangeTabView}
         />
       )}
+      <PushDialogs {...push} />
       <CheckInDialogs {...checkIn.dialogProps} />
       <NoteDialog {...checkIn.noteProps} />
       <OfflineNotice />

@@ -301,6 +301,7 @@ describe('the main screen draw table', () => {
     'FormView',
     'ReportFraudView',
     'SupportView',
+    'AccessControl',
   ];
   it.each(table.filter((row) => !realViews.includes(row.view)))(
     '$view in build $build draws $shows, whose tab callback switches the host',

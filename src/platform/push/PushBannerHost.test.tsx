@@ -40,6 +40,26 @@ describe('the heads-up banner', () => {
     expect(screen.queryByTestId('push.banner')).toBeNull();
   });
 
+  it('opens the message in the page on a plain tap, and leaves a modified click to the link', () => {
+    const onOpen = jest.fn();
+    const link = 'http://app.example.test/?push=0%3A1%25ab';
+    render(<PushBannerHost />);
+    act(() => showPushBanner(approved, { link, onOpen }));
+    expect(screen.getByTestId('push.banner').props).toMatchObject({ href: link });
+
+    const click = (keys: object) => ({ nativeEvent: keys, preventDefault: jest.fn() });
+    const inNewPage = click({ ctrlKey: true });
+    fireEvent.press(screen.getByTestId('push.banner'), inNewPage);
+    expect(inNewPage.preventDefault).not.toHaveBeenCalled();
+    expect(onOpen).not.toHaveBeenCalled();
+
+    const plain = click({});
+    fireEvent.press(screen.getByTestId('push.banner'), plain);
+    expect(plain.preventDefault).toHaveBeenCalled();
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('push.banner')).toBeNull();
+  });
+
   it('gives a newer notification the whole time again', () => {
     render(<PushBannerHost />);
     act(() => showPushBanner(approved));

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type GestureResponderEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { clock } from '@/platform/timers';
 
@@ -8,7 +8,14 @@ import type { PushMessage } from './types';
 /** How long a heads-up banner stays, as a phone shows one. */
 export const PUSH_BANNER_MS = 6000;
 
-type Banner = { title: string; body: string };
+/** What a tap on the banner does: open the message here, or at its link in a new page. */
+export interface BannerActions {
+  /** The address of a page opened by this notification; the page gets it as its launch message. */
+  link?: string;
+  onOpen?: () => void;
+}
+
+type Banner = { title: string; body: string } & BannerActions;
 
 let shown: Banner | null = null;
 let hideTimer: ReturnType<typeof clock.setTimeout> | undefined;
@@ -25,8 +32,11 @@ function stopTimer(): void {
 }
 
 /** Shows a message's notification at the top of the page; a newer one takes its place. */
-export function showPushBanner(notification: NonNullable<PushMessage['notification']>): void {
-  const banner = { title: notification.title ?? '', body: notification.body ?? '' };
+export function showPushBanner(
+  notification: NonNullable<PushMessage['notification']>,
+  actions: BannerActions = {},
+): void {
+  const banner = { title: notification.title ?? '', body: notification.body ?? '', ...actions };
   if (banner.title === '' && banner.body === '') return;
   stopTimer();
   publish(banner);
@@ -50,13 +60,37 @@ function subscribe(listener: () => void): () => void {
 
 const snapshot = (): Banner | null => shown;
 
+/** A click with a modifier key opens the link elsewhere, as the browser does for any link. */
+function opensElsewhere(event: GestureResponderEvent | undefined): boolean {
+  const click = event?.nativeEvent as
+    Partial<Pick<MouseEvent, 'ctrlKey' | 'metaKey' | 'shiftKey'>> | undefined;
+  return Boolean(click?.ctrlKey || click?.metaKey || click?.shiftKey);
+}
+
 /** Draws the heads-up banner of the latest notification; mounted once, beside the alert host. */
 export function PushBannerHost() {
   const banner = useSyncExternalStore(subscribe, snapshot, snapshot);
   if (!banner) return null;
+  const { link, onOpen } = banner;
+  const onPress = (event?: GestureResponderEvent): void => {
+    if (link !== undefined && opensElsewhere(event)) return;
+    // A plain tap opens the message in this page rather than following the link.
+    event?.preventDefault();
+    dismissPushBanner();
+    onOpen?.();
+  };
+  // Drawn as a link on the web, so that it can also be opened in a new page.
+  const anchor: object = link === undefined ? {} : { href: link };
   return (
-    <View pointerEvents="box-none" style={styles.layer}>
-      <Pressable testID="push.banner" role="alert" style={styles.card} onPress={dismissPushBanner}>
+    <View pointerEvents="box-none" style={styles.layer} role="alert">
+      <Pressable
+        testID="push.banner"
+        {...anchor}
+        accessibilityRole={link === undefined ? 'button' : 'link'}
+        accessibilityLabel={banner.title || banner.body}
+        style={styles.card}
+        onPress={onPress}
+      >
         {banner.title !== '' && (
           <Text testID="push.banner.title" style={styles.title} numberOfLines={1}>
             {banner.title}

@@ -3,7 +3,8 @@ import { storageDouble } from '@/platform/storage/memory';
 
 import type * as PushModule from './index';
 
-import { deliverPushMessage, pushMessaging } from './index';
+import { deliverPushMessage, launchLink, pushMessaging, receivePushMessage } from './index';
+import type { PushMessage } from './types';
 
 type NotificationStub = { permission: NotificationPermission; requestPermission: jest.Mock };
 
@@ -18,7 +19,32 @@ function installNotification(permission: NotificationPermission, answer = permis
 
 afterEach(() => {
   Reflect.deleteProperty(globalThis, 'Notification');
+  Reflect.deleteProperty(globalThis, 'location');
+  Reflect.deleteProperty(globalThis, 'history');
 });
+
+/** A page of the browser at an address; its history rewrites the address in place. */
+function pageAt(href: string): { href: string } {
+  const page = { href };
+  const history = {
+    state: null,
+    replaceState: (_state: unknown, _title: string, url: string) => {
+      page.href = url;
+    },
+  };
+  Object.defineProperty(globalThis, 'location', { value: page, configurable: true });
+  Object.defineProperty(globalThis, 'history', { value: history, configurable: true });
+  return page;
+}
+
+const notice = (messageId: string): PushMessage => ({
+  messageId,
+  notification: { title: 'Lunch', body: `Order ${messageId}` },
+  data: { title: 'Lunch', body: `Order ${messageId}` },
+});
+
+/** Lets the page's storage writes finish. */
+const stored = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the web push client', () => {
   it('gives one device token to calls made together, and keeps it', async () => {
@@ -60,10 +86,6 @@ describe('the web push client', () => {
     await expect(pushMessaging.requestPermission()).resolves.toBe(true);
   });
 
-  it('was never opened by a notification', async () => {
-    await expect(pushMessaging.getInitialNotification()).resolves.toBeNull();
-  });
-
   it('hands delivered messages to the listeners still subscribed', () => {
     const kept = jest.fn();
     const dropped = jest.fn();
@@ -78,5 +100,49 @@ describe('the web push client', () => {
     deliverPushMessage(message);
     expect(kept.mock.calls).toEqual([[message]]);
     expect(dropped).not.toHaveBeenCalled();
+  });
+});
+
+describe('a page opened by a notification', () => {
+  it('gets the received message of its link as its launch message, once', async () => {
+    pageAt('http://app.example.test/?lang=en#top');
+    receivePushMessage(notice('0:17%ab'));
+    await stored();
+    const link = launchLink('0:17%ab');
+    expect(link).toBe('http://app.example.test/?push=0%3A17%25ab');
+
+    const opened = pageAt(link);
+    await expect(pushMessaging.getInitialNotification()).resolves.toEqual(notice('0:17%ab'));
+    // Taken off the address: a reload is not opened by it again.
+    expect(opened.href).toBe('http://app.example.test/');
+    await expect(pushMessaging.getInitialNotification()).resolves.toBeNull();
+  });
+
+  it.each([
+    ['no link at all', 'http://app.example.test/'],
+    [
+      'the link of a message this browser never received',
+      'http://app.example.test/?push=0%3A9%25ff',
+    ],
+  ])('was opened by nothing with %s', async (_case, href) => {
+    pageAt('http://app.example.test/');
+    receivePushMessage(notice('0:17%ab'));
+    await stored();
+    pageAt(href);
+    await expect(pushMessaging.getInitialNotification()).resolves.toBeNull();
+  });
+
+  it('finds each of the latest twenty notifications, however close together they came', async () => {
+    pageAt('http://app.example.test/');
+    const ids = Array.from({ length: 21 }, (_, index) => `0:${index}%cd`);
+    ids.forEach((id) => receivePushMessage(notice(id)));
+    await stored();
+    const launched = async (id: string) => {
+      pageAt(launchLink(id));
+      return pushMessaging.getInitialNotification();
+    };
+    await expect(launched('0:0%cd')).resolves.toBeNull();
+    await expect(launched('0:1%cd')).resolves.toEqual(notice('0:1%cd'));
+    await expect(launched('0:20%cd')).resolves.toEqual(notice('0:20%cd'));
   });
 });

@@ -1,3 +1,4 @@
+import { logger } from '@/platform/logger';
 import { keyValueStore } from '@/platform/storage';
 import { clock } from '@/platform/timers';
 import { buildSettings } from '@/settings';
@@ -7,9 +8,14 @@ import type { PushListener, PushMessage, PushMessaging } from './types';
 
 export { PushBannerHost } from './PushBannerHost';
 
-// The page's own key, apart from the app's schema: the app keeps its copy under 'fcmToken'.
+// The page's own keys, apart from the app's schema: the app keeps its copy under 'fcmToken'.
 const TOKEN_KEY = 'trelvanta.push.deviceToken';
 const TOKEN_BYTES = 32;
+/** The latest notifications the page received, which a page opened by their link reads. */
+const DELIVERED_KEY = 'trelvanta.push.delivered';
+const DELIVERED_KEPT = 20;
+/** The query parameter of a notification's link: the message id. */
+const LAUNCH_PARAMETER = 'push';
 
 const messageListeners = new Set<PushListener>();
 const openedListeners = new Set<PushListener>();
@@ -67,6 +73,20 @@ function texts(value: unknown): Record<string, string> | null {
 
 type Frame = { type: 'registered' } | { type: 'message'; message: PushMessage };
 
+/** A message of the push service, or null when it is malformed. */
+function frameMessageOf(raw: unknown): PushMessage | null {
+  if (typeof raw !== 'object' || raw === null) return null;
+  const message = raw as { messageId?: unknown; notification?: unknown; data?: unknown };
+  const data = texts(message.data ?? {});
+  const notification = message.notification === undefined ? undefined : texts(message.notification);
+  if (!data || notification === null) return null;
+  return {
+    ...(typeof message.messageId === 'string' ? { messageId: message.messageId } : {}),
+    ...(notification ? { notification } : {}),
+    data,
+  };
+}
+
 /** A frame of the push service; null for anything malformed, which is dropped. */
 function frameOf(raw: unknown): Frame | null {
   let frame: unknown;
@@ -77,21 +97,12 @@ function frameOf(raw: unknown): Frame | null {
   }
   const { type, message } = (typeof frame === 'object' && frame !== null ? frame : {}) as {
     type?: unknown;
-    message?: { messageId?: unknown; notification?: unknown; data?: unknown };
+    message?: unknown;
   };
   if (type === 'registered') return { type };
-  if (type !== 'message' || typeof message !== 'object' || message === null) return null;
-  const data = texts(message.data ?? {});
-  const notification = message.notification === undefined ? undefined : texts(message.notification);
-  if (!data || notification === null) return null;
-  return {
-    type,
-    message: {
-      ...(typeof message.messageId === 'string' ? { messageId: message.messageId } : {}),
-      ...(notification ? { notification } : {}),
-      data,
-    },
-  };
+  if (type !== 'message') return null;
+  const read = frameMessageOf(message);
+  return read ? { type, message: read } : null;
 }
 
 /**
@@ -159,10 +170,77 @@ export function connectPushReceiver(options: PushReceiverOptions): PushReceiver 
   };
 }
 
+async function deliveredMessages(): Promise<PushMessage[]> {
+  const stored = await keyValueStore.getItem(DELIVERED_KEY);
+  if (!stored) return [];
+  try {
+    const list: unknown = JSON.parse(stored);
+    return Array.isArray(list) ? list.map(frameMessageOf).filter((m) => m !== null) : [];
+  } catch {
+    return [];
+  }
+}
+
+let keeping: Promise<void> = Promise.resolve();
+
+/**
+ * Kept as a phone keeps a notification: a page opened by its link must still find the message.
+ * One write at a time, so that messages arriving together do not overwrite each other.
+ */
+function keepDelivered(message: PushMessage): Promise<void> {
+  keeping = keeping
+    .then(async () => {
+      const kept = (await deliveredMessages()).filter((m) => m.messageId !== message.messageId);
+      const latest = [...kept, message].slice(-DELIVERED_KEPT);
+      await keyValueStore.setItem(DELIVERED_KEY, JSON.stringify(latest));
+    })
+    .catch((error: unknown) => logger.warn('push: the notification could not be kept', error));
+  return keeping;
+}
+
+/** The address of a page opened by the notification of this message. */
+export function launchLink(messageId: string, page: Location | undefined = globalThis.location) {
+  const address = new URL(page?.href ?? 'http://localhost/');
+  address.search = '';
+  address.hash = '';
+  address.searchParams.set(LAUNCH_PARAMETER, messageId);
+  return address.toString();
+}
+
+/** A tapped notification: the message goes to the app's opened-app listeners. */
+export function openPushMessage(message: PushMessage): void {
+  [...openedListeners].forEach((listener) => listener(message));
+}
+
 /** A push received by the page: to the app's listeners, and on screen when it has a notification. */
 export function receivePushMessage(message: PushMessage): void {
   deliverPushMessage(message);
-  if (message.notification) showPushBanner(message.notification);
+  const { messageId, notification } = message;
+  if (!notification) return;
+  if (messageId === undefined) {
+    showPushBanner(notification, { onOpen: () => openPushMessage(message) });
+    return;
+  }
+  void keepDelivered(message);
+  showPushBanner(notification, {
+    link: launchLink(messageId),
+    onOpen: () => openPushMessage(message),
+  });
+}
+
+/**
+ * The message whose link opened the page, if the page received it. The parameter is taken off
+ * the address, so a reload is not opened by it again.
+ */
+async function launchMessage(): Promise<PushMessage | null> {
+  const page = globalThis.location as Location | undefined;
+  if (!page) return null;
+  const address = new URL(page.href);
+  const messageId = address.searchParams.get(LAUNCH_PARAMETER);
+  if (messageId === null) return null;
+  address.searchParams.delete(LAUNCH_PARAMETER);
+  globalThis.history?.replaceState(globalThis.history.state, '', address.toString());
+  return (await deliveredMessages()).find((message) => message.messageId === messageId) ?? null;
 }
 
 function stopReceiver(): void {
@@ -227,8 +305,7 @@ function subscribe(listeners: Set<PushListener>, listener: PushListener): () => 
 export const pushMessaging: PushMessaging = {
   // A closed page runs no code, and an open one takes every message through `onMessage`.
   setBackgroundMessageHandler: () => undefined,
-  // A page is never opened by a notification of its own.
-  getInitialNotification: async () => null,
+  getInitialNotification: launchMessage,
   hasPermission: async () => {
     const api = notificationApi();
     return api ? api.permission === 'granted' : true;
@@ -253,6 +330,7 @@ export const pushMessaging: PushMessaging = {
     startReceiver();
     return unsubscribe;
   },
+  // Taps on the page's banners: the page runs, as an app in the background would.
   onNotificationOpenedApp: (listener) => subscribe(openedListeners, listener),
   setSession(sessionToken) {
     if (sessionToken === session) return;
