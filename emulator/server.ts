@@ -11,6 +11,8 @@ import { pushRoutes, PushReceivers, pushServerKeyOf } from './push';
 import { azureRoutes, webAppRoutes } from './routes/azure';
 import { companyRoutes } from './routes/company';
 import { geocodingRoutes } from './routes/geocoding';
+import { LMS_API_PREFIX, LMS_IMAGE_PREFIX, learningContentRoutes } from './routes/learningContent';
+import { learningTrackingRoutes, TRACKING_PREFIX } from './routes/learningTracking';
 import { locationRoutes } from './routes/locations';
 import { placeRoutes } from './routes/places';
 import { sessionRoutes } from './routes/session';
@@ -62,6 +64,9 @@ const API_PREFIXES = [
   CLOUD_PREFIX,
   '/fcm/',
   '/push/',
+  `${LMS_API_PREFIX}/`,
+  `${LMS_IMAGE_PREFIX}/`,
+  `${TRACKING_PREFIX}/`,
 ];
 
 export interface EmulatorHandle {
@@ -163,6 +168,9 @@ export async function buildEmulator(options: EmulatorOptions = {}): Promise<Fast
   await app.register(async (pages) => webAppRoutes(pages, context));
   // The public geocoding service, at the address the build's geocoding setting defaults to.
   await app.register(async (geocoding) => geocodingRoutes(geocoding, context));
+  // The learning content and tracking services, at the paths of their build settings.
+  await app.register(async (lms) => learningContentRoutes(lms, context));
+  await app.register(async (tracking) => learningTrackingRoutes(tracking, context));
 
   if (options.webRoot) {
     await app.register(fastifyStatic, {

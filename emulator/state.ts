@@ -1,5 +1,7 @@
 import { hashPassword, SessionStore, type PasswordHash, type SessionClock } from './auth';
 import type { PushState } from './push/types';
+import type { SeedCourseTrack } from './seed/courseTracks';
+import type { SeedCourse } from './seed/courses';
 import { locationPictureFiles } from './seed/locations';
 import { SignInThrottle } from './signInThrottle';
 import type {
@@ -110,6 +112,9 @@ export interface EmulatorState {
   references: ReferenceRow[];
   departments: DepartmentRow[];
   questions: QuestionRow[];
+  courses: SeedCourse[];
+  /** Every assignment of a course to a user, with the user's progress in it. */
+  courseTracks: SeedCourseTrack[];
   /** "userId:locationId" of every location a user has starred. */
   favorites: Set<string>;
   activities: StoredActivity[];
@@ -166,6 +171,8 @@ export async function createState(seed: Seed, clock: SessionClock): Promise<Emul
     references: seed.references,
     departments: seed.departments,
     questions: seed.questions,
+    courses: seed.courses,
+    courseTracks: seed.courseTracks,
     favorites: new Set(
       seed.favoriteLocations.map((row) => favoriteKey(row.user_id, row.location_id)),
     ),

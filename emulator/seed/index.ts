@@ -1,4 +1,6 @@
 import { seedCompanies, seedWhiteLabelSettings } from './companies';
+import { seedCourseTracks } from './courseTracks';
+import { seedCourses } from './courses';
 import { seedDepartments } from './departments';
 import {
   extraLocations,
@@ -38,6 +40,8 @@ export function defaultSeed(today: Date = new Date()): Seed {
     departments: seedDepartments(),
     questions: seedQuestions(),
     favoriteLocations: seedFavoriteLocations(),
+    courses: seedCourses(),
+    courseTracks: seedCourseTracks(),
   };
 }
 

@@ -1,3 +1,6 @@
+import type { SeedCourseTrack } from './courseTracks';
+import type { SeedCourse } from './courses';
+
 /** Records as the platform backend stores and sends them. Values are texts or numbers, as PHP sends them. */
 export type Scalar = string | number;
 
@@ -227,4 +230,7 @@ export interface Seed {
   /** Company screening questions, in the order the backend answers them. */
   questions: QuestionRow[];
   favoriteLocations: FavoriteLocation[];
+  /** The learning content service's courses and the tracking service's assignments. */
+  courses: SeedCourse[];
+  courseTracks: SeedCourseTrack[];
 }
