@@ -287,9 +287,10 @@ describe('the main screen draw table', () => {
     },
   );
 
-  // The menu hubs and the check-out card are real views; every other row still draws its
-  // placeholder.
-  it.each(table.filter((row) => row.view !== 'More' && row.view !== 'CheckOut'))(
+  // The menu hubs, the check-out card and the training dashboard are real views; every other
+  // row still draws its placeholder.
+  const realViews: readonly string[] = ['More', 'CheckOut', 'TrainingTab'];
+  it.each(table.filter((row) => !realViews.includes(row.view)))(
     '$view in build $build draws $shows, whose tab callback switches the host',
     async ({ view, build, shows, tabCallback, more }) => {
       const { props, onChangeTabView } = hostInputs({ view, companyId: build });
@@ -325,10 +326,10 @@ describe('the main screen draw table', () => {
   });
 
   it('never shows the session token among the inputs', async () => {
-    const { props } = hostInputs({ view: 'TrainingTab' });
+    const { props } = hostInputs({ view: 'Profile' });
     render(<HostedView {...props} />);
-    const userData = (await shownView('TrainingDashboardView')).getByTestId(
-      'hosted.TrainingDashboardView.input.userData',
+    const userData = (await shownView('BrumoProfile')).getByTestId(
+      'hosted.BrumoProfile.input.userData',
     );
     expect(userData).toHaveTextContent(/Ada/);
     expect(userData).not.toHaveTextContent(new RegExp(TOKEN));
