@@ -155,7 +155,7 @@ export function expectedFooter(account: Account, seed: Seed = defaultSeed()) {
   });
   const items: FooterItem[] = [
     ...company,
-    { id: 'footer.tab.Learn', tabname: 'Training', view: 'hosted.TrainingDashboardView' },
+    { id: 'footer.tab.Learn', tabname: 'Training', view: 'learning.trainingDashboard' },
     { id: 'footer.tab.More', tabname: 'More', view: 'brumoMenu' },
   ];
   return { firstFour, items };

@@ -120,7 +120,7 @@ function safetyCourse(): FullCourse {
         lessonSteps: [
           group(120101, 1, 'Welcome', 'Inline', [
             {
-              body: 'Every office has **three** things to know -- the exits, the first-aid kit and the assembly point.<br>This lesson walks you through them.',
+              body: 'Every office has **three** things to know: the exits, the first-aid kit and the assembly point. This lesson walks you through them.',
               mobileImage: 'office-exits.svg',
               tipContent: 'An Inline page shows no tip.',
             },
@@ -129,7 +129,7 @@ function safetyCourse(): FullCourse {
           group(120102, 2, 'Know your exits', 'Accordion', [
             {
               title: 'Emergency exits',
-              body: 'Green signs mark every exit. Keep the way to them clear.',
+              body: 'Green signs mark every exit -- keep the way to them clear.<br>Know two ways out of every room.',
               mobileImage: 'exit-sign.svg',
               tipContent: 'Count the doors between your desk and the nearest exit.',
             },
