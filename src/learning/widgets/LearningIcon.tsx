@@ -11,11 +11,16 @@ export interface LearningIconProps {
   testID?: string;
 }
 
-/** One of the learning drawings at a square size; decoration only, so it takes no touches. */
+/**
+ * One of the learning drawings at a square size: decoration, hidden from assistive technology
+ * (the row or button it sits in carries the name), and it takes no touches.
+ */
 export function LearningIcon({ name, colour, size, testID }: LearningIconProps) {
   return (
-    <View pointerEvents="none" testID={testID} aria-hidden>
-      <SvgXml xml={learningDrawings[name](colour)} width={size} height={size} />
+    <View pointerEvents="none" testID={testID}>
+      <View aria-hidden>
+        <SvgXml xml={learningDrawings[name](colour)} width={size} height={size} />
+      </View>
     </View>
   );
 }
