@@ -209,7 +209,9 @@ describe('opening lessons from the course dashboard', () => {
   it('"Start Next Lesson" opens the next open lesson of this course', async () => {
     await courseDashboard({ status: 'success' }, { '1': 'completed', '2': 'open' });
     press('courseDashboard.start');
-    expect(await screen.findByTestId('lessonStep.card.label')).toHaveTextContent('LESSON 2: Lesson title 2');
+    expect(await screen.findByTestId('lessonStep.card.label')).toHaveTextContent(
+      'LESSON 2: Lesson title 2',
+    );
     expect(postedTo('course/activity')).toEqual([
       { previous: {}, current: { type: 'lesson_step', id: 21 }, user_id: 1001 },
     ]);

@@ -78,8 +78,8 @@ export function QuizRow({ item, isQuizable, onPress, testID }: QuizRowProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.name || 'Quiz'}
-      accessibilityState={{ disabled: !isQuizable }}
-      onPress={isQuizable ? onPress : undefined}
+      disabled={!isQuizable}
+      onPress={onPress}
       style={styles.row}
       testID={testID}
     >

@@ -44,7 +44,7 @@ export function ChecklistGroup({ form, items, tickedAt, onTick }: ChecklistGroup
               <View style={[styles.icon, dimmed]}>
                 <ItemIcon item={item} size={40} testID={`${id}.icon`} />
               </View>
-              <View style={[styles.texts, dimmed]}>
+              <View style={[styles.texts, dimmed]} testID={`${id}.content`}>
                 {title !== '' ? <AppText style={styles.title}>{title}</AppText> : null}
                 <ItemBody item={item} testID={`${id}.body`} />
               </View>

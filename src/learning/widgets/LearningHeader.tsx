@@ -22,8 +22,8 @@ export function LearningHeader({ title, isShowBack = false, onBackPress }: Learn
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Back"
-        accessibilityState={{ disabled: !isShowBack }}
-        onPress={isShowBack ? onBackPress : undefined}
+        disabled={!isShowBack}
+        onPress={onBackPress}
         style={styles.slot}
         testID="learning.header.back"
       >
