@@ -44,9 +44,9 @@ function show(position = 0) {
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const feedback = () => [
-  screen.getByTestId('checkIn.feedback.heading').props.children,
-  screen.getByTestId('checkIn.feedback.text').props.children,
+const feedback = (): unknown[] => [
+  screen.getByTestId('checkIn.feedback.heading').props.children as unknown,
+  screen.getByTestId('checkIn.feedback.text').props.children as unknown,
 ];
 
 describe('the lesson check-in', () => {

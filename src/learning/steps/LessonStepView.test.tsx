@@ -34,10 +34,14 @@ function page(shown: LessonStep, pageNumber = 1) {
   );
 }
 
-const nextEnabled = () =>
-  screen.getByTestId('lessonStep.next').props.accessibilityState?.disabled !== true;
-const opacityOf = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style)?.opacity;
+const nextEnabled = (): boolean => {
+  const state = screen.getByTestId('lessonStep.next').props.accessibilityState as
+    { disabled?: boolean } | undefined;
+  return state?.disabled !== true;
+};
+const opacityOf = (testID: string): unknown =>
+  (StyleSheet.flatten(screen.getByTestId(testID).props.style as object) as { opacity?: number })
+    .opacity;
 
 describe('checklists', () => {
   it('shows a progressive list one item at a time, Next held back until the last is ticked', () => {
