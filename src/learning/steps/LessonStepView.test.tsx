@@ -40,8 +40,10 @@ const nextEnabled = (): boolean => {
   return state?.disabled !== true;
 };
 const opacityOf = (testID: string): unknown =>
-  (StyleSheet.flatten(screen.getByTestId(testID).props.style as object) as { opacity?: number })
-    .opacity;
+  (
+    StyleSheet.flatten(screen.getByTestId(testID).props.style as object) as
+      { opacity?: number } | undefined
+  )?.opacity;
 
 describe('checklists', () => {
   it('shows a progressive list one item at a time, Next held back until the last is ticked', () => {
