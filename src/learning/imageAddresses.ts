@@ -8,7 +8,7 @@ export function contentImageAddress(fileName: string | null | undefined): string
   return hasFile(fileName) ? `${C.LMS_IMAGE_URL}/${fileName}` : undefined;
 }
 
-/** An item's `titleIcon`, under the second content host's image path (which ends in "/"). */
-export function iconAddress(fileName: string | null | undefined): string | undefined {
+/** An item's `titleIcon` (and the built-in pages' pictures), under the second content host's image path, which ends in "/". */
+export function secondHostAddress(fileName: string | null | undefined): string | undefined {
   return hasFile(fileName) ? `${C.OLD_LMS_IMAGE_URL}${fileName}` : undefined;
 }

@@ -4,7 +4,7 @@ import type { LessonStepItemGroupItem } from '@/foundation/records/learning';
 import { Theme } from '@/foundation/theme/Theme';
 import { AppText } from '@/foundation/widgets/AppText';
 
-import { contentImageAddress, iconAddress } from '../imageAddresses';
+import { contentImageAddress, secondHostAddress } from '../imageAddresses';
 import { textOf } from '../lmsValues';
 import { MarkdownText } from '../markdown/MarkdownText';
 import type { MarkdownRules } from '../markdown/markdownTree';
@@ -50,7 +50,7 @@ export function ItemIcon({
   size: number;
   testID: string;
 }) {
-  const address = iconAddress(item.titleIcon);
+  const address = secondHostAddress(item.titleIcon);
   if (!address) return null;
   return (
     <Image
