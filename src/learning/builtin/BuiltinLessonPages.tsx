@@ -182,38 +182,61 @@ function Hint() {
   );
 }
 
-/** Two items with their marks; the marks show the state and do not respond to touch. */
-export function BuiltinTickListPage({ onBack, onNext }: BuiltinPageProps) {
+interface TickPageContent {
+  lessonLine: string;
+  title: string;
+  items: readonly TickItem[];
+}
+
+/** A page of two items with their marks; the marks show the state and do not respond to touch. */
+function TickPage({
+  content,
+  bar,
+  tickSize,
+  onBack,
+  onNext,
+  testID,
+}: BuiltinPageProps & {
+  content: TickPageContent;
+  bar: { sections: number; filled: number };
+  tickSize: number;
+  testID: string;
+}) {
   return (
     <BuiltinLessonPage
-      lessonLine={TICK_PAGE.lessonLine}
-      title={TICK_PAGE.title}
-      bar={{ sections: 1, filled: 1 }}
+      lessonLine={content.lessonLine}
+      title={content.title}
+      bar={bar}
       onBack={onBack}
       onNext={onNext}
-      testID="builtin.tickList"
+      testID={testID}
     >
       <Hint />
-      <TickItems items={TICK_PAGE.items} tickSize={25} testID="builtin.tickList.item" />
+      <TickItems items={content.items} tickSize={tickSize} testID={`${testID}.item`} />
     </BuiltinLessonPage>
   );
 }
 
-export function BuiltinTickInfoPage({ onBack, onNext }: BuiltinPageProps) {
-  return (
-    <BuiltinLessonPage
-      lessonLine={TICK_INFO_PAGE.lessonLine}
-      title={TICK_INFO_PAGE.title}
-      bar={{ sections: 2, filled: 1 }}
-      onBack={onBack}
-      onNext={onNext}
-      testID="builtin.tickInfo"
-    >
-      <Hint />
-      <TickItems items={TICK_INFO_PAGE.items} tickSize={22} testID="builtin.tickInfo.item" />
-    </BuiltinLessonPage>
-  );
-}
+export const BuiltinTickListPage = (props: BuiltinPageProps) => (
+  <TickPage
+    {...props}
+    content={TICK_PAGE}
+    bar={{ sections: 1, filled: 1 }}
+    tickSize={25}
+    testID="builtin.tickList"
+  />
+);
+
+/** As the tick list, with an information box under each item. */
+export const BuiltinTickInfoPage = (props: BuiltinPageProps) => (
+  <TickPage
+    {...props}
+    content={TICK_INFO_PAGE}
+    bar={{ sections: 2, filled: 1 }}
+    tickSize={22}
+    testID="builtin.tickInfo"
+  />
+);
 
 /** The last lesson page: no card, only the bar and the buttons. */
 export function BuiltinClosingPage({ onBack, onNext }: BuiltinPageProps) {

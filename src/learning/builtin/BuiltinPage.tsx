@@ -41,17 +41,10 @@ export function BuiltinLessonPage({
       <LessonCard
         courseTitle={BUILTIN_COURSE_NAME}
         label={lessonLine}
-        titles={aboveTitle ? [] : [title]}
+        titles={[title]}
+        aboveTitles={aboveTitle}
         testID={`${testID}.card`}
       >
-        {aboveTitle ? (
-          <>
-            {aboveTitle}
-            <AppText role="heading" style={styles.title}>
-              {title}
-            </AppText>
-          </>
-        ) : null}
         {children}
       </LessonCard>
       <PageBar {...bar} testID={`${testID}.segments`} />
@@ -117,13 +110,6 @@ export function BuiltinQuestionPage({
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontSize: 22,
-    fontWeight: 'bold',
-    color: Theme.colors.COLOR_BLACK,
-    marginTop: 6,
-    marginBottom: 10,
-  },
   bar: { marginHorizontal: 15 },
   question: { fontSize: Theme.fontsProps.lg, color: Theme.colors.COLOR_BLACK, fontWeight: 'bold' },
   instruction: { fontSize: Theme.fontsProps.md, color: Theme.colors.GREY_COLOR, marginVertical: 8 },

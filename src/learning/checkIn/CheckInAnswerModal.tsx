@@ -1,11 +1,7 @@
-import { StyleSheet } from 'react-native';
-
 import { Theme } from '@/foundation/theme/Theme';
-import { AppText } from '@/foundation/widgets/AppText';
 
 import { ArrowButton } from '../widgets/LearningButtons';
 import { THEME_GREEN } from '../widgets/learningColours';
-import { LearningIcon } from '../widgets/LearningIcon';
 import { LearningModal } from './LearningModal';
 
 export interface CheckInAnswerModalProps {
@@ -23,22 +19,27 @@ export function CheckInAnswerModal({
   onPress,
 }: CheckInAnswerModalProps) {
   return (
-    <LearningModal isVisible={isVisible} testID="checkIn.feedback">
-      <LearningIcon
-        name={isCorrectValue ? 'completed' : 'warningDisc'}
-        colour={isCorrectValue ? THEME_GREEN : Theme.colors.COLOR_DARK_RED}
-        size={80}
-      />
-      <AppText
-        role="heading"
-        style={[styles.heading, { color: isCorrectValue ? THEME_GREEN : Theme.colors.COLOR_RED }]}
-        testID="checkIn.feedback.heading"
-      >
-        {isCorrectValue ? 'Good Job!!!' : 'Incorrect!'}
-      </AppText>
-      <AppText style={styles.text} testID="checkIn.feedback.text">
-        {textMessage}
-      </AppText>
+    <LearningModal
+      isVisible={isVisible}
+      testID="checkIn.feedback"
+      message={
+        isCorrectValue
+          ? {
+              drawing: 'completed',
+              colour: THEME_GREEN,
+              heading: 'Good Job!!!',
+              headingColour: THEME_GREEN,
+              text: textMessage,
+            }
+          : {
+              drawing: 'warningDisc',
+              colour: Theme.colors.COLOR_DARK_RED,
+              heading: 'Incorrect!',
+              headingColour: Theme.colors.COLOR_RED,
+              text: textMessage,
+            }
+      }
+    >
       <ArrowButton
         title={isCorrectValue ? 'Continue' : 'Retry Lesson Check In'}
         onPress={onPress}
@@ -48,8 +49,3 @@ export function CheckInAnswerModal({
     </LearningModal>
   );
 }
-
-const styles = StyleSheet.create({
-  heading: { fontSize: 24, fontWeight: 'bold' },
-  text: { fontSize: Theme.fontsProps.lg, textAlign: 'center', color: Theme.colors.COLOR_BLACK },
-});

@@ -11,12 +11,21 @@ export interface LessonCardProps {
   label: string;
   /** The large bold headings. */
   titles: readonly string[];
+  /** Drawn between the red line and the headings. */
+  aboveTitles?: ReactNode;
   children?: ReactNode;
   testID: string;
 }
 
 /** The white card of a lesson, check-in or quiz page. */
-export function LessonCard({ courseTitle, label, titles, children, testID }: LessonCardProps) {
+export function LessonCard({
+  courseTitle,
+  label,
+  titles,
+  aboveTitles,
+  children,
+  testID,
+}: LessonCardProps) {
   return (
     <View style={styles.card} testID={testID}>
       <AppText style={styles.course} testID={`${testID}.course`}>
@@ -25,6 +34,7 @@ export function LessonCard({ courseTitle, label, titles, children, testID }: Les
       <AppText style={styles.label} testID={`${testID}.label`}>
         {label}
       </AppText>
+      {aboveTitles}
       {titles.map((title, index) => (
         <AppText key={index} role="heading" style={styles.title} testID={`${testID}.title`}>
           {title}
