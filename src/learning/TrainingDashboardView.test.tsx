@@ -172,9 +172,8 @@ describe('opening lessons from the course dashboard', () => {
     });
     show();
     fireEvent.press(await screen.findByTestId('learning.toComplete.0'));
-    await screen.findByTestId(
-      'courseDashboard.lesson.2.icon.' + (statuses['2'] === 'locked' ? 'locked' : 'open'),
-    );
+    // Lesson 1's badge shows once the progress has been laid over the lessons.
+    await screen.findByTestId('courseDashboard.lesson.1.icon.completed');
   }
 
   it('posts the way in to the first step, then opens the lesson', async () => {
