@@ -1,7 +1,7 @@
 import { hashPassword, SessionStore, type PasswordHash, type SessionClock } from './auth';
 import type { PushState } from './push/types';
 import type { SeedCourseTrack } from './seed/courseTracks';
-import type { SeedCourse } from './seed/courses';
+import type { SeedCourse } from './seed/courseRecords';
 import { locationPictureFiles } from './seed/locations';
 import { SignInThrottle } from './signInThrottle';
 import type {

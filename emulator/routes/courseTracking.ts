@@ -1,5 +1,5 @@
 import type { LessonTrack, NextItemRow, SeedCourseTrack } from '../seed/courseTracks';
-import type { CourseLesson, FullCourse } from '../seed/courses';
+import type { CourseLesson, FullCourse } from '../seed/courseRecords';
 import type { EmulatorState } from '../state';
 
 // How the tracking stand-in follows a user through a course. Every move is planned on copies and

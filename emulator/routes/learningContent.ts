@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { EmulatorContext } from '../context';
 import { fail, readQuery } from '../http';
-import type { FullCourse } from '../seed/courses';
+import type { FullCourse } from '../seed/courseRecords';
 import { coursePicture } from './learningImages';
 
 /** Where the content service answers: the path part of NEW_LMS_BASE_URL, and its pictures. */

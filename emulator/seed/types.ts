@@ -1,5 +1,5 @@
 import type { SeedCourseTrack } from './courseTracks';
-import type { SeedCourse } from './courses';
+import type { SeedCourse } from './courseRecords';
 
 /** Records as the platform backend stores and sends them. Values are texts or numbers, as PHP sends them. */
 export type Scalar = string | number;
