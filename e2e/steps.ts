@@ -166,7 +166,7 @@ export function expectedFooter(account: Account, seed: Seed = defaultSeed()) {
   });
   const items: FooterItem[] = [
     ...company,
-    fixed('footer.tab.Learn', 'Training', 'hosted.TrainingDashboardView'),
+    fixed('footer.tab.Learn', 'Training', 'learning.trainingDashboard'),
     fixed('footer.tab.More', 'More', 'brumoMenu'),
   ];
   return { firstFour, items };

@@ -20,6 +20,8 @@ import { companyRoutes } from './routes/company';
 import { contentFeedRoutes } from './routes/contentFeed';
 import { formRoutes, gatewayRoutes } from './routes/forms';
 import { geocodingRoutes } from './routes/geocoding';
+import { LMS_API_PREFIX, LMS_IMAGE_PREFIX, learningContentRoutes } from './routes/learningContent';
+import { learningTrackingRoutes, TRACKING_PREFIX } from './routes/learningTracking';
 import { locationRoutes } from './routes/locations';
 import { lunchRoutes } from './routes/lunch';
 import { placeRoutes } from './routes/places';
@@ -80,6 +82,9 @@ const API_PREFIXES = [
   '/fcm/',
   '/push/',
   '/api_gateway/',
+  `${LMS_API_PREFIX}/`,
+  `${LMS_IMAGE_PREFIX}/`,
+  `${TRACKING_PREFIX}/`,
 ];
 
 export interface EmulatorHandle {
@@ -195,6 +200,9 @@ export async function buildEmulator(options: EmulatorOptions = {}): Promise<Fast
   await app.register(async (geocoding) => geocodingRoutes(geocoding, context));
   // The public weather service and its icons, at the build's default weather addresses.
   await app.register(async (weather) => weatherRoutes(weather, context));
+  // The learning content and tracking services, at the paths of their build settings.
+  await app.register(async (lms) => learningContentRoutes(lms, context));
+  await app.register(async (tracking) => learningTrackingRoutes(tracking, context));
 
   if (options.webRoot) {
     await app.register(fastifyStatic, {

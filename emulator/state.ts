@@ -3,6 +3,8 @@ import type { PushState } from './push/types';
 import { feedPictureFiles } from './seed/contentFeed';
 import type { FormQuestionRow } from './seed/formQuestions';
 import type { ClubScoreRow, FormSeedRow } from './seed/forms';
+import type { SeedCourseTrack } from './seed/courseTracks';
+import type { SeedCourse } from './seed/courseRecords';
 import { locationPictureFiles } from './seed/locations';
 import {
   lunchPictureFiles,
@@ -128,6 +130,9 @@ export interface EmulatorState {
   supportTypes: SupportTypeRow[];
   wellbeingContacts: WellbeingRow[];
   reports: StoredReport[];
+  courses: SeedCourse[];
+  /** Every assignment of a course to a user, with the user's progress in it. */
+  courseTracks: SeedCourseTrack[];
   /** "userId:locationId" of every location a user has starred. */
   favorites: Set<string>;
   activities: StoredActivity[];
@@ -198,6 +203,8 @@ export async function createState(seed: Seed, clock: SessionClock): Promise<Emul
     supportTypes: seed.supportTypes,
     wellbeingContacts: seed.wellbeingContacts,
     reports: [],
+    courses: seed.courses,
+    courseTracks: seed.courseTracks,
     favorites: new Set(
       seed.favoriteLocations.map((row) => favoriteKey(row.user_id, row.location_id)),
     ),

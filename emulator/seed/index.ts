@@ -2,6 +2,8 @@ import { seedClubMonthly } from './clubMonthly';
 import { seedActivities } from './activities';
 import { seedCompanies, seedWhiteLabelSettings } from './companies';
 import { extraFeedEntries, seedContentFeed } from './contentFeed';
+import { seedCourseTracks } from './courseTracks';
+import { seedCourses } from './courses';
 import { seedDepartments } from './departments';
 import {
   extraLocations,
@@ -57,6 +59,8 @@ export function defaultSeed(today: Date = new Date()): Seed {
     supportTypes: seedSupportTypes(),
     wellbeingContacts: seedWellbeingContacts(),
     activities: seedActivities(today),
+    courses: seedCourses(),
+    courseTracks: seedCourseTracks(),
   };
 }
 

@@ -1,6 +1,8 @@
 import type { LunchSeed } from './lunch';
 import type { FormQuestionRow } from './formQuestions';
 import type { ClubScoreRow, FormSeedRow } from './forms';
+import type { SeedCourseTrack } from './courseTracks';
+import type { SeedCourse } from './courseRecords';
 
 /** Records as the platform backend stores and sends them. Values are texts or numbers, as PHP sends them. */
 export type Scalar = string | number;
@@ -312,6 +314,9 @@ export interface Seed extends LunchSeed {
   wellbeingContacts: WellbeingRow[];
   /** Check-ins already made, each with the screening answers posted for it. */
   activities: SeedActivity[];
+  /** The learning content service's courses and the tracking service's assignments. */
+  courses: SeedCourse[];
+  courseTracks: SeedCourseTrack[];
 }
 
 /** A row of a company's report type list; `type_tag` names the family the type belongs to. */

@@ -17,7 +17,7 @@ export const featureViews: FeatureViews = {
   BrumoBookings: lazyScreen(() => import('@/lunch/bookings/BrumoBookings')),
   BrumoClub: placeholderView('BrumoClub'),
   Club: placeholderView('Club'),
-  TrainingDashboardView: placeholderView('TrainingDashboardView'),
+  TrainingDashboardView: lazyScreen(() => import('@/learning/TrainingDashboardView')),
   BrumoMore: lazyScreen(() => import('@/main/menus/BrumoMoreMenu')),
   More: lazyScreen(() => import('@/main/menus/MoreMenu')),
   AccessControl: lazyScreen(() => import('@/access/approvals/AccessControl')),

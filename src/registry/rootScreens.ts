@@ -58,10 +58,10 @@ export const rootScreens: RootScreens = {
   Desk: lazyScreen(() => import('@/lunch/routes/DeskRoute')),
   Travel: lazyScreen(() => import('@/lunch/routes/TravelRoute')),
   UserSearchScreen: placeholder('ZQUserSearchModal'),
-  training_dashboard_view: placeholder('TrainingDashboardView'),
-  course_dashboard_view: placeholder('course_dashboard_view'),
-  terms_to_know_view: placeholder('TermsToKnowView'),
-  leasson_view: placeholder('leasson_view'),
+  training_dashboard_view: lazyScreen(() => import('@/learning/routes/TrainingDashboardRoute')),
+  course_dashboard_view: lazyScreen(() => import('@/learning/routes/CourseDashboardRoute')),
+  terms_to_know_view: lazyScreen(() => import('@/learning/routes/TermsToKnowRoute')),
+  leasson_view: lazyScreen(() => import('@/learning/routes/LessonRoute')),
   // The messenger and its drawer load with their first opening.
   MainStack: lazyScreen(() => import('./messengerTree')),
 };

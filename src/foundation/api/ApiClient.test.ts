@@ -74,6 +74,8 @@ const card = {
 };
 const answers = [{ question_id: 1, answer: 'No' }];
 const record = { b: 2, a: 1 };
+const activity = { previous: {}, current: { type: 'lesson_step' as const, id: 31 } };
+const submission = { correct_answers: 2, quiz_id: 5 };
 
 // prettier-ignore
 const cases: Case[] = [
@@ -361,14 +363,14 @@ const cases: Case[] = [
     method: 'GET', url: `${ROOT}lms-tracking/index.php/user/course-progress?user_id=7&course_id=12`, auth: BEARER, timeout: 150000,
   },
   {
-    name: 'ApiSaveCourseActivity', call: () => A.ApiSaveCourseActivity(T, { ...record, user_id: 7 }),
+    name: 'ApiSaveCourseActivity', call: () => A.ApiSaveCourseActivity(T, { ...activity, user_id: 7 }),
     method: 'POST', url: `${ROOT}lms-tracking/index.php/course/activity`, auth: BEARER, timeout: 150000,
-    body: { ...record, user_id: 7 },
+    body: { ...activity, user_id: 7 },
   },
   {
-    name: 'ApiPostQuizSubmission', call: () => A.ApiPostQuizSubmission(T, { ...record, user_id: 7 }),
+    name: 'ApiPostQuizSubmission', call: () => A.ApiPostQuizSubmission(T, { ...submission, user_id: 7 }),
     method: 'POST', url: `${ROOT}lms-tracking/index.php/course/quiz-submission`, auth: BEARER, timeout: 150000,
-    body: { ...record, user_id: 7 },
+    body: { ...submission, user_id: 7 },
   },
 ];
 

@@ -302,6 +302,7 @@ describe('the main screen draw table', () => {
     'ReportFraudView',
     'SupportView',
     'AccessControl',
+    'TrainingTab',
   ];
   it.each(table.filter((row) => !realViews.includes(row.view)))(
     '$view in build $build draws $shows, whose tab callback switches the host',
