@@ -139,7 +139,7 @@ describe('the club host’s view switching', () => {
       { type: 'onVochersDetails', reward: { reward_id: 9 } },
       { type: 'onSelctMonthDetails', entry: MONTH },
     ]);
-    expect(state.rewordDetails).toBe(MONTH);
+    expect(state.rewordDetails).toEqual({ kind: 'month', entry: MONTH });
   });
 
   it.each<[string, ClubHostAction[], boolean]>([

@@ -30,7 +30,8 @@ export interface ClubHostState {
   bussinessscreentype: string;
   formDetails: ClubHubEntry | undefined;
   /** The reward the voucher view shows, or the month the actuals show; whichever opened last. */
-  rewordDetails: OpenRow | ClubMonthEntry | [];
+  rewordDetails:
+    { kind: 'reward'; reward: OpenRow } | { kind: 'month'; entry: ClubMonthEntry } | undefined;
 }
 
 /** The operations that only switch views: the flags each turns on, and those it closes. */
@@ -120,7 +121,7 @@ export const INITIAL_CLUB_HOST: ClubHostState = {
   isNavigateFromMyClubPage: false,
   bussinessscreentype: 'bussiness',
   formDetails: undefined,
-  rewordDetails: [],
+  rewordDetails: undefined,
 };
 
 function switched(
@@ -202,13 +203,13 @@ export function clubHostReducer(state: ClubHostState, action: ClubHostAction): C
     case 'onVochersDetails':
       return {
         ...state,
-        rewordDetails: action.reward,
+        rewordDetails: { kind: 'reward', reward: action.reward },
         flags: switched(flags, ['isVocherDetailsView'], VOUCHER_CLOSES),
       };
     case 'onSelctMonthDetails':
       return {
         ...state,
-        rewordDetails: action.entry,
+        rewordDetails: { kind: 'month', entry: action.entry },
         flags: switched(flags, ['isActualMonths'], MONTH_ACTUALS_CLOSE),
       };
     case 'onBusinessDirectoryParent':
