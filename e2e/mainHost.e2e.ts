@@ -149,8 +149,9 @@ describe('the main screen of the tenant build', () => {
     await openMenu();
     for (const { label, view } of expectedCards().filter((card) => card.label !== 'Messages')) {
       await page.getByTestId(`brumoMenu.entry.${label}`).click();
-      await shown(`hosted.${view}`);
-      const text = (await page.getByTestId(`hosted.${view}`).innerText()).trim();
+      const screenId = BUILT_VIEWS[view]?.screen ?? `hosted.${view}`;
+      await shown(screenId);
+      const text = (await page.getByTestId(screenId).innerText()).trim();
       if (text === view) {
         placeholders += 1;
         const screenText = await page.getByTestId('main.screen').innerText();

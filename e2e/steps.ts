@@ -171,3 +171,20 @@ export function expectedFooter(account: Account, seed: Seed = defaultSeed()) {
   ];
   return { firstFour, items };
 }
+
+/**
+ * Opens a feature by its tab label: from the footer when the user's footer holds it, otherwise
+ * from the "More" menu of either build, as a user would look for it.
+ */
+export async function openFeature(page: Page, label: string): Promise<void> {
+  const tab = page.getByTestId(`footer.tab.${label}`);
+  if (await tab.isVisible()) {
+    await tab.click();
+    return;
+  }
+  await page.getByTestId('footer.tab.More').click();
+  await page
+    .getByTestId(`brumoMenu.entry.${label}`)
+    .or(page.getByTestId(`moreMenu.entry.${label}`))
+    .click();
+}
