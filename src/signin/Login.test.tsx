@@ -246,14 +246,19 @@ describe('the password step', () => {
     preload.mockRestore();
   });
 
-  it('a success reply without a token builds nothing', async () => {
+  it.each([
+    ['no token', { status: 'success', data: { id: 7 } }],
+    ['an empty token', { status: 'success', data: { Authorization_Token: '', id: 7 } }],
+    ['no id', { status: 'success', data: { Authorization_Token: SESSION_TOKEN } }],
+    ['no data', { status: 'success', message: 'Login successful' }],
+  ])('a success reply with %s builds nothing and shows the refusal line', async (_, reply) => {
     await atPasswordStep({
-      login: (body) =>
-        body.apple_login === 1 ? acceptingLogin(body) : { status: 'success', data: { id: 7 } },
+      login: (body) => (body.apple_login === 1 ? acceptingLogin(body) : reply),
     });
     fireEvent.changeText(field('password'), PASSWORD);
     await pressSignIn();
     expect(accountReads()).toHaveLength(1);
+    expect(errorLine('emailError')).toBe('Incorrect Email Address');
     expect(screen.queryByTestId('progressDialog')).toBeNull();
     expect(field('password')).toBeOnTheScreen();
   });

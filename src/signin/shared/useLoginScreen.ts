@@ -161,10 +161,8 @@ export function useLoginScreen({
           await builder.getLoggedUserDetail(token, id, step);
           return;
         }
-        // Nothing to build a session from: a failure, whatever the status says.
-        setIsLoading(false);
+        // Nothing to build a session from: a refusal, whatever the status says.
         logger.warn('login: a success reply without its token or id');
-        return;
       }
       setIsLoading(false);
       setErrors(refusalErrors(reply?.message));
