@@ -129,6 +129,36 @@ describe('the fields', () => {
     expect(screen.queryByTestId('login.clearEmail')).toBeNull();
   });
 
+  it.each([
+    ['the e-mail field at the e-mail step sends the e-mail step', 'email', 1, ' '],
+    ['the password field sends the password step', 'password', '', PASSWORD],
+    ['the e-mail field at the password step sends the password step', 'email', '', PASSWORD],
+  ] as const)('the done key (Enter): %s', async (_, submitted, step, password) => {
+    if (step === 1) await showLogin();
+    else await atPasswordStep();
+    httpDouble.requests.length = 0;
+    fireEvent.changeText(field('email'), EMAIL);
+    if (step === '') fireEvent.changeText(field('password'), PASSWORD);
+
+    fireEvent(field(submitted), 'submitEditing');
+    await settle();
+
+    expect(loginBodies()).toEqual([
+      { user_email: EMAIL, user_password: password, apple_login: step },
+    ]);
+  });
+
+  it('the done key does nothing while a step is under way', async () => {
+    await showLogin();
+    httpDouble.on('user/login', { kind: 'stall' });
+    fireEvent.changeText(field('email'), EMAIL);
+    fireEvent(field('email'), 'submitEditing');
+    await settle();
+    fireEvent(field('email'), 'submitEditing');
+    await settle();
+    expect(loginBodies()).toHaveLength(1);
+  });
+
   it('the eye icon unmasks and masks the password', async () => {
     await atPasswordStep();
     expect(field('password').props.secureTextEntry).toBe(true);
