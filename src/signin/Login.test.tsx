@@ -308,6 +308,29 @@ describe('the password step', () => {
   });
 });
 
+describe('once the session is built', () => {
+  it.each([
+    ['a typed sign-in', false],
+    ['the silent sign-in', true],
+  ])('%s leaves both fields empty below "Main"', async (_, silent) => {
+    if (silent) {
+      await keyValueStore.setItem('email', EMAIL);
+      await credentialStore.saveSecret('password', PASSWORD);
+    }
+    const nav = silent ? await showLogin() : await atPasswordStep();
+    if (!silent) {
+      fireEvent.changeText(field('password'), PASSWORD);
+      await pressSignIn();
+    }
+    await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('Main', expect.anything()));
+
+    expect(field('email').props.value).toBe('');
+    expect(screen.queryByTestId('login.password')?.props.value ?? '').toBe('');
+    // The saved sign-in for the next start stays.
+    expect(await credentialStore.readSecret('password')).toBe(PASSWORD);
+  });
+});
+
 describe('the silent sign-in', () => {
   it.each([
     [

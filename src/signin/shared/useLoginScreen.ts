@@ -121,7 +121,12 @@ export function useLoginScreen({
   const [builder] = useState(() => {
     let usersFirebaseData: CompanyUser[] = [];
     const sessionNavigation: SessionNavigation = {
-      navigate: (route, params) => openSessionRoute(navigation, { route, params } as SessionTarget),
+      navigate: (route, params) => {
+        openSessionRoute(navigation, { route, params } as SessionTarget);
+        // The screen stays below the session: the typed (or saved) password must not stay with it.
+        handleEmailChange('');
+        handlePasswordChange('');
+      },
     };
     const screen: SessionScreen = {
       setIsLoading,
