@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { alertDouble } from '@/platform/alerts/memory';
@@ -177,6 +177,27 @@ describe('the address pickers', () => {
 
     await createAccount('business');
     expect(sentPlaces()).toEqual(['110', -1, -1]);
+  });
+
+  it.each([
+    [
+      'its title',
+      () => within(screen.getByTestId('register.list.country')).getByText('Select Country'),
+    ],
+    ['blank space in its box', () => screen.getByTestId('register.list.country')],
+    ['beside its box', () => screen.getByTestId('register.list.country.outside')],
+  ])('a list closes with no pick on a tap on %s', async (_, target) => {
+    await show();
+    press('register.tab.business');
+    press('register.business.country');
+    expect(screen.getByTestId('register.list.country')).toBeOnTheScreen();
+
+    fireEvent.press(target());
+    await settle();
+
+    expect(screen.queryByTestId('register.list.country')).toBeNull();
+    expect(screen.getByTestId('register.business.country')).toHaveTextContent('Select Country');
+    expect(httpDouble.requests.filter((r) => r.url.includes('states?'))).toEqual([]);
   });
 
   it('a new state empties the city; an empty city reply keeps the cities shown before', async () => {
