@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { alertDouble } from '@/platform/alerts/memory';
 import { httpDouble, type RecordedRequest } from '@/platform/http/memory';
 import { setPlatformOS } from '@/platform/info/memory';
+import { keyboardDouble } from '@/platform/keyboard/memory';
 import { loggerDouble } from '@/platform/logger/memory';
 import { positionDouble } from '@/platform/position/memory';
 
@@ -157,6 +158,27 @@ describe('registering', () => {
     await createAccount('personal');
     expect(alertDouble.open).toHaveLength(0);
   });
+});
+
+describe('room for the keyboard on the business form', () => {
+  it.each([
+    ['android', 336, 0],
+    ['ios', 376, 40],
+  ] as const)(
+    "on %s it is the keyboard's own height (%i) while it shows",
+    async (os, shown, hidden) => {
+      setPlatformOS(os);
+      await show();
+      press('register.tab.business');
+      const room = () => screen.getByTestId('register.business.keyboardSpace');
+      expect(room()).toHaveStyle({ height: hidden });
+
+      act(() => keyboardDouble.emit('keyboardDidShow', 336));
+      expect(room()).toHaveStyle({ height: shown });
+      act(() => keyboardDouble.emit('keyboardDidHide'));
+      expect(room()).toHaveStyle({ height: hidden });
+    },
+  );
 });
 
 describe('the address pickers', () => {
