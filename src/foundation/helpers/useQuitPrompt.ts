@@ -1,4 +1,5 @@
-import { useLayoutEffect } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useLayoutEffect } from 'react';
 
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import { alerts } from '@/platform/alerts';
@@ -18,7 +19,19 @@ export function handleBackButtonClick(): true {
   return true;
 }
 
-/** Answers every back press with the quit prompt, from before the first drawing until unmount. */
+/**
+ * Answers back presses with the quit prompt, from before the first drawing until unmount, while
+ * the screen it is drawn in is the focused one: with another screen on top the press is that
+ * screen's (back to this one, as a rule).
+ */
 export function useQuitPrompt(): void {
-  useLayoutEffect(() => hardwareBack.subscribe(handleBackButtonClick), []);
+  // Absent outside a navigator (a screen drawn alone): then the prompt answers every press.
+  const screen = useContext(NavigationContext);
+  useLayoutEffect(
+    () =>
+      hardwareBack.subscribe(() =>
+        screen && !screen.isFocused() ? false : handleBackButtonClick(),
+      ),
+    [screen],
+  );
 }

@@ -1,6 +1,8 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
+
+import { hardwareBack } from '@/platform/backHandler';
 
 import { type AppRegistry, useRegistry } from './registryContext';
 import {
@@ -31,9 +33,21 @@ function rootScreen<Name extends RootRouteName>(
   );
 }
 
+/**
+ * The back key's last resort, as a phone's navigator has it: the screen below the focused one,
+ * in whichever stack of the tree holds one. On the web nothing else would answer it.
+ */
+function backToPreviousScreen(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}
+
 /** The navigation container with the root stack of the registry's screens; it opens "Splash". */
 export function RootNavigator() {
   const registry = useRegistry();
+  // Subscribed before any screen's own handler, so every one of those is asked first.
+  useEffect(() => hardwareBack.subscribe(backToPreviousScreen), []);
   return (
     <NavigationContainer
       ref={navigationRef}
