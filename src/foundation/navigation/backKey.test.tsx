@@ -1,6 +1,5 @@
 import { Provider } from 'react-redux';
 
-import type { UserData } from '@/foundation/records/session';
 import { AppStateStore, logout } from '@/foundation/store';
 import { alertDouble } from '@/platform/alerts/memory';
 import { backDouble } from '@/platform/backHandler/memory';
@@ -8,7 +7,8 @@ import { httpDouble } from '@/platform/http/memory';
 import { act, render } from '@/test/render';
 
 import { navigationRef, RootNavigator } from './RootNavigator';
-import type { MainSessionParams, RootRouteName } from './routes';
+import type { RootRouteName } from './routes';
+import { mainSession as session } from './treeTesting';
 
 const QUIT = 'Do you want to quit the app?';
 
@@ -24,16 +24,6 @@ const settle = async () => {
       jest.runAllTimers();
     });
   }
-};
-
-const session: MainSessionParams = {
-  userData: [{ id: 7, name: 'Ada', lastname: 'Okafor', token: 'tok-4f9a2c7e1b' } as UserData],
-  featureData: [{ app_home: '1' }],
-  footerOptions: [],
-  navigationOrders: [],
-  firebaseChatUserData: [],
-  enable_brumo_club: '1',
-  show_loyalty_cards: 0,
 };
 
 /** The tree as a user meets it: the splash, then the login screen over it. */
