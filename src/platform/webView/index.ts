@@ -44,6 +44,15 @@ function readablePage(frame: HTMLIFrameElement): ReadablePage | null {
   }
 }
 
+/** A frame's own empty page, before anything was loaded into it. */
+function isEmptyFrame(frame: HTMLIFrameElement): boolean {
+  try {
+    return frame.contentWindow?.location.href === 'about:blank';
+  } catch {
+    return false;
+  }
+}
+
 // A script element runs in the page itself, under the page's own rules.
 function runScript(page: ReadablePage, code: string): void {
   const script = page.document.createElement('script');
@@ -85,10 +94,11 @@ function PageFrames({ uri, namePrefix, title, onPage }: PageFramesProps): ReactE
 
   const onLoad = (key: number, event: SyntheticEvent<HTMLIFrameElement>): void => {
     const frame = event.currentTarget;
-    const page = readablePage(frame);
-    if (!page) return;
+    if (isEmptyFrame(frame)) return;
+    // A reply from another site is shown too, though nothing of it can be read.
     setFrames((current) => (current.spare === key ? { shown: key, spare: null } : current));
-    onPage(page, frame, spareFrameBeside(key));
+    const page = readablePage(frame);
+    if (page) onPage(page, frame, spareFrameBeside(key));
   };
 
   const keys = frames.spare === null ? [frames.shown] : [frames.shown, frames.spare];
