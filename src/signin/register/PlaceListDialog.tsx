@@ -15,7 +15,7 @@ export interface PlaceListDialogProps {
   testID: string;
 }
 
-// The back key leaves the list open; only a tap beside the box closes it.
+// The back key leaves the list open; only a tap closes it.
 const ignoreBack = () => undefined;
 
 export function PlaceListDialog({
@@ -31,7 +31,8 @@ export function PlaceListDialog({
     <Modal transparent visible={visible} animationType="none" onRequestClose={ignoreBack}>
       <View style={CommonStyleSheet.dimmedCentre}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={`${testID}.outside`} />
-        <View style={styles.box} testID={testID}>
+        {/* Only a row picks: a tap on the title, the line or blank space closes, as outside. */}
+        <Pressable style={styles.box} onPress={onClose} accessible={false} testID={testID}>
           <AppText style={[styles.title, { color: titleColor }]}>{title}</AppText>
           <View style={styles.line} />
           <ScrollView>
@@ -47,7 +48,7 @@ export function PlaceListDialog({
               </Pressable>
             ))}
           </ScrollView>
-        </View>
+        </Pressable>
       </View>
     </Modal>
   );

@@ -37,6 +37,8 @@ export interface OutlinedFieldProps extends Pick<
   focusColor: string;
   trailingIcon?: TrailingIcon;
   onFocusChange?: (focused: boolean) => void;
+  /** The keyboard's "done" key, and Enter on a web page, run it. */
+  onSubmit?: () => void;
 }
 
 /** An outlined text field with an optional floating label and an icon button at its right end. */
@@ -45,6 +47,7 @@ export function OutlinedField({
   focusColor,
   trailingIcon,
   onFocusChange,
+  onSubmit,
   ...inputProps
 }: OutlinedFieldProps) {
   const [isFocused, setIsFocused] = useState(false);
@@ -75,6 +78,8 @@ export function OutlinedField({
         autoCorrect={false}
         onFocus={() => focus(true)}
         onBlur={() => focus(false)}
+        returnKeyType="done"
+        onSubmitEditing={onSubmit}
       />
       {trailingIcon && (
         <Pressable
