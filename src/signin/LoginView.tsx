@@ -67,6 +67,7 @@ export function LoginView(props: LoginViewProps) {
         <AppText style={styles.label}>{C.EMAIL_STR_S}</AppText>
         <OutlinedField
           testID="login.email"
+          accessibilityLabel={C.EMAIL_STR_S}
           value={props.email}
           onChangeText={props.onEmailChange}
           onFocusChange={props.onEmailFocusChange}
@@ -92,6 +93,7 @@ export function LoginView(props: LoginViewProps) {
             <AppText style={styles.label}>{C.PASSWORD_STR_S}</AppText>
             <OutlinedField
               testID="login.password"
+              accessibilityLabel={C.PASSWORD_STR_S}
               value={props.password}
               onChangeText={props.onPasswordChange}
               focusColor={Theme.colors.COLOR_BLACK}
