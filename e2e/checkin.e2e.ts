@@ -4,7 +4,14 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { keepScreenshot, startStack, type Stack } from './harness';
-import { type Account, AT_ROSEBANK, EMPLOYEE, ROUTE_TIMEOUT_MS, signedInPage } from './steps';
+import {
+  type Account,
+  AT_ROSEBANK,
+  EMPLOYEE,
+  expectAccessible,
+  ROUTE_TIMEOUT_MS,
+  signedInPage,
+} from './steps';
 
 /** The seeded employee at the Sandton office, whom the visit is for. */
 const HOST: Account = { email: 'lindiwe.zulu@brumo.co.za', password: 'Sandton#2024' };
@@ -57,6 +64,7 @@ describe('a check-in, end to end', () => {
       await employee.getByTestId('locations.callout.capacity').innerText(),
       /^70% Capacity \(35\/50\)$/,
     );
+    await expectAccessible(employee, 'the callout');
   });
 
   test('"Check In" opens the form with the screening questions by section', async () => {
@@ -66,6 +74,7 @@ describe('a check-in, end to end', () => {
     for (const heading of ['Symptoms', 'Travel', 'Declaration']) {
       await form.getByText(heading, { exact: true }).waitFor();
     }
+    await expectAccessible(employee, 'the check-in form');
   });
 
   test('with the person visited chosen and the declaration made, entry is approved', async () => {
@@ -82,6 +91,7 @@ describe('a check-in, end to end', () => {
     await heading.waitFor({ timeout: ROUTE_TIMEOUT_MS });
     assert.equal(await heading.innerText(), 'Access Approved');
     await keepScreenshot(employee, 'checkin-approved');
+    await expectAccessible(employee, 'the approval');
   });
 
   test("the visited person's page shows the arrival notice", async () => {
@@ -89,6 +99,7 @@ describe('a check-in, end to end', () => {
     await banner.waitFor({ timeout: ROUTE_TIMEOUT_MS });
     assert.equal(await host.getByTestId('push.banner.body').innerText(), APPROVAL_TEXT);
     await keepScreenshot(host, 'checkin-host-notified');
+    await expectAccessible(host, 'the arrival notice');
   });
 
   test('after "OK" the card counts the time on site', async () => {
@@ -102,6 +113,7 @@ describe('a check-in, end to end', () => {
       first,
       { timeout: 5000 },
     );
+    await expectAccessible(employee, 'the check-out card');
   });
 
   test('the check-out ends the visit and returns to the map', async () => {

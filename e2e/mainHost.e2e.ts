@@ -8,6 +8,7 @@ import { defaultSeed } from '../emulator/seed';
 import { keepScreenshot, startStack, type Stack } from './harness';
 import {
   EMPLOYEE,
+  expectAccessible,
   expectedFooter,
   footerItemIds,
   isOn,
@@ -121,6 +122,7 @@ async function backThenCancel(screenshot?: string): Promise<void> {
   const message = page.getByTestId('alert.message');
   await message.getByText('Do you want to quit the app?').waitFor();
   if (screenshot) await keepScreenshot(page, screenshot);
+  await expectAccessible(page, 'the quit prompt');
   await page.getByTestId('alert.button.Cancel').click();
   await message.waitFor({ state: 'detached' });
 }
@@ -143,6 +145,7 @@ describe('the main screen of the tenant build', () => {
       await tapFooter(item.id);
       await shown(item.view);
       assert.deepEqual(await selectedFooterItems(), [item.id], `after tapping ${item.id}`);
+      await expectAccessible(page, `the ${item.tabname} tab`);
       // One view at a time: the one before has gone.
       const others = footer.items.filter((other) => other.view !== item.view);
       for (const other of others) {
@@ -185,6 +188,7 @@ describe('the main screen of the tenant build', () => {
       expectedCards().map(({ label }) => `brumoMenu.entry.${label}`),
     );
     await keepScreenshot(page, 'main-menu');
+    await expectAccessible(page, 'the menu');
   });
 
   test("every menu card shows its view in the tab, and the view's back control the list", async () => {
@@ -198,6 +202,7 @@ describe('the main screen of the tenant build', () => {
         `the list gives way to ${view}`,
       );
       assert.deepEqual(await selectedFooterItems(), ['footer.tab.More'], `${label} stays in More`);
+      await expectAccessible(page, `the menu's ${label}`);
       await backControl(view).click();
       await shown(`brumoMenu.entry.${label}`);
     }
@@ -243,6 +248,7 @@ describe('the main screen of the tenant build', () => {
     await page.getByTestId('brumoMenu.entry.Messages').click();
     await shown('placeholder.Home');
     await keepScreenshot(page, 'main-messenger');
+    await expectAccessible(page, 'the messenger');
     const appErrors = consoleErrors.filter((line) => !line.startsWith('Failed to load resource'));
     assert.deepEqual(appErrors, [], 'the app wrote no error on the way');
   });
