@@ -28,7 +28,7 @@ after(async () => {
 describe('the axe step', () => {
   const GREY_ON_WHITE = '<p style="color:#bbbbbb;background:#ffffff">Looking for someone?</p>';
   const KNOWN_IN_MENU: KnownFinding[] = [
-    { rule: 'color-contrast', within: '[data-testid="menu"]', why: 'given colours' },
+    { rule: 'color-contrast', within: '[data-testid="menu"]' },
   ];
 
   async function findingsOn(body: string, known: readonly KnownFinding[] = []) {

@@ -9,7 +9,6 @@ export interface KnownFinding {
   rule: string;
   /** A CSS selector; a finding on this element or inside it is known. */
   within: string;
-  why: string;
 }
 
 /** A finding that fails a road, as axe reports it. */
@@ -23,53 +22,43 @@ export interface Finding {
 
 const FAILING_IMPACTS: readonly ImpactValue[] = ['critical', 'serious'];
 
-const TENANT =
-  "the tenant's own colours from its white label (header, action button, footer tab, toggle)";
-const GIVEN = 'the colours these texts are given by design';
-
-const lowContrast = (within: string, why: string): KnownFinding => ({
-  rule: 'color-contrast',
-  within,
-  why,
-});
+const lowContrast = (within: string): KnownFinding => ({ rule: 'color-contrast', within });
 
 /**
- * Findings the app keeps as they are. Each entry names the part of a screen it covers, so low
- * contrast on a new screen, or on a part not listed, still fails.
+ * Findings the app keeps as they are. The tenant's own colours from its white label (header,
+ * action button, footer tab, toggle) and the colours the texts are given stay as drawn: their
+ * low contrast is known. Each entry names the part of a screen it covers, so low contrast on a
+ * new screen, or on a part not listed, still fails.
  */
 export const KNOWN_FINDINGS: readonly KnownFinding[] = [
-  // White titles and words on the tenant's header, action-button and footer-tab colours.
-  lowContrast('[data-testid="logoTitleHeader"]', TENANT),
-  lowContrast('[data-testid="dateHeader"]', TENANT),
-  lowContrast('[data-testid="locations.qr"]', TENANT),
-  // Texts drawn in the tenant's header colour.
-  lowContrast('[data-testid="checkin.references"]', TENANT),
-  lowContrast('[data-testid="locations.results.current"]', TENANT),
-  lowContrast('[data-testid^="register.list."]', TENANT),
-  lowContrast('[data-testid="homePointsCard.points"]', TENANT),
-  // The login lies on the tenant's colour: its grey line reads on it as the tenant chose.
-  lowContrast('[data-testid="login.screen"]', TENANT),
-  // The switches: white "Yes" on the tenant's toggle colour, white "No" on grey.
-  lowContrast('[data-testid^="checkin.question."][data-testid$=".switch"]', TENANT),
-  // The greys and accents of the footer, the menu, the forms, the cards and the lists.
-  lowContrast('[data-testid="footer.bar"]', GIVEN),
-  lowContrast('[data-testid^="brumoMenu.entry."]', GIVEN),
-  lowContrast('[data-testid="register.screen"]', GIVEN),
-  lowContrast('[data-testid="checkin.form"]', GIVEN),
-  lowContrast('[data-testid="checkout"]', GIVEN),
-  lowContrast('[data-testid="checkout.reviewModal"]', GIVEN),
-  lowContrast('[data-testid="locations.results"]', GIVEN),
-  lowContrast('[data-testid="locations.callout"]', GIVEN),
-  lowContrast('[data-testid="homeFeed.list"]', GIVEN),
-  lowContrast('[data-testid="lunch.menu"]', GIVEN),
-  lowContrast('[data-testid="lunch.unavailable"]', GIVEN),
-  lowContrast('[data-testid="lunch.tip"]', GIVEN),
+  // White titles and words on the tenant's header and footer-tab colours.
+  lowContrast('[data-testid="logoTitleHeader"]'),
+  lowContrast('[data-testid="dateHeader"]'),
+  lowContrast('[data-testid="locations.qr"]'),
+  // The login lies on the tenant's colour; a place list's title is drawn in it.
+  lowContrast('[data-testid="login.screen"]'),
+  lowContrast('[data-testid^="register.list."]'),
+  // The tenant's colours beside the given greys: the check-in form's references link and
+  // switches, the list's "Current Location", the points of the home feed's ring.
+  lowContrast('[data-testid="checkin.form"]'),
+  lowContrast('[data-testid="locations.results"]'),
+  lowContrast('[data-testid="homeFeed.list"]'),
+  // The greys and accents of the footer, the menu, the forms, the cards and the boxes.
+  lowContrast('[data-testid="footer.bar"]'),
+  lowContrast('[data-testid^="brumoMenu.entry."]'),
+  lowContrast('[data-testid="register.screen"]'),
+  lowContrast('[data-testid="checkout"]'),
+  lowContrast('[data-testid="checkout.reviewModal"]'),
+  lowContrast('[data-testid="locations.callout"]'),
+  lowContrast('[data-testid="lunch.menu"]'),
+  lowContrast('[data-testid="lunch.placed"]'),
+  lowContrast('[data-testid="lunch.unavailable"]'),
+  lowContrast('[data-testid="lunch.tip"]'),
   {
     // A modal that another modal covers loses its dialog role in react-native-web but keeps
     // aria-modal; only the modal on top is a dialog.
     rule: 'aria-allowed-attr',
     within: '[aria-modal="true"]:not([role])',
-    why: 'the web library marks covered modals so',
   },
 ];
 
@@ -85,9 +74,17 @@ export async function accessibilityFindings(
   page: Page,
   known: readonly KnownFinding[] = KNOWN_FINDINGS,
 ): Promise<Finding[]> {
-  // Colours are measured as drawn: a dialog still fading in would read as low contrast.
+  // Colours are measured as drawn: a dialog still fading in would read as low contrast. A
+  // spinner's endless turn is no entrance.
   await page.waitForFunction(
-    () => document.getAnimations().every((animation) => animation.playState !== 'running'),
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getTiming().iterations === Infinity,
+        ),
     undefined,
     { polling: 'raf' },
   );
