@@ -9,6 +9,7 @@ import { keepScreenshot, startStack, type Stack } from './harness';
 import {
   EMPLOYEE,
   emailStep,
+  expectAccessible,
   openLogin as openLoginRoute,
   passwordStep as fillPassword,
   reachMain,
@@ -151,6 +152,7 @@ describe('signing in', () => {
     await signIn(road, EMPLOYEE);
     await reachMain(road.page);
     await keepScreenshot(road.page, 'signin-main');
+    await expectAccessible(road.page, 'the main screen');
     await assertCleanConsole(road, ['password', 'session token', 'push token']);
     await road.page.context().close();
   });
@@ -164,6 +166,7 @@ describe('signing in', () => {
       await signIn(road, account);
       await road.page.getByTestId(`placeholder.${route}`).waitFor({ timeout: ROUTE_TIMEOUT_MS });
       await keepScreenshot(road.page, `signin-${route}`);
+      await expectAccessible(road.page, route);
       await assertCleanConsole(road, ['password', 'session token', 'push token']);
       await road.page.context().close();
     });
@@ -176,6 +179,7 @@ describe('signing in', () => {
     await error.getByText('Incorrect Password. Please try again').waitFor();
     assert.ok(await road.page.getByTestId('login.password').isVisible(), 'the step stays');
     await keepScreenshot(road.page, 'signin-wrong-password');
+    await expectAccessible(road.page, 'the wrong-password line');
     await assertCleanConsole(road, ['password']);
     await road.page.context().close();
   });
@@ -240,6 +244,7 @@ describe('signing in', () => {
     await form.locator('#password').fill(MICROSOFT.password);
     rememberSecret(road, 'password', MICROSOFT.password);
     await keepScreenshot(road.page, 'signin-microsoft-page');
+    await expectAccessible(road.page, 'the Microsoft page');
     await form.getByRole('button', { name: 'Sign in' }).click();
 
     await reachMain(road.page);
@@ -324,6 +329,7 @@ describe('forgot password', () => {
     const message = page.getByTestId('alert.message');
     await message.getByText('Your password reset email has been sent!').waitFor();
     await keepScreenshot(page, 'forgot-sent');
+    await expectAccessible(page, 'the reset mail notice');
 
     await page.getByTestId('alert.button.OK').click();
     await page.getByTestId('forgot.screen').waitFor({ state: 'detached' });

@@ -6,6 +6,8 @@ import type { PermissionRow, SeedUser } from '../emulator/seed/types';
 
 import type { Stack } from './harness';
 
+export { expectAccessible } from './accessibility';
+
 export interface Account {
   email: string;
   password: string;

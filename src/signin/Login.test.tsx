@@ -167,6 +167,15 @@ describe('the fields', () => {
     fireEvent.press(screen.getByTestId('login.togglePassword'));
     expect(field('password').props.secureTextEntry).toBe(true);
   });
+
+  it('a screen reader finds both fields by the labels above them, and names the eye', async () => {
+    await atPasswordStep();
+    expect(screen.getByLabelText('Email')).toBe(field('email'));
+    expect(screen.getByLabelText('Password')).toBe(field('password'));
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(field('password').props.secureTextEntry).toBe(false);
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeOnTheScreen();
+  });
 });
 
 describe('the error lines', () => {

@@ -70,6 +70,7 @@ export function LoginView(props: LoginViewProps) {
         <OutlinedField
           testID="login.email"
           onSubmit={submitStep}
+          accessibilityLabel={C.EMAIL_STR_S}
           value={props.email}
           onChangeText={props.onEmailChange}
           onFocusChange={props.onEmailFocusChange}
@@ -96,6 +97,7 @@ export function LoginView(props: LoginViewProps) {
             <OutlinedField
               testID="login.password"
               onSubmit={submitStep}
+              accessibilityLabel={C.PASSWORD_STR_S}
               value={props.password}
               onChangeText={props.onPasswordChange}
               focusColor={Theme.colors.COLOR_BLACK}

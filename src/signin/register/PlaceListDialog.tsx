@@ -28,7 +28,13 @@ export function PlaceListDialog({
   testID,
 }: PlaceListDialogProps) {
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={ignoreBack}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      onRequestClose={ignoreBack}
+      aria-label={title}
+    >
       <View style={CommonStyleSheet.dimmedCentre}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={`${testID}.outside`} />
         {/* Only a row picks: a tap on the title, the line or blank space closes, as outside. */}
@@ -42,6 +48,7 @@ export function PlaceListDialog({
                 key={index}
                 onPress={() => onPick(index)}
                 style={styles.row}
+                role="button"
                 testID={`${testID}.row`}
               >
                 <AppText style={styles.name}>{name}</AppText>

@@ -105,6 +105,23 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+describe('for a screen reader', () => {
+  it.each(['personal', 'business'] as const)(
+    'the %s form names its fields by their labels, and the eye by what it does',
+    async (form) => {
+      await show();
+      if (form === 'business') press('register.tab.business');
+      const confirmation = screen.getByTestId(`register.${form}.confirmpassword`);
+      expect(screen.getByLabelText('EMAIL')).toBe(screen.getByTestId(`register.${form}.email`));
+      expect(screen.getByLabelText('CONFIRM PASSWORD')).toBe(confirmation);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+      expect(confirmation.props.secureTextEntry).toBe(false);
+      expect(screen.getByRole('button', { name: 'Hide password' })).toBeOnTheScreen();
+    },
+  );
+});
+
 describe('registering', () => {
   it('shows the first failing check and sends nothing', async () => {
     await show();

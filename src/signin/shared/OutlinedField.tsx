@@ -29,7 +29,13 @@ export interface TrailingIcon {
 
 export interface OutlinedFieldProps extends Pick<
   TextInputProps,
-  'value' | 'onChangeText' | 'secureTextEntry' | 'keyboardType' | 'autoComplete' | 'testID'
+  | 'value'
+  | 'onChangeText'
+  | 'secureTextEntry'
+  | 'keyboardType'
+  | 'autoComplete'
+  | 'testID'
+  | 'accessibilityLabel'
 > {
   /** Drawn inside the outline while the field is empty and unfocused, on the outline otherwise. */
   floatingLabel?: string;
@@ -72,6 +78,8 @@ export function OutlinedField({
         </AppText>
       )}
       <TextInput
+        // Named by its floating label unless the host names it by the label drawn above it.
+        accessibilityLabel={floatingLabel}
         {...inputProps}
         style={styles.input}
         autoCapitalize="none"
