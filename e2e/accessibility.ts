@@ -54,6 +54,11 @@ export const KNOWN_FINDINGS: readonly KnownFinding[] = [
   lowContrast('[data-testid="lunch.placed"]'),
   lowContrast('[data-testid="lunch.unavailable"]'),
   lowContrast('[data-testid="lunch.tip"]'),
+  // The club's points, grace months, category labels, Submit labels and actuals in the
+  // tenant's colour and the given greys.
+  lowContrast('[data-testid="clubDashboard"]'),
+  lowContrast('[data-testid="clubSubmit.list"]'),
+  lowContrast('[data-testid="clubMonthActuals"]'),
   {
     // A modal that another modal covers loses its dialog role in react-native-web but keeps
     // aria-modal; only the modal on top is a dialog.

@@ -4,7 +4,13 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { keepScreenshot, startStack, type Stack } from './harness';
-import { EMPLOYEE, LOGIN_TIMEOUT_MS, ROUTE_TIMEOUT_MS, signedInPage } from './steps';
+import {
+  EMPLOYEE,
+  expectAccessible,
+  LOGIN_TIMEOUT_MS,
+  ROUTE_TIMEOUT_MS,
+  signedInPage,
+} from './steps';
 
 const HOUR_MS = 60 * 60 * 1000;
 
@@ -61,12 +67,14 @@ describe('the club of the tenant build', () => {
     assert.equal(await first.getAttribute('aria-label'), `${monthAgo(8)} goal reached`);
     assert.equal(await page.getByTestId(`clubHistory.month.${monthAgo(0)}`).innerText(), '15');
     await keepScreenshot(page, 'club-dashboard');
+    await expectAccessible(page, 'the club dashboard');
     const values = page.getByTestId('clubDashboard.values');
     await values.getByText('We are brave').waitFor();
     await page.getByTestId('clubValues.0.toggle').click();
     await values.getByText('Took the lead when the Rosebank lifts failed.').waitFor();
     await page.getByTestId('clubDashboard.history').scrollIntoViewIfNeeded();
     await keepScreenshot(page, 'club-history');
+    await expectAccessible(page, 'the dashboard with a nomination open');
   });
 
   test('a month of the history opens its actuals, and back returns to the dashboard', async () => {
@@ -77,6 +85,7 @@ describe('the club of the tenant build', () => {
     assert.equal(await page.getByTestId('clubMonthActuals.total').innerText(), '15');
     assert.equal(await page.getByTestId('logoTitleHeader').count(), 0);
     await keepScreenshot(page, 'club-month-actuals');
+    await expectAccessible(page, 'a month’s actuals');
     await page.getByTestId('clubMonthActuals.back').click();
     await shown('clubDashboard');
   });
@@ -97,6 +106,7 @@ describe('the club of the tenant build', () => {
     ]);
     await page.getByTestId('clubSubmit.311').getByText('Submit your first service check').waitFor();
     await keepScreenshot(page, 'club-submit');
+    await expectAccessible(page, 'the Submit list');
     await page.getByTestId('clubSubmit.311').click();
     await shown('brumoFormQuestions.screen');
     assert.equal(await page.getByTestId('logoHeader.title').innerText(), 'CSI Evidence');

@@ -59,12 +59,14 @@ function NominationRow({
 }) {
   const received = entry.nomiteduser === 'R';
   const other = `${entry.preferred_name} ${entry.surname}`;
+  const direction = received ? C.BY_STR : 'To';
+  const date = backendDateText(entry.date, 'MMM D, YYYY');
   return (
     <View style={styles.entry} testID={`clubValues.${index}`}>
       <Pressable
         onPress={() => onExpand(index)}
+        // Named by what it draws: the value, the other party, the date and the letter.
         accessibilityRole="button"
-        accessibilityLabel={`${entry.value_name}, ${received ? C.BY_STR : 'To'} ${other}`}
         accessibilityState={{ expanded: entry.isSwitch }}
         style={styles.row}
         testID={`clubValues.${index}.toggle`}
@@ -73,10 +75,10 @@ function NominationRow({
         <View style={styles.middle}>
           <AppText style={styles.valueName}>{entry.value_name}</AppText>
           <View style={styles.byLine}>
-            <AppText style={styles.small}>{received ? C.BY_STR : 'To'} </AppText>
+            <AppText style={styles.small}>{direction} </AppText>
             <AppText style={[styles.small, styles.person]}>{other}</AppText>
             <View style={styles.bar} />
-            <AppText style={styles.small}>{backendDateText(entry.date, 'MMM D, YYYY')}</AppText>
+            <AppText style={styles.small}>{date}</AppText>
           </View>
         </View>
         <View style={[styles.badge, { backgroundColor: received ? '#E8F6D2' : '#F2F3F5' }]}>

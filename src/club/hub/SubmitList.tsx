@@ -25,7 +25,7 @@ function SubmitRow({ entry, onPress }: { entry: ClubHubEntry; onPress: () => voi
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${entry.form_name}, ${count} approved`}
+      // Named by what it draws: the form, its label and its approved count.
       style={styles.row}
       testID={`clubSubmit.${String(entry.id)}`}
     >
