@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { Image, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { ProgressRing, UserPicture } from '@/feed';
 import type { ReferenceInfo } from '@/foundation/records/forms';
@@ -29,6 +37,28 @@ export interface ClubPointsCardProps {
   onPressView: () => void;
   updateParent_isRewardView: (shown: true) => void;
   updateParent_isSubmitView: (shown: true) => void;
+}
+
+interface PillButtonProps {
+  label: string;
+  fill: StyleProp<ViewStyle>;
+  labelColor: StyleProp<TextStyle>;
+  onPress: () => void;
+  testID: string;
+}
+
+function PillButton({ label, fill, labelColor, onPress, testID }: PillButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[styles.pill, fill]}
+      testID={testID}
+    >
+      <AppText style={[styles.pillLabel, labelColor]}>{label}</AppText>
+    </Pressable>
+  );
 }
 
 /**
@@ -90,32 +120,26 @@ export function ClubPointsCard(props: ClubPointsCardProps) {
         )}
       </View>
       <View style={styles.buttons}>
-        <Pressable
+        <PillButton
+          label="Rewards"
+          fill={styles.rewards}
+          labelColor={styles.white}
           onPress={() => {
             setIsSubmitPressed(false);
             props.updateParent_isRewardView(true);
           }}
-          accessibilityRole="button"
-          accessibilityLabel="Rewards"
-          style={[styles.pill, styles.rewards]}
           testID="clubPointsCard.rewards"
-        >
-          <AppText style={[styles.pillLabel, styles.white]}>Rewards</AppText>
-        </Pressable>
-        <Pressable
+        />
+        <PillButton
+          label="Submit"
+          fill={styles.submit}
+          labelColor={isSubmitPressed ? styles.white : styles.black}
           onPress={() => {
             setIsSubmitPressed(true);
             props.updateParent_isSubmitView(true);
           }}
-          accessibilityRole="button"
-          accessibilityLabel="Submit"
-          style={[styles.pill, styles.submit]}
           testID="clubPointsCard.submit"
-        >
-          <AppText style={[styles.pillLabel, isSubmitPressed ? styles.white : styles.black]}>
-            Submit
-          </AppText>
-        </Pressable>
+        />
       </View>
     </View>
   );

@@ -22,38 +22,68 @@ export interface ClubProgressCardProps {
   onOpenToolTipGraceMonthsInfo: () => void;
 }
 
+interface ProgressRowProps {
+  label: string;
+  value: string;
+  valueColor: string;
+  reference: ReferenceInfo | undefined;
+  isOpen: boolean;
+  onToggle: () => void;
+  testID: string;
+}
+
+function ProgressRow({
+  label,
+  value,
+  valueColor,
+  reference,
+  isOpen,
+  onToggle,
+  testID,
+}: ProgressRowProps) {
+  return (
+    <View style={styles.row}>
+      <AppText style={styles.label}>{label}</AppText>
+      <AppText style={[styles.value, { color: valueColor }]} testID={testID}>
+        {value}
+      </AppText>
+      <InfoSign
+        reference={reference}
+        isOpen={isOpen}
+        onToggle={onToggle}
+        topic={label}
+        testID={`${testID}Info`}
+      />
+    </View>
+  );
+}
+
+const MONTHS_GREY = '#939393';
+
 /** The months of membership and whether a grace month is available, each with its tooltip. */
 export function ClubProgressCard(props: ClubProgressCardProps) {
   const graceColor =
     props.gracemonths === C.NO_STR ? Theme.colors.COLOR_DARK_RED : props.header_background_color;
   return (
     <View style={[styles.card, props.cardstyle]} testID="clubProgressCard">
-      <View style={styles.row}>
-        <AppText style={styles.label}>Months of Membership</AppText>
-        <AppText style={[styles.value, styles.months]} testID="clubProgressCard.months">
-          {textOf(props.months)}
-        </AppText>
-        <InfoSign
-          reference={props.myClubMonthInfo}
-          isOpen={props.monthsTooltip}
-          onToggle={props.onOpenToolTipMonthsInfo}
-          topic="Months of Membership"
-          testID="clubProgressCard.monthsInfo"
-        />
-      </View>
-      <View style={styles.row}>
-        <AppText style={styles.label}>Grace Months Available</AppText>
-        <AppText style={[styles.value, { color: graceColor }]} testID="clubProgressCard.grace">
-          {props.gracemonths}
-        </AppText>
-        <InfoSign
-          reference={props.myClubGraceInfo}
-          isOpen={props.graceTooltip}
-          onToggle={props.onOpenToolTipGraceMonthsInfo}
-          topic="Grace Months Available"
-          testID="clubProgressCard.graceInfo"
-        />
-      </View>
+      <ProgressRow
+        label="Months of Membership"
+        value={textOf(props.months)}
+        valueColor={MONTHS_GREY}
+        reference={props.myClubMonthInfo}
+        isOpen={props.monthsTooltip}
+        onToggle={props.onOpenToolTipMonthsInfo}
+        testID="clubProgressCard.months"
+      />
+      <ProgressRow
+        label="Grace Months Available"
+        value={props.gracemonths}
+        valueColor={graceColor}
+        reference={props.myClubGraceInfo}
+        isOpen={props.graceTooltip}
+        onToggle={props.onOpenToolTipGraceMonthsInfo}
+        testID="clubProgressCard.grace"
+      />
     </View>
   );
 }
@@ -75,5 +105,4 @@ const styles = StyleSheet.create({
     color: Theme.colors.COLOR_BLACK,
   },
   value: { fontWeight: 'bold', fontSize: Theme.fontsProps.md },
-  months: { color: '#939393' },
 });

@@ -34,28 +34,28 @@ export interface ClubHostState {
     { kind: 'reward'; reward: OpenRow } | { kind: 'month'; entry: ClubMonthEntry } | undefined;
 }
 
+/** The bodies under the tab strip, the leaderboard among them. */
+const TAB_BODIES: readonly ClubViewFlag[] = [
+  'isDashboardView',
+  'isSubmissionsView',
+  'isRewordsView',
+  'isLeaderShipView',
+  'isRedeemedRewardsPage',
+];
+
+/** A tab of the strip (or the leaderboard): its body on, the other bodies closed. */
+const tabSwitch = (flag: ClubViewFlag) => ({
+  on: [flag],
+  off: TAB_BODIES.filter((other) => other !== flag),
+});
+
 /** The operations that only switch views: the flags each turns on, and those it closes. */
 const SWITCHES = {
-  onDashboardChange: {
-    on: ['isDashboardView'],
-    off: ['isSubmissionsView', 'isRewordsView', 'isLeaderShipView', 'isRedeemedRewardsPage'],
-  },
-  onSubmissionChange: {
-    on: ['isSubmissionsView'],
-    off: ['isDashboardView', 'isRewordsView', 'isLeaderShipView', 'isRedeemedRewardsPage'],
-  },
-  onRewordsChange: {
-    on: ['isRewordsView'],
-    off: ['isSubmissionsView', 'isLeaderShipView', 'isDashboardView', 'isRedeemedRewardsPage'],
-  },
-  onRedeemedRewords: {
-    on: ['isRedeemedRewardsPage'],
-    off: ['isRewordsView', 'isSubmissionsView', 'isLeaderShipView', 'isDashboardView'],
-  },
-  onLeaderboardChange: {
-    on: ['isLeaderShipView'],
-    off: ['isRewordsView', 'isSubmissionsView', 'isDashboardView', 'isRedeemedRewardsPage'],
-  },
+  onDashboardChange: tabSwitch('isDashboardView'),
+  onSubmissionChange: tabSwitch('isSubmissionsView'),
+  onRewordsChange: tabSwitch('isRewordsView'),
+  onRedeemedRewords: tabSwitch('isRedeemedRewardsPage'),
+  onLeaderboardChange: tabSwitch('isLeaderShipView'),
   updatereward: { on: ['isRewordsView'], off: 'all' },
   updatesubmit: { on: ['isSubmissionsView'], off: 'all' },
   onCloseAllViews: { on: ['isDashboardView'], off: 'all' },
@@ -134,15 +134,6 @@ function switched(
   for (const flag of on) next[flag] = true;
   return next;
 }
-
-/** The bodies under the tab strip, the leaderboard among them. */
-const TAB_BODIES: readonly ClubViewFlag[] = [
-  'isDashboardView',
-  'isSubmissionsView',
-  'isRewordsView',
-  'isLeaderShipView',
-  'isRedeemedRewardsPage',
-];
 
 const MONTH_ACTUALS_CLOSE: readonly ClubViewFlag[] = [
   'isRewordsView',
