@@ -11,6 +11,7 @@ import {
   ROUTE_TIMEOUT_MS,
   signedInPage,
 } from './steps';
+import { assertFitsEveryWindow } from './windowFit';
 
 const HOUR_MS = 60 * 60 * 1000;
 
@@ -74,6 +75,7 @@ describe('the club of the tenant build', () => {
     await values.getByText('Took the lead when the Rosebank lifts failed.').waitFor();
     await page.getByTestId('clubDashboard.history').scrollIntoViewIfNeeded();
     await keepScreenshot(page, 'club-history');
+    await assertFitsEveryWindow(page, 'clubDashboard.values', 'logoTitleHeader.title');
     await expectAccessible(page, 'the dashboard with a nomination open');
   });
 
