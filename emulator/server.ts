@@ -26,6 +26,7 @@ import { locationRoutes } from './routes/locations';
 import { lunchRoutes } from './routes/lunch';
 import { placeRoutes } from './routes/places';
 import { reportRoutes } from './routes/reports';
+import { rewardRoutes } from './routes/rewards';
 import { sessionRoutes } from './routes/session';
 import { uploadRoutes } from './routes/uploads';
 import { userRoutes } from './routes/users';
@@ -69,6 +70,7 @@ const BACKEND_ROUTES: readonly RouteFile[] = [
   lunchRoutes,
   contentFeedRoutes,
   clubMonthlyRoutes,
+  rewardRoutes,
   formRoutes,
   reportRoutes,
 ];

@@ -13,6 +13,12 @@ import type { SeedCourseTrack } from './seed/courseTracks';
 import type { SeedCourse } from './seed/courseRecords';
 import { locationPictureFiles } from './seed/locations';
 import {
+  rewardPictureFiles,
+  type RedemptionRow,
+  type RewardConversionRow,
+  type RewardRow,
+} from './seed/rewards';
+import {
   lunchPictureFiles,
   type LunchOrderRecord,
   type LunchRulesRow,
@@ -85,6 +91,9 @@ export interface StoredSubmission {
 export interface GatewayImport {
   kind: 'value nominations' | 'club monthly';
   user_id: string;
+  /** A redemption's import names what it cost and the points left. */
+  points_redeemed?: string;
+  yearly_points?: string;
 }
 
 /** What the report and support endpoints were sent. */
@@ -133,6 +142,10 @@ export interface EmulatorState {
   contentFeed: ContentFeedRow[];
   clubMonthly: ClubMonthRow[];
   clubCycles: ClubCycleRow[];
+  rewardConversions: RewardConversionRow[];
+  rewards: RewardRow[];
+  /** Newest last. */
+  redemptions: RedemptionRow[];
   valueNominations: ValueNominationRow[];
   brumoBooks: ClubCountRow[];
   virtualTransactions: ClubCountRow[];
@@ -210,6 +223,9 @@ export async function createState(seed: Seed, clock: SessionClock): Promise<Emul
     contentFeed: seed.contentFeed,
     clubMonthly: seed.clubMonthly,
     clubCycles: seed.clubCycles,
+    rewardConversions: seed.rewardConversions,
+    rewards: seed.rewards,
+    redemptions: seed.redemptions,
     valueNominations: seed.valueNominations,
     brumoBooks: seed.brumoBooks,
     virtualTransactions: seed.virtualTransactions,
@@ -238,6 +254,7 @@ export async function createState(seed: Seed, clock: SessionClock): Promise<Emul
       ...lunchPictureFiles(seed.lunchSetups),
       ...feedPictureFiles(seed.contentFeed),
       ...clubPictureFiles(),
+      ...rewardPictureFiles(),
     ]),
     passwordResets: [],
     sessions: new SessionStore(clock),

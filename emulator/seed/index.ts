@@ -18,6 +18,7 @@ import { seedClubScores, seedFormReferences, seedForms } from './forms';
 import { seedFeaturePermissions, seedNavOrders, seedUserPermissions } from './permissions';
 import { seedCities, seedCountries, seedStates } from './places';
 import { seedQuestions, seedReferences } from './questions';
+import { seedRewards } from './rewards';
 import { seedFraudTypes, seedSupportTypes, seedWellbeingContacts } from './reports';
 import type { Seed } from './types';
 import { seedUsers } from './users';
@@ -54,6 +55,7 @@ export function defaultSeed(today: Date = new Date()): Seed {
     contentFeed: seedContentFeed(),
     clubMonthly: seedClubMonthly(today),
     ...seedClub(today),
+    ...seedRewards(),
     forms: seedForms(),
     formQuestions: seedFormQuestions(),
     clubScores: seedClubScores(),

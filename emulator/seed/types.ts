@@ -1,6 +1,7 @@
 import type { LunchSeed } from './lunch';
 import type { FormQuestionRow } from './formQuestions';
 import type { ClubSeed } from './club';
+import type { RewardsSeed } from './rewards';
 import type { ClubScoreRow, FormSeedRow } from './forms';
 import type { SeedCourseTrack } from './courseTracks';
 import type { SeedCourse } from './courseRecords';
@@ -295,7 +296,7 @@ export interface ClubScoringLeft {
   max_points_pm_total: number;
 }
 
-export interface Seed extends LunchSeed, ClubSeed {
+export interface Seed extends LunchSeed, ClubSeed, RewardsSeed {
   whiteLabelSettings: WhiteLabelRow[];
   companies: CompanyRow[];
   users: SeedUser[];
