@@ -76,7 +76,9 @@ export const REDEEM_CHECKS = {
   badGiveValue: 'Please enter a value to give above 0',
 } as const;
 
-const isWholeAtLeastOne = (text: string): boolean => /^\d+$/.test(text.trim()) && Number(text) >= 1;
+/** A quantity: a whole number of at least 1. */
+export const isWholeAtLeastOne = (text: string): boolean =>
+  /^\d+$/.test(text.trim()) && Number(text) >= 1;
 
 /** A variable value outside its bounds; the red border shows this before any press. */
 export function isValueOutOfRange(reward: RewardItem, value: string): boolean {
