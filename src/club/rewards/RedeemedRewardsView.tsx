@@ -39,28 +39,30 @@ function EmptyRedeemed() {
 
 function RedeemedTable({ rows }: { rows: readonly RedeemedRewardRow[] }) {
   return (
-    <ScrollView testID="redeemedRewards.table">
-      <View style={[styles.row, styles.headingRow]} role="row">
-        {COLUMNS.map(({ title, style }) => (
-          <AppText key={title} style={[styles.heading, styles[style]]} role="columnheader">
-            {title}
-          </AppText>
-        ))}
-      </View>
-      {rows.map((row, index) => (
-        <View
-          key={index}
-          style={[styles.row, styles.bodyRow]}
-          role="row"
-          testID={`redeemed.${index}`}
-        >
-          {COLUMNS.map(({ field, style }) => (
-            <AppText key={field} style={[styles.cell, styles[style]]} role="cell">
-              {row[field] ?? ''}
+    <ScrollView>
+      <View role="table" aria-label="Redeemed rewards" testID="redeemedRewards.table">
+        <View style={[styles.row, styles.headingRow]} role="row">
+          {COLUMNS.map(({ title, style }) => (
+            <AppText key={title} style={[styles.heading, styles[style]]} role="columnheader">
+              {title}
             </AppText>
           ))}
         </View>
-      ))}
+        {rows.map((row, index) => (
+          <View
+            key={index}
+            style={[styles.row, styles.bodyRow]}
+            role="row"
+            testID={`redeemed.${index}`}
+          >
+            {COLUMNS.map(({ field, style }) => (
+              <AppText key={field} style={[styles.cell, styles[style]]} role="cell">
+                {row[field] ?? ''}
+              </AppText>
+            ))}
+          </View>
+        ))}
+      </View>
     </ScrollView>
   );
 }

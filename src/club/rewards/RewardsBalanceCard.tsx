@@ -33,12 +33,13 @@ export function RewardsBalanceCard(props: RewardsBalanceCardProps) {
       accessibilityLabel={`Rewards Balance ${amount}`}
       testID="rewardsBalanceCard"
     >
-      <View style={styles.texts}>
-        <AppText style={styles.caption}>Rewards Balance</AppText>
+      {/* One text, so that the card's name reads as its words do. */}
+      <AppText style={[styles.texts, styles.caption]}>
+        {'Rewards Balance\n'}
         <AppText style={styles.amount} testID="rewardsBalanceCard.amount">
           {amount}
         </AppText>
-      </View>
+      </AppText>
       {inClub ? (
         <ProgressRing
           size={40}
