@@ -32,6 +32,35 @@ function AmountField(props: {
   );
 }
 
+/** A labelled amount in the conversion's currency. */
+function MoneyField(props: {
+  label: string;
+  symbol: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  border?: string;
+  testID: string;
+}) {
+  const labelId = `${props.testID}.label`;
+  return (
+    <>
+      <AppText style={styles.label} nativeID={labelId}>
+        {props.label}
+      </AppText>
+      <View style={styles.row}>
+        <AppText style={styles.symbol}>{props.symbol}</AppText>
+        <AmountField
+          labelId={labelId}
+          value={props.value}
+          onChangeText={props.onChangeText}
+          border={props.border}
+          testID={props.testID}
+        />
+      </View>
+    </>
+  );
+}
+
 export interface RedeemTypeSectionProps {
   kind: RedeemKind;
   reward: RewardItem;
@@ -51,18 +80,13 @@ export function RedeemTypeSection(props: RedeemTypeSectionProps) {
       const chosen = inputs.recipient ? recipientNameOf(inputs.recipient) : '';
       return (
         <View style={styles.section}>
-          <AppText style={styles.label} nativeID="redeem.giveLabel">
-            Reward value to give
-          </AppText>
-          <View style={styles.row}>
-            <AppText style={styles.symbol}>{symbol}</AppText>
-            <AmountField
-              labelId="redeem.giveLabel"
-              value={inputs.quantity}
-              onChangeText={props.onChangeText}
-              testID="redeem.giveValue"
-            />
-          </View>
+          <MoneyField
+            label="Reward value to give"
+            symbol={symbol}
+            value={inputs.quantity}
+            onChangeText={props.onChangeText}
+            testID="redeem.giveValue"
+          />
           <AppText style={[styles.label, styles.spaced]}>Who are you sending to?</AppText>
           <Pressable
             style={styles.select}
@@ -85,19 +109,14 @@ export function RedeemTypeSection(props: RedeemTypeSectionProps) {
     case 'variable':
       return (
         <View style={styles.section}>
-          <AppText style={styles.label} nativeID="redeem.valueLabel">
-            Select Value
-          </AppText>
-          <View style={styles.row}>
-            <AppText style={styles.symbol}>{symbol}</AppText>
-            <AmountField
-              labelId="redeem.valueLabel"
-              value={inputs.value}
-              onChangeText={props.onChangeText}
-              border={props.valueBorder}
-              testID="redeem.value"
-            />
-          </View>
+          <MoneyField
+            label="Select Value"
+            symbol={symbol}
+            value={inputs.value}
+            onChangeText={props.onChangeText}
+            border={props.valueBorder}
+            testID="redeem.value"
+          />
         </View>
       );
     case 'voucher':
@@ -134,7 +153,7 @@ const styles = StyleSheet.create({
   symbol: { fontWeight: 'bold', fontSize: Theme.fontsProps.lg, color: Theme.colors.COLOR_BLACK },
   value: { fontWeight: 'bold', fontSize: Theme.fontsProps.md, color: Theme.colors.COLOR_BLACK },
   field: {
-    minWidth: 90,
+    width: 120,
     height: 40,
     borderWidth: 1,
     borderColor: Theme.colors.COLOR_GREY_300,
