@@ -28,6 +28,12 @@ const cells = () =>
   );
 
 describe('the redeemed rewards', () => {
+  it('shows only the spinner until the list answers', async () => {
+    await showRedeemed({ kind: 'stall' });
+    expect(screen.getByTestId('progressDialog')).toBeOnTheScreen();
+    expect(screen.queryByText('No rewards redeemed yet')).toBeNull();
+  });
+
   it('lists each redemption in reply order under the four headings', async () => {
     await showRedeemed({
       json: [

@@ -77,20 +77,20 @@ export default function RedeemedRewardsView({ userData }: HostedViewProps<'Redee
     ),
   );
   const [rows, setRows] = useState<RedeemedRewardRow[]>([]);
-  const { requests, isLoading } = useRequests({ scope: 'RedeemedRewardsView', failure: 'silent' });
+  // Loading from the first drawing, so the empty message never shows before the answer.
+  const [isLoading, setIsLoading] = useState(true);
+  const { requests } = useRequests({ scope: 'RedeemedRewardsView', failure: 'silent' });
 
   useEffect(() => {
-    if (!user) return;
     const getRedeemedRewardsData = async (): Promise<void> => {
-      const outcome = await requests.run(
-        'redeemed rewards',
-        () => ApiRedeemRewardsList(user.token, user.id, user.employee_company_id),
-        { showsLoading: true },
+      if (!user) return;
+      const outcome = await requests.run('redeemed rewards', () =>
+        ApiRedeemRewardsList(user.token, user.id, user.employee_company_id),
       );
       const records = outcome ? rowsOf(outcome.reply) : [];
       if (records.length > 0) setRows(records.map(redeemedRowOf));
     };
-    void getRedeemedRewardsData();
+    void getRedeemedRewardsData().finally(() => setIsLoading(false));
   }, [requests, user]);
 
   return (
