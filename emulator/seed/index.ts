@@ -13,6 +13,7 @@ import {
 } from './locations';
 import { seedLunch } from './lunch';
 import { seedFormQuestions } from './formQuestions';
+import { seedGateActivities, seedPurposesOfVisit } from './gate';
 import { seedClubScores, seedFormReferences, seedForms } from './forms';
 import { seedFeaturePermissions, seedNavOrders, seedUserPermissions } from './permissions';
 import { seedCities, seedCountries, seedStates } from './places';
@@ -20,6 +21,7 @@ import { seedQuestions, seedReferences } from './questions';
 import { seedFraudTypes, seedSupportTypes, seedWellbeingContacts } from './reports';
 import type { Seed } from './types';
 import { seedUsers } from './users';
+import { seedVisitors } from './visitors';
 
 export type { Seed } from './types';
 
@@ -59,6 +61,9 @@ export function defaultSeed(today: Date = new Date()): Seed {
     supportTypes: seedSupportTypes(),
     wellbeingContacts: seedWellbeingContacts(),
     activities: seedActivities(today),
+    visitors: seedVisitors(),
+    purposesOfVisit: seedPurposesOfVisit(),
+    gateActivities: seedGateActivities(),
     courses: seedCourses(),
     courseTracks: seedCourseTracks(),
   };
