@@ -17,6 +17,7 @@ export {
   departmentEntries,
   isOpenVisit,
   personEntries,
+  personVisitedEntry,
   pickedDay,
   referenceAddress,
 } from './checkin/checkInRules';

@@ -5,7 +5,6 @@ import {
   entryFromCodeRow,
   entryFromEmailRow,
   entryFromVisitorRow,
-  isLoggedOutReply,
   requestEntryRoad,
 } from './receptionRules';
 
@@ -117,20 +116,5 @@ describe('the person checked in', () => {
       employed_location_id: '189',
       digital_signature: '',
     });
-  });
-});
-
-describe('isLoggedOutReply', () => {
-  it.each([
-    [1, true],
-    ['1', true],
-    [true, true],
-    [0, false],
-    ['true', false],
-    [{ status: 'success' }, false],
-    [[1], false],
-    [null, false],
-  ])('%j: %s', (reply, done) => {
-    expect(isLoggedOutReply(reply)).toBe(done);
   });
 });

@@ -74,8 +74,3 @@ export function emailProblem(text: string): string | undefined {
   if (text === '') return C.ENTER_EMAIL_ADDRESS_ALERT;
   return EMAIL_ADDRESS.test(text) ? undefined : C.ENTER_VALID_EMAIL_ADDRESS_ALERT;
 }
-
-/** The backend answers a successful log-out with 1. */
-export function isLoggedOutReply(reply: unknown): boolean {
-  return reply === 1 || reply === '1' || reply === true;
-}

@@ -15,10 +15,7 @@ import { firstRecord, idOf, isRecord, rowsOf, textOf } from '@/foundation/record
 import type { UserData } from '@/foundation/records/session';
 import type { ScreeningReply } from '@/foundation/records/visits';
 import { createSubmitGuard } from '@/foundation/requests';
-import {
-  getCurrentUserDataFromFirebase,
-  getFirebaseData as fetchCompanyUsers,
-} from '@/foundation/push/companyUsers';
+import { getFirebaseData as fetchCompanyUsers } from '@/foundation/push/companyUsers';
 import { onSendNotification } from '@/foundation/push/directPush';
 import { links } from '@/platform/links';
 import { logger } from '@/platform/logger';
@@ -26,10 +23,10 @@ import { logger } from '@/platform/logger';
 import { type CheckInContext, activitiesQuery, keepVisits, signedInUser } from './checkInContext';
 import {
   type DepartmentEntry,
-  NONE_CHOSEN,
   departmentEntries,
   isOpenVisit,
   personEntries,
+  personVisitedEntry,
   referenceAddress,
 } from './checkInRules';
 import { type CheckInDialog, NOBODY_CHOSEN, dialogFlag } from './checkInState';
@@ -221,9 +218,7 @@ export function createCheckInRoad(context: CheckInContext): CheckInRoad {
 
   /** Tells the person visited, without waiting: a failed push is not reported. */
   function notifyPersonVisited(signedIn: UserData): void {
-    const { personSelectedId, personselectedEmail, usersFirebaseData } = context.read();
-    if (idOf(personSelectedId) === NONE_CHOSEN || personselectedEmail === '') return;
-    const found = getCurrentUserDataFromFirebase(usersFirebaseData, personselectedEmail);
+    const found = personVisitedEntry(context.read());
     update({ currentUserData: found });
     if (!found) return;
     void onSendNotification(

@@ -1,0 +1,13 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import type { RootStackParamList } from '@/foundation/navigation/routes';
+
+type RootNavigation = StackNavigationProp<RootStackParamList>;
+
+/** What the front-desk screens need of the root stack's navigator. */
+export interface FrontDeskNavigation {
+  navigate: RootNavigation['navigate'];
+  reset: RootNavigation['reset'];
+  goBack: RootNavigation['goBack'];
+  addListener(event: 'focus', listener: () => void): () => void;
+}
