@@ -9,5 +9,7 @@ export interface FrontDeskNavigation {
   navigate: RootNavigation['navigate'];
   reset: RootNavigation['reset'];
   goBack: RootNavigation['goBack'];
+  /** Back to a screen beneath, which keeps its state; `navigate` would stack a new one. */
+  popTo: RootNavigation['popTo'];
   addListener(event: 'focus', listener: () => void): () => void;
 }
