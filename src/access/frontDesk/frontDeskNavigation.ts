@@ -11,5 +11,5 @@ export interface FrontDeskNavigation {
   goBack: RootNavigation['goBack'];
   /** Back to a screen beneath, which keeps its state; `navigate` would stack a new one. */
   popTo: RootNavigation['popTo'];
-  addListener(event: 'focus', listener: () => void): () => void;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
 }

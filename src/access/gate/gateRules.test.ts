@@ -8,7 +8,6 @@ import {
   isGateCode,
   localIsoTime,
   purposeEntries,
-  visitedPersonEntries,
 } from './gateRules';
 
 describe('isGateCode', () => {
@@ -25,7 +24,7 @@ describe('isGateCode', () => {
   });
 });
 
-describe('the pick lists', () => {
+describe('purposeEntries', () => {
   it('offers the purposes with a name, in reply order', () => {
     const rows = [
       { purpose_visiting_id: '3', purpose_visiting: 'Delivery' },
@@ -37,12 +36,6 @@ describe('the pick lists', () => {
       { name: 'Delivery', id: '3' },
       { name: 'Meeting', id: 1 },
     ]);
-  });
-
-  it('names each person by first name and surname', () => {
-    expect(
-      visitedPersonEntries([{ id: '1002', name: 'Pieter', surname: 'van der Merwe' }]),
-    ).toEqual([{ name: 'Pieter van der Merwe', id: '1002' }]);
   });
 });
 

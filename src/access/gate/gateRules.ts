@@ -1,5 +1,5 @@
-import type { BackendValue, OpenRow } from '@/foundation/records/common';
-import { idOf, isRecord, textOf } from '@/foundation/records/replies';
+import type { BackendValue } from '@/foundation/records/common';
+import { idOf, textOf } from '@/foundation/records/replies';
 import type { UserData } from '@/foundation/records/session';
 import type { GateActivity, PurposeOfVisit } from '@/foundation/records/visits';
 import type { CodeKind, CodeRead } from '@/platform/codeScanner/types';
@@ -25,14 +25,6 @@ export function purposeEntries(rows: readonly PurposeOfVisit[]): GateChoice[] {
     const id = idOf(row.purpose_visiting_id);
     const name = textOf(row.purpose_visiting);
     return id === undefined || name === '' ? [] : [{ name, id }];
-  });
-}
-
-/** The people of the gate's company and site, in reply order. */
-export function visitedPersonEntries(rows: readonly OpenRow[]): GateChoice[] {
-  return rows.filter(isRecord).flatMap((row) => {
-    const id = idOf(row.id);
-    return id === undefined ? [] : [{ name: `${textOf(row.name)} ${textOf(row.surname)}`, id }];
   });
 }
 
