@@ -40,7 +40,10 @@ function LoginProbe() {
   return <AppText testID="probe.Login">Login</AppText>;
 }
 
-/** A root stack of the front-desk screens and a probe for "Login", opened on `first` with its parameters. */
+/**
+ * A root stack of the front-desk screens above a probe for "Login", as sign-in leaves it, with
+ * `first` opened on top with its parameters.
+ */
 export async function renderStack<First extends RouteName>(
   screens: Partial<Record<RouteName, ComponentType<never>>>,
   first: First,
@@ -48,14 +51,13 @@ export async function renderStack<First extends RouteName>(
 ): Promise<void> {
   render(
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Login" component={LoginProbe} />
         {Object.entries(screens).map(([name, component]) => (
           <Stack.Screen
             key={name}
             name={name as RouteName}
             component={component as ComponentType}
-            initialParams={name === first ? (params as object) : undefined}
           />
         ))}
       </Stack.Navigator>
@@ -63,6 +65,11 @@ export async function renderStack<First extends RouteName>(
   );
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
+  });
+  await act(async () => {
+    // The route table pairs each name with its own parameters; the call cannot see that here.
+    (navigationRef.navigate as (name: RouteName, params: unknown) => void)(first, params);
+    await jest.advanceTimersByTimeAsync(1000);
   });
 }
 

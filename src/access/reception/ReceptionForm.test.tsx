@@ -200,7 +200,7 @@ describe('an employee found by code on the start screen', () => {
     await requestEntry();
     press('iconAlert.close');
     await settle(1000);
-    expect(routeNames()).toEqual(['ReceptionLogin']);
+    expect(routeNames()).toEqual(['Login', 'ReceptionLogin']);
   });
 
   it('answers the same activity again after a pending outcome', async () => {

@@ -2,7 +2,7 @@ import type { ReceptionFormParams } from '@/foundation/navigation/routes';
 import { httpDouble } from '@/platform/http/memory';
 import { keyValueStore } from '@/platform/storage';
 import { storageDouble } from '@/platform/storage/memory';
-import { act, fireEvent, screen } from '@/test/render';
+import { act, screen } from '@/test/render';
 import { press, settle, typeInto } from '@/test/interaction';
 
 import {
@@ -51,6 +51,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** A press, and the chain of requests it sets off answered. */
+async function pressAndWait(testID: string): Promise<void> {
+  await act(async () => {
+    press(testID);
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  await settle(1000);
+}
+
 const openStart = () =>
   renderStack({ ReceptionLogin, QuorindelDodiziv: ReceptionFormScreen }, 'ReceptionLogin', {
     userData: [DEVICE],
@@ -83,11 +92,7 @@ describe('the reception start', () => {
   ] as const)('%s', async (_case, code, button, site, kind, people) => {
     await openStart();
     typeInto('reception.code', code);
-    await act(async () => {
-      press(`reception.entry.${button}`);
-      await jest.advanceTimersByTimeAsync(0);
-    });
-    await settle(1000);
+    await pressAndWait(`reception.entry.${button}`);
 
     const params = formParams();
     expect(params?.visitor_type).toBe(kind);
@@ -104,8 +109,7 @@ describe('the reception start', () => {
   it('fills the form with the employee found by code, the code and the push token kept', async () => {
     await openStart();
     typeInto('reception.code', 'BR 1010');
-    press('reception.entry.employee');
-    await settle(1000);
+    await pressAndWait('reception.entry.employee');
     expect(formParams()?.employeeData).toEqual([
       {
         id: '1010',
@@ -132,20 +136,17 @@ describe('the reception start', () => {
     if (siteReply) httpDouble.on(at('locations?id=185'), siteReply);
     await openStart();
     typeInto('reception.code', code);
-    press('reception.entry.employee');
-    await settle(1000);
-    expect(routeNames()).toEqual(['ReceptionLogin']);
+    await pressAndWait('reception.entry.employee');
+    expect(routeNames()).toEqual(['Login', 'ReceptionLogin']);
     expect(screen.queryByTestId('progressDialog')).toBeNull();
   });
 
   it('shows an empty code field again when the form goes back', async () => {
     await openStart();
     typeInto('reception.code', 'BR 1010');
-    press('reception.entry.employee');
-    await settle(1000);
-    press('reception.back');
-    await settle(1000);
-    expect(routeNames()).toEqual(['ReceptionLogin']);
+    await pressAndWait('reception.entry.employee');
+    await pressAndWait('reception.back');
+    expect(routeNames()).toEqual(['Login', 'ReceptionLogin']);
     expect(screen.getByTestId('reception.code').props.value).toBe('');
   });
 });
@@ -162,9 +163,8 @@ describe('the reception log-out', () => {
     await keyValueStore.setItem('email', 'reception.rosebank@brumo.co.za');
     httpDouble.on(at('users/logout'), reply);
     await openStart();
-    fireEvent.press(screen.getByTestId('reception.logout'));
-    await settle(1000);
-    expect(routeNames()).toEqual(signsOut ? ['Login'] : ['ReceptionLogin']);
+    await pressAndWait('reception.logout');
+    expect(routeNames()).toEqual(signsOut ? ['Login'] : ['Login', 'ReceptionLogin']);
     expect(storageDouble.snapshot().email).toBe(
       signsOut ? undefined : 'reception.rosebank@brumo.co.za',
     );
