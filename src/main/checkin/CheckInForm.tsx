@@ -122,6 +122,7 @@ export function CheckInForm(props: CheckInFormProps) {
               keyboardType="numeric"
               returnKeyType="done"
               submitBehavior="blurAndSubmit"
+              aria-label={C.INSERT_TEMARATURE_STR}
               testID="checkin.temperature"
             />
           </View>

@@ -29,7 +29,13 @@ export function PickerModal<Row extends PickerRow>({
   useEffect(() => hardwareBack.subscribe(() => true), []);
   return (
     // The back key reaches a modal's onRequestClose: it must do nothing.
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => undefined}
+      aria-label={heading}
+    >
       <Pressable
         style={CommonStyleSheet.dimmedCentre}
         onPress={onClose}
