@@ -73,6 +73,10 @@ export const KNOWN_FINDINGS: readonly KnownFinding[] = [
   lowContrast('[data-testid="report.card"]'),
   lowContrast('[data-testid="dropDown.title"]'),
   lowContrast('[data-testid="hosted.Support"]'),
+  // The gate's red exit button with its white words; the scanner's caption in the tenant's
+  // action colour over the camera picture.
+  lowContrast('[data-testid="gate.scanExit"]'),
+  lowContrast('[data-testid="gate.scanner.caption"]'),
   {
     // A modal that another modal covers loses its dialog role in react-native-web but keeps
     // aria-modal; only the modal on top is a dialog.

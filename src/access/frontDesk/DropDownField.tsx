@@ -43,6 +43,7 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.colors.COLOR_WHITE,
   },
   text: { flex: 1, fontSize: Theme.fontsProps.md, color: Theme.colors.COLOR_BLACK },
-  placeholder: { color: Theme.colors.COLOR_GREY },
+  // Dark enough to read on white: the lighter grey falls short of the contrast a label needs.
+  placeholder: { color: Theme.colors.COLOR_GREY_800 },
   mark: { width: 14, height: 14, marginLeft: Theme.paddingProps.sm },
 });

@@ -3,6 +3,7 @@ import { backDouble } from '@/platform/backHandler/memory';
 import { scannerDouble } from '@/platform/codeScanner/memory';
 import { httpDouble, type ScriptedReply } from '@/platform/http/memory';
 import { vibrationDouble } from '@/platform/vibration/memory';
+import { Theme } from '@/foundation/theme/Theme';
 import { act, screen } from '@/test/render';
 import { bodyOf, press, settle, typeInto } from '@/test/interaction';
 
@@ -191,8 +192,8 @@ describe('the entry registration', () => {
     await openRegistration();
     await scanDocument('carLicence', 'CA 111');
     await scanDocument('carLicence', 'CA 222');
-    expect(screen.getByTestId('gate.scan.carLicence').props.accessibilityState).toEqual({
-      checked: true,
+    expect(screen.getByTestId('gate.scan.carLicence')).toHaveStyle({
+      backgroundColor: Theme.colors.COLOR_GREEN,
     });
     typeInto('gate.numberOfPeople', '3');
     await step(() => press('gate.purpose'));
@@ -244,8 +245,8 @@ describe('the entry registration', () => {
     await step(() => press('iconAlert.close'), 1000);
     expect(routeNames()).toEqual(['Login', 'GateEntry']);
     await step(() => press('gate.registerEntry'), 1000);
-    expect(screen.getByTestId('gate.scan.identity').props.accessibilityState).toEqual({
-      checked: false,
+    expect(screen.getByTestId('gate.scan.identity')).not.toHaveStyle({
+      backgroundColor: Theme.colors.COLOR_GREEN,
     });
   });
 });

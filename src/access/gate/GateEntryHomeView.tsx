@@ -35,11 +35,10 @@ function ScanButton({
       onPress={() => onScan(document)}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ checked: scanned }}
       style={[styles.scanButton, { backgroundColor: scanned ? Theme.colors.COLOR_GREEN : color }]}
       testID={`gate.scan.${document}`}
     >
-      <AppText style={styles.scanText}>{label}</AppText>
+      <AppText style={[styles.scanText, scanned && styles.scannedText]}>{label}</AppText>
       <Image source={ImageAssets.arrow_right_icon} style={styles.arrow} resizeMode="contain" />
     </Pressable>
   );
@@ -184,6 +183,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   scanText: { fontSize: Theme.fontsProps.lg, fontWeight: 'bold', color: Theme.colors.COLOR_WHITE },
+  // White words would not read on the bright green of a scanned document.
+  scannedText: { color: Theme.colors.COLOR_BLACK },
   arrow: { width: 16, height: 16, tintColor: Theme.colors.COLOR_WHITE },
   people: {
     marginTop: Theme.paddingProps.md,

@@ -53,7 +53,9 @@ export function GateScannerView({ scan, captionColor }: GateScannerViewProps) {
       testID="gate.scanner"
       bottomContent={
         <View style={styles.bottom}>
-          <AppText style={[styles.caption, { color: captionColor }]}>{C.SCANQR_STR}</AppText>
+          <AppText style={[styles.caption, { color: captionColor }]} testID="gate.scanner.caption">
+            {C.SCANQR_STR}
+          </AppText>
           <Pressable
             onPress={scan.cancel}
             accessibilityRole="button"
