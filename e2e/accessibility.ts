@@ -73,6 +73,10 @@ export const KNOWN_FINDINGS: readonly KnownFinding[] = [
   lowContrast('[data-testid="report.card"]'),
   lowContrast('[data-testid="dropDown.title"]'),
   lowContrast('[data-testid="hosted.Support"]'),
+  // The reception's fixed theme green for its buttons, labels and switches, its grey log-out,
+  // and the switches' grey when off.
+  lowContrast('[data-testid="reception.start"]'),
+  lowContrast('[data-testid="reception.form"]'),
   // The gate's red exit button with its white words; the scanner's caption in the tenant's
   // action colour over the camera picture.
   lowContrast('[data-testid="gate.scanExit"]'),

@@ -149,4 +149,11 @@ describe('the gate device', () => {
       'Failed to load resource: the server responded with a status of 404 (Not Found)',
     ]);
   });
+
+  test('"Logout" signs the device out to the login screen', async () => {
+    await gate.getByTestId('gate.logout').click();
+    await gate.getByTestId('login.screen').waitFor({ timeout: ROUTE_TIMEOUT_MS });
+    // The saved e-mail went with the sign-in.
+    assert.equal(await gate.getByTestId('login.email').inputValue(), '');
+  });
 });
