@@ -75,6 +75,7 @@ function OptionField({
   testIDPrefix: string;
 } & Pick<ScreeningHandlers, 'onOptionTextChange' | 'showDateTimePicker'>) {
   const id = textOf(option.system_question_id);
+  const shownDate = option.todaydate === '' ? C.SELECT_DATE_STR : option.todaydate;
   return (
     <View style={styles.option}>
       <AppText style={styles.optionLabel}>{option.question_label}</AppText>
@@ -92,11 +93,10 @@ function OptionField({
           onPress={() => showDateTimePicker(option)}
           testID={`${testIDPrefix}.option.${id}.date`}
           accessibilityRole="button"
-          accessibilityLabel={option.question_label}
+          // Named by its question and the words it shows.
+          accessibilityLabel={`${option.question_label}: ${shownDate}`}
         >
-          <AppText style={styles.dateText}>
-            {option.todaydate === '' ? C.SELECT_DATE_STR : option.todaydate}
-          </AppText>
+          <AppText style={styles.dateText}>{shownDate}</AppText>
         </Pressable>
       )}
     </View>
