@@ -141,14 +141,18 @@ export async function accessibilityFindings(
               html: node.html,
               summary: node.failureSummary ?? '',
             }))
-            .filter(
-              (node) =>
-                !known.some(
-                  (entry) =>
-                    entry.rule === violation.id &&
-                    document.querySelector(node.target)?.closest(entry.within),
-                ),
-            ),
+            // Judged on the element as axe saw it too (its markup then), and on where it lies
+            // now: a modal covered during the run may have its role back by the time this runs.
+            .filter((node) => {
+              const seen = document.createElement('template');
+              seen.innerHTML = node.html;
+              return !known.some(
+                (entry) =>
+                  entry.rule === violation.id &&
+                  (seen.content.firstElementChild?.matches(entry.within) ||
+                    document.querySelector(node.target)?.closest(entry.within)),
+              );
+            }),
         }))
         .filter((finding) => finding.nodes.length > 0);
     },

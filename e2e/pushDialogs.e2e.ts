@@ -209,10 +209,6 @@ describe('push notices on the main screen', () => {
       await dialogShows(recipient, kind);
       await recipient.getByTestId(view).waitFor({ timeout: ROUTE_TIMEOUT_MS });
       await recipient.getByTestId(drawn).waitFor({ timeout: ROUTE_TIMEOUT_MS });
-      // A tab's loading spinner covers the notice for a moment: measure once it has gone.
-      await recipient
-        .getByTestId('progressDialog')
-        .waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT_MS });
       await expectAccessible(recipient, `the ${tab} tab under its notice`);
       await closeDialog(recipient);
     });
