@@ -19,6 +19,7 @@ import { clubMonthlyRoutes } from './routes/clubMonthly';
 import { companyRoutes } from './routes/company';
 import { contentFeedRoutes } from './routes/contentFeed';
 import { formRoutes, gatewayRoutes } from './routes/forms';
+import { gateRoutes } from './routes/gate';
 import { geocodingRoutes } from './routes/geocoding';
 import { LMS_API_PREFIX, LMS_IMAGE_PREFIX, learningContentRoutes } from './routes/learningContent';
 import { learningTrackingRoutes, TRACKING_PREFIX } from './routes/learningTracking';
@@ -30,6 +31,7 @@ import { rewardRoutes } from './routes/rewards';
 import { sessionRoutes } from './routes/session';
 import { uploadRoutes } from './routes/uploads';
 import { userRoutes } from './routes/users';
+import { visitorRoutes } from './routes/visitors';
 import { visitRoutes } from './routes/visits';
 import { weatherRoutes } from './routes/weather';
 import { buildSeed, type SeedOverrides } from './seed';
@@ -73,6 +75,8 @@ const BACKEND_ROUTES: readonly RouteFile[] = [
   rewardRoutes,
   formRoutes,
   reportRoutes,
+  visitorRoutes,
+  gateRoutes,
 ];
 
 /** Paths that only ever answer JSON, so the web app's index page never stands in for them. */

@@ -33,10 +33,12 @@ import type {
   CountryRow,
   DepartmentRow,
   FraudTypeRow,
+  GateActivityRow,
   LocationRow,
   LocationSettingsRow,
   NavOrderRow,
   PermissionRow,
+  PurposeOfVisitRow,
   QuestionRow,
   ReferenceRow,
   Seed,
@@ -45,11 +47,12 @@ import type {
   StateRow,
   SupportTypeRow,
   UserRow,
+  VisitorRow,
   WellbeingRow,
   WhiteLabelRow,
 } from './seed/types';
 
-export type { ActivityRow } from './seed/types';
+export type { ActivityRow, VisitorRow } from './seed/types';
 
 export interface StoredUser {
   row: UserRow;
@@ -159,6 +162,9 @@ export interface EmulatorState {
   /** "userId:locationId" of every location a user has starred. */
   favorites: Set<string>;
   activities: StoredActivity[];
+  visitors: VisitorRow[];
+  purposesOfVisit: PurposeOfVisitRow[];
+  gateActivities: GateActivityRow[];
   notes: NoteRow[];
   lunchSetups: LunchSetupRow[];
   lunchOrders: LunchOrderRecord[];
@@ -239,6 +245,9 @@ export async function createState(seed: Seed, clock: SessionClock): Promise<Emul
       seed.favoriteLocations.map((row) => favoriteKey(row.user_id, row.location_id)),
     ),
     activities: seed.activities,
+    visitors: seed.visitors,
+    purposesOfVisit: seed.purposesOfVisit,
+    gateActivities: seed.gateActivities,
     notes: [],
     lunchSetups: seed.lunchSetups,
     lunchOrders: seed.lunchOrders,
@@ -279,4 +288,17 @@ export function findUserById(state: EmulatorState, id: string): StoredUser | und
 export function nextId(rows: readonly { id: string }[], floor: number): string {
   const highest = rows.reduce((max, row) => Math.max(max, Number(row.id) || 0), floor);
   return String(highest + 1);
+}
+
+/** A registered visitor; only one of `companyId`'s when a company is given. */
+export function findVisitor(
+  state: EmulatorState,
+  visitorId: string,
+  companyId?: string,
+): VisitorRow | undefined {
+  return state.visitors.find(
+    (visitor) =>
+      visitor.non_app_user_id === visitorId &&
+      (companyId === undefined || visitor.company_id === companyId),
+  );
 }

@@ -14,6 +14,7 @@ import {
 } from './locations';
 import { seedLunch } from './lunch';
 import { seedFormQuestions } from './formQuestions';
+import { seedGateActivities, seedPurposesOfVisit } from './gate';
 import { seedClubScores, seedFormReferences, seedForms } from './forms';
 import { seedFeaturePermissions, seedNavOrders, seedUserPermissions } from './permissions';
 import { seedCities, seedCountries, seedStates } from './places';
@@ -22,6 +23,7 @@ import { seedRewards } from './rewards';
 import { seedFraudTypes, seedSupportTypes, seedWellbeingContacts } from './reports';
 import type { Seed } from './types';
 import { seedUsers } from './users';
+import { seedVisitors } from './visitors';
 
 export type { Seed } from './types';
 
@@ -63,6 +65,9 @@ export function defaultSeed(today: Date = new Date()): Seed {
     supportTypes: seedSupportTypes(),
     wellbeingContacts: seedWellbeingContacts(),
     activities: seedActivities(today),
+    visitors: seedVisitors(),
+    purposesOfVisit: seedPurposesOfVisit(),
+    gateActivities: seedGateActivities(),
     courses: seedCourses(),
     courseTracks: seedCourseTracks(),
   };
