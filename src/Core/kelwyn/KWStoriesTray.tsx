@@ -66,7 +66,9 @@ export function KWStoriesTray({
           title
           onPress={onStoryItemPress}
           showOnlineIndicator={showOnlineIndicator === true && entry.isOnline === true}
-          imageContainerStyle={storyItemContainerStyle ?? (seenAll(entry) ? styles.seen : undefined)}
+          imageContainerStyle={
+            storyItemContainerStyle ?? (seenAll(entry) ? styles.seen : undefined)
+          }
           appStyles={appStyles}
           testID={`storiesTray.item.${index}`}
         />

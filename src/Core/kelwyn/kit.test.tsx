@@ -101,6 +101,10 @@ describe('the stories tray', () => {
       />,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Sipho' }));
-    expect(onStoryItemPress).toHaveBeenCalledWith({ ...SIPHO, lastName: ' ' }, 1, expect.anything());
+    expect(onStoryItemPress).toHaveBeenCalledWith(
+      { ...SIPHO, lastName: ' ' },
+      1,
+      expect.anything(),
+    );
   });
 });

@@ -16,7 +16,11 @@ function cancel(sheet: OpenSheet): void {
 
 /** Draws the newest action sheet at the bottom of a dimmed page. Mounted once, at the root. */
 export function ActionSheetHost() {
-  const sheets = useSyncExternalStore(sheetQueue.subscribe, sheetQueue.snapshot, sheetQueue.snapshot);
+  const sheets = useSyncExternalStore(
+    sheetQueue.subscribe,
+    sheetQueue.snapshot,
+    sheetQueue.snapshot,
+  );
   const sheet = sheets[sheets.length - 1];
   if (!sheet) return null;
   const { title, options, cancelButtonIndex, destructiveButtonIndex } = sheet.request;

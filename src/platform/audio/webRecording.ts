@@ -24,7 +24,10 @@ export class WebRecording implements Recording {
 
   async prepareToRecordAsync(options: RecordingOptions): Promise<void> {
     this.stream = await navigator.mediaDevices.getUserMedia({
-      audio: { sampleRate: options.android.sampleRate, channelCount: options.android.numberOfChannels },
+      audio: {
+        sampleRate: options.android.sampleRate,
+        channelCount: options.android.numberOfChannels,
+      },
     });
     const mimeType = recordableType();
     this.recorder = new MediaRecorder(this.stream, {
@@ -60,7 +63,9 @@ export class WebRecording implements Recording {
     this.finalDuration = clock.now() - this.startedAt;
     if (this.ticker !== undefined) clock.clearInterval(this.ticker);
     this.stream?.getTracks().forEach((track) => track.stop());
-    this.uri = URL.createObjectURL(new Blob(this.chunks, { type: recorder.mimeType || 'audio/webm' }));
+    this.uri = URL.createObjectURL(
+      new Blob(this.chunks, { type: recorder.mimeType || 'audio/webm' }),
+    );
     this.recorder = undefined;
     this.report();
   }

@@ -31,7 +31,10 @@ export class WebSound implements Sound {
       }),
     );
     element.addEventListener('error', () =>
-      this.listener?.({ isLoaded: false, error: element.error?.message || 'The sound could not be played' }),
+      this.listener?.({
+        isLoaded: false,
+        error: element.error?.message || 'The sound could not be played',
+      }),
     );
     const loaded = new Promise<void>((resolve, reject) => {
       element.addEventListener('canplay', () => resolve(), { once: true });
@@ -98,7 +101,8 @@ export class WebSound implements Sound {
       isLoaded: true,
       isPlaying: !element.paused && !element.ended,
       // An ended sound stands at its end, even where the element's duration is unknown.
-      positionMillis: this.finished && duration !== undefined ? duration : (millis(element.currentTime) ?? 0),
+      positionMillis:
+        this.finished && duration !== undefined ? duration : (millis(element.currentTime) ?? 0),
       durationMillis: duration,
       volume: element.volume,
       rate: element.playbackRate,

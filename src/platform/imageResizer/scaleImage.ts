@@ -35,10 +35,18 @@ function canvasBlob(canvas: HTMLCanvasElement, type: string, quality: number): P
 }
 
 /** Scales the picture down to fit the largest width and height; never up. */
-export async function scaleImage(uri: string, type: string, bounds: ScaleBounds): Promise<ScaledImage> {
+export async function scaleImage(
+  uri: string,
+  type: string,
+  bounds: ScaleBounds,
+): Promise<ScaledImage> {
   const image = await loadImage(uri);
   const { naturalWidth: width, naturalHeight: height } = image;
-  const scale = Math.min(1, (bounds.maxWidth ?? width) / width, (bounds.maxHeight ?? height) / height);
+  const scale = Math.min(
+    1,
+    (bounds.maxWidth ?? width) / width,
+    (bounds.maxHeight ?? height) / height,
+  );
   if (scale >= 1) return { uri, type, width, height };
 
   const canvas = document.createElement('canvas');

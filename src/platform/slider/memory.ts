@@ -6,7 +6,14 @@ import type { SliderProps } from './types';
 // The drag callbacks ride on the view so tests fire them by name ('slidingStart', …).
 const HandlerView = View as ComponentType<Record<string, unknown>>;
 
-export function Slider({ value, disabled, accessibilityLabel, testID, style, ...drag }: SliderProps): ReactElement {
+export function Slider({
+  value,
+  disabled,
+  accessibilityLabel,
+  testID,
+  style,
+  ...drag
+}: SliderProps): ReactElement {
   return createElement(HandlerView, {
     style,
     testID,

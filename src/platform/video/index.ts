@@ -4,7 +4,14 @@ import { StyleSheet } from 'react-native';
 import type { VideoPlayback, VideoViewProps } from './types';
 
 /** The browser's own <video>, with its controls: a tap on it plays. */
-export function VideoView({ uri, style, onLoad, hidden, accessibilityLabel, testID }: VideoViewProps): ReactElement {
+export function VideoView({
+  uri,
+  style,
+  onLoad,
+  hidden,
+  accessibilityLabel,
+  testID,
+}: VideoViewProps): ReactElement {
   const flat = StyleSheet.flatten(style) ?? {};
   return createElement('video', {
     src: uri,

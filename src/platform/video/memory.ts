@@ -9,7 +9,14 @@ const fullScreenShown: string[] = [];
 const LoadingView = View as ComponentType<Record<string, unknown>>;
 
 /** A plain view standing for the video; a test fires its `load` event to end the loading. */
-export function VideoView({ uri, style, onLoad, hidden, accessibilityLabel, testID }: VideoViewProps): ReactElement {
+export function VideoView({
+  uri,
+  style,
+  onLoad,
+  hidden,
+  accessibilityLabel,
+  testID,
+}: VideoViewProps): ReactElement {
   return createElement(LoadingView, {
     style: [style, hidden ? { opacity: 0 } : null],
     accessibilityLabel,
