@@ -37,4 +37,5 @@ export const featureViews: FeatureViews = {
   Weblink: placeholderView('Weblink'),
   BrumoWeblinkView: placeholderView('BrumoWeblinkView'),
   Learn: placeholderView('Learn'),
+  MessengerHomeScreen: lazyScreen(() => import('@/Core/chat/home/MessengerHomeView')),
 };

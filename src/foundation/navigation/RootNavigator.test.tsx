@@ -173,7 +173,7 @@ describe('the messenger under "MainStack"', () => {
     await renderTree();
     await open(() => navigationRef.navigate('Main', session));
     await open(() => navigationRef.navigate('MainStack'));
-    await screen.findByTestId('placeholder.Home');
+    await screen.findByTestId('messenger.home');
   };
 
   it('starts on the drawer, its home modal stack and the messenger home', async () => {

@@ -19,7 +19,7 @@ export function friendChannelReference(
   const friendId = userIdOf(friend) || userIdOf(friend.user);
   const id = oneToOneChannelId(userIdOf(viewer), friendId);
   const entry = channels?.find((item) => item.id === id);
-  return { id, participants: [record], ...(entry) };
+  return { id, participants: [record], ...entry };
 }
 
 /** The conversation a list tap opens: the entry, named after its first other participant. */
