@@ -2,6 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { appConfig } from '@/Core/chat/appConfig';
 import { appStyles } from '@/Core/chat/appStyles';
+import ZQChatScreen from '@/Core/chat/conversation/ZQChatScreen';
 import { DrawerMenuContent } from '@/Core/chat/DrawerMenuContent';
 import { MessengerHomeRoute } from '@/Core/chat/home/MessengerHomeRoute';
 import { authManager } from '@/foundation/cloud';
@@ -25,7 +26,7 @@ export default createMessengerNavigator({
   homeStack: {
     Home: MessengerHomeRoute,
     CreateGroup: placeholder('ZQCreateGroupScreen'),
-    PersonalChat: placeholder('ZQChatScreen'),
+    PersonalChat: ZQChatScreen,
   },
   friendsStack: { Friends: placeholder('ZQFriendsScreen') },
   myProfileStack: {

@@ -251,7 +251,7 @@ describe('the messenger under "MainStack"', () => {
     await open(() => navigationRef.navigate('UserSearchScreen'));
     await open(() => navigationRef.dispatch(CommonActions.navigate('PersonalChat')));
 
-    await screen.findByTestId('placeholder.PersonalChat');
+    await screen.findByTestId('chat.screen');
     const homeSearch = childState(childState(childState(navigationRef.getRootState(), 3)));
     expect(routeNamesOf(homeSearch)).toEqual(['Main']);
     expect(routeNamesOf(childState(homeSearch))).toEqual(['Home', 'PersonalChat']);
