@@ -63,9 +63,13 @@ function withSender(channel: HeldChannel, sender: ChatUserRecord): ChannelRecord
   return named ? stored : { ...stored, participants: [...otherParticipants, sender] };
 }
 
-// What the attachment keeps of the picked file: never the name it had on the device.
-const withoutFileName = ({
-  fileName: _dropped,
+/**
+ * What the attachment keeps of the picked file: never its name on the device, nor its local path,
+ * which may hold that name and means nothing on another device.
+ */
+const withoutLocalNames = ({
+  fileName: _name,
+  path: _path,
   ...fields
 }: MediaFileDescription & { fileName?: unknown }) => fields;
 
@@ -176,7 +180,7 @@ export function useMessageSending({
           setUploadProgress(totalBytes > 0 ? (bytesTransferred / totalBytes) * 100 : 0),
         (downloadURL) => {
           attachment.current = {
-            ...withoutFileName(file),
+            ...withoutLocalNames(file),
             source: downloadURL,
             uri: downloadURL,
             url: downloadURL,
