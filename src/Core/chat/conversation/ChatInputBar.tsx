@@ -127,7 +127,7 @@ export function ChatInputBar(props: ChatInputBarProps) {
           onPress={props.onSend}
           disabled={!canSend}
           accessibilityRole="button"
-          accessibilityLabel="Send"
+          accessibilityLabel="Send message"
           accessibilityState={{ disabled: !canSend }}
           testID="chat.send"
         >

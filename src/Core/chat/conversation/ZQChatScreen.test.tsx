@@ -3,16 +3,19 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AppStateStore, logout } from '@/foundation/store';
 import { actionSheetDouble } from '@/platform/actionSheet/memory';
 import { alertDouble } from '@/platform/alerts/memory';
+import { audioDouble } from '@/platform/audio/memory';
 import { backDouble } from '@/platform/backHandler/memory';
 import { cloudFilesDouble } from '@/platform/cloudFiles/memory';
 import { cloudStoreDouble } from '@/platform/cloudStore/memory';
+import { fileInfoDouble } from '@/platform/fileInfo/memory';
 import { httpDouble } from '@/platform/http/memory';
 import { imagePickerDouble } from '@/platform/imagePicker/memory';
 
-import { LINDIWE, settle, stored } from '../testing';
+import { LINDIWE, seedUsers, settle, stored } from '../testing';
 import {
   answerDeviceTokens,
   at,
+  drawnRows,
   openChat,
   PAIR,
   pushes,
@@ -32,7 +35,7 @@ async function type(text: string) {
 }
 
 async function send() {
-  fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Send message' }));
   await act(settle);
 }
 
@@ -41,8 +44,9 @@ beforeEach(() => {
   answerDeviceTokens();
 });
 
-afterEach(() => {
+afterEach(async () => {
   jest.useRealTimers();
+  await act(drawnRows);
 });
 
 describe('opening a conversation', () => {
@@ -98,7 +102,7 @@ describe('sending text', () => {
     seedPairConversation();
     await openChat({ channel: LISTED });
     await type('  \n ');
-    expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Send message' })).toBeDisabled();
   });
 
   it("stores the message, empties the bar and pushes to the partner's backend device token", async () => {
@@ -204,10 +208,10 @@ describe('answering a message', () => {
 
 describe('what the thread shows of the others', () => {
   it('shows the typing dots for the partner, never for oneself', async () => {
-    // The dots pulse on animation frames, which a fake clock holds still.
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
     seedPairConversation();
     await openChat({ channel: LISTED });
+    // The dots pulse on animation frames, which a fake clock holds still.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
     const typing = (entries: { userID: string; isTyping: boolean }[]) => {
       act(() => {
         cloudStoreDouble.service.engine.commit({
@@ -317,10 +321,68 @@ describe('sending media', () => {
     });
     await openChat({ channel: LISTED });
     fireEvent.press(screen.getByTestId('message.p1.media'));
+    await act(settle);
     expect(screen.getByTestId('pictureViewer')).toBeTruthy();
     expect(screen.getByLabelText('Photo 2 of 2')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByLabelText('Photo 2 of 2')).toBeNull();
     // A media message answers no long press.
     fireEvent(screen.getByTestId('message.p1.media'), 'longPress');
     expect(actionSheetDouble.open).toHaveLength(0);
+  });
+});
+
+describe('a voice note', () => {
+  it('is uploaded as "audio" with its length, and announced as an audio message', async () => {
+    seedPairConversation();
+    await openChat({ channel: LISTED });
+    fireEvent.press(screen.getByRole('button', { name: 'Record a voice note' }));
+    await act(settle);
+    fireEvent.press(screen.getByRole('button', { name: 'Record' }));
+    await act(settle);
+    const [recording] = audioDouble.recordings;
+    const uri = recording?.uri ?? '';
+    cloudFilesDouble.localFiles.set(uri, new Uint8Array(4096));
+    fileInfoDouble.place(uri, 4096);
+    act(() => recording?.recordFor(75_000));
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+
+    await waitFor(() => expect(texts()).toHaveLength(3));
+    expect(storedThread()[0]?.url).toMatchObject({ mime: 'audio', duration: 75_000, size: 4096 });
+    expect(pushes().at(-1)?.notification.body).toBe('Thandi sent you an audio message.');
+    expect(
+      within(screen.getByTestId(`message.${String(storedThread()[0]?.id)}`)).getByText('01:15'),
+    ).toBeTruthy();
+  });
+});
+
+describe('the first message to someone found in the search', () => {
+  it('makes the two friends both ways, creates their conversation and sends it', async () => {
+    seedUsers();
+    await openChat({
+      channel: null,
+      screenType: 'ZQUserSearchModal',
+      selectedUser: { user: LINDIWE, type: 'none' },
+    });
+    expect(screen.getByTestId('logoHeader.title')).toHaveTextContent('Chat');
+    await type('Hi Lindiwe, found you');
+    await send();
+    await waitFor(() => expect(texts()).toEqual(['Hi Lindiwe, found you']));
+    for (const path of [
+      'social_graph/223/outbound_users/1000',
+      'social_graph/1000/inbound_users/223',
+      'social_graph/1000/outbound_users/223',
+      'social_graph/223/inbound_users/1000',
+    ]) {
+      expect(stored(path)).toBeDefined();
+    }
+    expect(storedChannel()?.participants).toEqual([
+      expect.objectContaining({ id: '1000' }),
+      expect.objectContaining({ id: '223' }),
+    ]);
+    await waitFor(() =>
+      expect(screen.getByTestId('logoHeader.title')).toHaveTextContent('Lindiwe Zulu'),
+    );
+    expect(screen.queryByTestId('progressDialog')).toBeNull();
   });
 });

@@ -108,6 +108,9 @@ export function navigationDouble() {
 
 const SESSION_USER = { id: 1001, token: 'session-token-thandi' } as unknown as UserData;
 
+/** The message list draws its rows in batches on a timer; this lets the pending batch land. */
+export const drawnRows = () => new Promise<void>((resolve) => setTimeout(resolve, 60));
+
 /** Signs the user in and draws the screen with the route's parameters. */
 export async function openChat(
   params: Omit<PersonalChatParams, 'appStyles'>,
@@ -126,6 +129,7 @@ export async function openChat(
     </Provider>,
   );
   await act(settle);
+  await act(drawnRows);
   return { ...view, navigation };
 }
 
