@@ -13,6 +13,7 @@ import {
 } from './locations';
 import { seedLunch } from './lunch';
 import { seedFormQuestions } from './formQuestions';
+import { seedFriendRequests } from './friendships';
 import { seedClubScores, seedFormReferences, seedForms } from './forms';
 import { seedFeaturePermissions, seedNavOrders, seedUserPermissions } from './permissions';
 import { seedCities, seedCountries, seedStates } from './places';
@@ -61,6 +62,7 @@ export function defaultSeed(today: Date = new Date()): Seed {
     activities: seedActivities(today),
     courses: seedCourses(),
     courseTracks: seedCourseTracks(),
+    friendRequests: seedFriendRequests(),
   };
 }
 
