@@ -26,7 +26,13 @@ export function ActionSheetHost() {
   const { title, options, cancelButtonIndex, destructiveButtonIndex } = sheet.request;
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => cancel(sheet)}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => cancel(sheet)}
+      accessibilityLabel={title !== '' ? title : 'Actions'}
+    >
       <View style={styles.page}>
         <Pressable
           testID="actionSheet.backdrop"
@@ -34,7 +40,7 @@ export function ActionSheetHost() {
           style={styles.dim}
           onPress={() => cancel(sheet)}
         />
-        <View style={styles.sheet} role="dialog" aria-modal aria-label={title}>
+        <View style={styles.sheet}>
           {title !== '' && (
             <Text allowFontScaling={false} style={styles.title} testID="actionSheet.title">
               {title}

@@ -21,8 +21,14 @@ type Props = {
 export function PictureViewer({ images, isOpen, selectedIndex, onClose }: Props) {
   const { width, height } = useWindowDimensions();
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.page} role="dialog" aria-label="Photos" testID="pictureViewer">
+    <Modal
+      visible={isOpen}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel="Photos"
+    >
+      <View style={styles.page} testID="pictureViewer">
         {isOpen && (
           <FlatList
             data={images}

@@ -15,9 +15,15 @@ export function RenameDialog({ visible, onSubmit, onClose }: Props) {
   const [name, setName] = useState('');
   const title = ZQLocalized('Change Name');
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={title}
+    >
       <View style={styles.page}>
-        <View style={styles.card} role="dialog" aria-label={title} testID="renameDialog">
+        <View style={styles.card} testID="renameDialog">
           <AppText style={styles.title}>{title}</AppText>
           <TextInput
             style={styles.input}

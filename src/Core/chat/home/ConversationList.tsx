@@ -1,4 +1,3 @@
-import { Fragment } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
 import { type EmptyStateConfig, KWEmptyStateView } from '@/Core/kelwyn';
@@ -34,14 +33,14 @@ export function ConversationList(props: Props) {
   return (
     <View testID="conversations" role="list">
       {conversations.map((item) => (
-        <Fragment key={String(item.id)}>
+        <View key={String(item.id)} role="listitem">
           <ConversationListItem
             item={item}
             onChatItemPress={props.onConversationPress}
             appStyles={appStyles}
           />
           <View style={styles.divider} />
-        </Fragment>
+        </View>
       ))}
     </View>
   );

@@ -23,13 +23,16 @@ export function ConversationListItem({ item, onChatItemPress, appStyles }: Props
   const unread = item.markedAsRead !== true;
   const emphasis = unread ? { fontWeight: 'bold' as const, color: colors.mainTextColor } : null;
   const testID = `conversation.${String(item.id)}`;
+  const preview = item.content ?? '';
+  const time = timeFormat(item.createdAt);
 
   return (
     <Pressable
       style={styles.row}
       onPress={() => onChatItemPress(item)}
       accessibilityRole="button"
-      accessibilityLabel={unread ? `${name}, unread` : name}
+      // Named by the texts it shows; the bold of an unread row is told apart.
+      accessibilityHint={unread ? 'Unread' : undefined}
       testID={testID}
     >
       <ZQConversationIconView participants={participants} appStyles={appStyles} />
@@ -48,13 +51,13 @@ export function ConversationListItem({ item, onChatItemPress, appStyles }: Props
             ellipsizeMode="tail"
             testID={`${testID}.preview`}
           >
-            {item.content ?? ''}
+            {preview}
           </AppText>
           <AppText
             style={[styles.time, { color: colors.mainSubtextColor }, emphasis]}
             numberOfLines={1}
           >
-            {timeFormat(item.createdAt)}
+            {time}
           </AppText>
         </View>
       </View>
