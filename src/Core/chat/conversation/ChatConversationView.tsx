@@ -42,23 +42,25 @@ type Props = ConversationCallbacks & {
   isMediaViewerOpen: boolean;
   selectedMediaIndex: number;
   channel: ChannelRecord | undefined;
+  /** A one-to-one conversation has no document before its first message: nothing to mark. */
+  isChannelStored: boolean;
   isRenameDialogVisible: boolean;
 };
 
 /** The thread over the input bar, with the message actions, the viewer and the typing mark. */
 export function ChatConversationView(props: Props) {
-  const { user, channel } = props;
-  const latest = useRef({ channel, userId: userIdOf(user) });
+  const { user, channel, isChannelStored } = props;
+  const latest = useRef({ channel, isChannelStored, userId: userIdOf(user) });
   useEffect(() => {
-    latest.current = { channel, userId: userIdOf(user) };
-  }, [channel, user]);
+    latest.current = { channel, isChannelStored, userId: userIdOf(user) };
+  }, [channel, isChannelStored, user]);
 
   const [typing] = useState(
     () =>
       new TypingMark(() => {
-        const { channel: held, userId } = latest.current;
+        const { channel: held, isChannelStored: stored, userId } = latest.current;
         return {
-          channelId: typeof held?.id === 'string' ? held.id : '',
+          channelId: stored && typeof held?.id === 'string' ? held.id : '',
           typingUsers: held?.typingUsers,
           userId,
         };

@@ -154,6 +154,39 @@ describe('sending text', () => {
   });
 });
 
+describe("the user's typing mark", () => {
+  const emptyPair = () => {
+    seedPairConversation();
+    ['', '/thread/m1', '/thread/m2'].forEach((part) =>
+      cloudStoreDouble.service.engine.commit({ kind: 'delete', path: `channels/${PAIR}${part}` }),
+    );
+  };
+
+  it('marks the conversation while the user types and clears it on send', async () => {
+    seedPairConversation();
+    await openChat({ channel: LISTED });
+    await type('On my');
+    expect(storedChannel()?.typingUsers).toEqual([{ userID: '223', isTyping: true }]);
+    await type('On my way');
+    await send();
+    expect(storedChannel()?.typingUsers).toEqual([{ userID: '223', isTyping: false }]);
+  });
+
+  it('writes nothing into a new conversation before its first message creates it', async () => {
+    emptyPair();
+    await openChat({ channel: { id: PAIR, participants: [LINDIWE] } });
+    const commit = jest.spyOn(cloudStoreDouble.service, 'commit');
+    await type('Hello');
+    const typingWrites = () =>
+      commit.mock.calls.filter(([op]) => op.kind !== 'delete' && 'typingUsers' in op.data);
+    expect(typingWrites()).toEqual([]);
+    await send();
+    expect(typingWrites()).toEqual([]);
+    await type('Again');
+    expect(storedChannel()?.typingUsers).toEqual([{ userID: '223', isTyping: true }]);
+  });
+});
+
 describe('answering a message', () => {
   it("offers Reply to another's message, and the reply carries it with its quote", async () => {
     seedPairConversation();

@@ -173,6 +173,7 @@ export default function ZQChatScreen({ navigation, route }: Props) {
         isMediaViewerOpen={selectedMedia !== -1}
         selectedMediaIndex={selectedMedia}
         channel={channel}
+        isChannelStored={conversation.stored}
         isRenameDialogVisible={renameShown}
         onChangeTextInput={sending.setInputText}
         onSendInput={sending.send}

@@ -24,6 +24,8 @@ export interface FocusEvents {
 
 export interface HeldConversation {
   channel: HeldChannel | undefined;
+  /** Whether the channel's document is known to exist: it was read, created or renamed. */
+  stored: boolean;
   /** Newest first; none until the thread's first snapshot. */
   thread: ThreadItem[] | undefined;
   /** The backend's device token of each other participant, by participant id. */
@@ -50,6 +52,7 @@ export function useHeldConversation(
   );
   const [thread, setThread] = useState<ThreadItem[]>();
   const [deviceTokens, setDeviceTokens] = useState<Record<string, string>>({});
+  const [stored, setStored] = useState(false);
   const [focused, setFocused] = useState(true);
   const latestUser = useRef(user);
   useEffect(() => {
@@ -111,6 +114,7 @@ export function useHeldConversation(
       if (!data) return;
       const viewer = latestUser.current;
       setChannel(withOtherParticipants(data, viewer));
+      setStored(true);
       const mark = readMarkFor(data, viewer);
       if (mark) {
         void markChannelThreadItemAsRead(
@@ -128,5 +132,10 @@ export function useHeldConversation(
     };
   }, [channelId, focused]);
 
-  return { channel, thread, deviceTokens, open, hold: setChannel };
+  const hold = useCallback((held: HeldChannel) => {
+    setChannel(held);
+    setStored(true);
+  }, []);
+
+  return { channel, stored, thread, deviceTokens, open, hold };
 }
