@@ -73,6 +73,15 @@ export const KNOWN_FINDINGS: readonly KnownFinding[] = [
   lowContrast('[data-testid="report.card"]'),
   lowContrast('[data-testid="dropDown.title"]'),
   lowContrast('[data-testid="hosted.Support"]'),
+  // The messenger theme's greys and its empty state's green button: the search field's
+  // placeholder, the friends' names, the empty state's description and button.
+  lowContrast('[data-testid="messenger.searchBar"]'),
+  lowContrast('[data-testid="storiesTray"]'),
+  lowContrast('[data-testid="emptyState"]'),
+  // The theme's white on its blue in one's own message bubbles; its grey text on its light grey
+  // in the reply banner.
+  lowContrast('[data-testid="chat.thread"]'),
+  lowContrast('[data-testid="chat.replyBanner"]'),
   {
     // A modal that another modal covers loses its dialog role in react-native-web but keeps
     // aria-modal; only the modal on top is a dialog.
