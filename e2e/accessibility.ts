@@ -82,6 +82,8 @@ export const KNOWN_FINDINGS: readonly KnownFinding[] = [
   // in the reply banner.
   lowContrast('[data-testid="chat.thread"]'),
   lowContrast('[data-testid="chat.replyBanner"]'),
+  // The recorder's given greys: its counter, and white smoke on its grey buttons.
+  lowContrast('[data-testid="recorder"]'),
   {
     // A modal that another modal covers loses its dialog role in react-native-web but keeps
     // aria-modal; only the modal on top is a dialog.

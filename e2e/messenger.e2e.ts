@@ -55,7 +55,11 @@ async function write(page: Page, text: string): Promise<void> {
 }
 
 before(async () => {
-  stack = await startStack();
+  // The browser's stand-in microphone, allowed without asking, records the voice note.
+  stack = await startStack({}, [
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+  ]);
   for (const account of [EMPLOYEE, FRIEND]) {
     const signedIn = await signedInPage(stack, account);
     consoleErrors.push(signedIn.consoleErrors);
@@ -140,6 +144,29 @@ describe('two friends chat', () => {
     }
     await keepScreenshot(lindiwe, 'messenger-photo');
     await expectAccessible(lindiwe, 'the conversation with a photo');
+  });
+
+  test('Thandi records a voice note and Lindiwe can play it', async () => {
+    // She allows the page her microphone.
+    await thandi.context().grantPermissions(['notifications', 'microphone']);
+    await thandi.getByRole('button', { name: 'Record a voice note' }).click();
+    const recorder = thandi.getByTestId('recorder');
+    await recorder.getByRole('button', { name: 'Record' }).click();
+    await recorder.getByRole('button', { name: 'Send' }).waitFor();
+    await expectAccessible(thandi, 'the voice recorder while it records');
+    await recorder.getByTestId('recorder.counter').getByText('00:01').waitFor();
+    await recorder.getByRole('button', { name: 'Send' }).click();
+    await recorder.getByRole('button', { name: 'Record' }).waitFor();
+    assert.equal(await recorder.getByTestId('recorder.counter').innerText(), '00:00');
+
+    const note = lindiwe.getByRole('button', { name: 'Play voice note' });
+    await note.waitFor({ timeout: ROUTE_TIMEOUT_MS });
+    await keepScreenshot(lindiwe, 'messenger-voice-note');
+    await expectAccessible(lindiwe, 'the conversation with a voice note');
+    // The note plays through to its end, and its button offers to play it again.
+    await note.click();
+    await lindiwe.getByRole('button', { name: 'Pause voice note' }).waitFor();
+    await note.waitFor({ timeout: ROUTE_TIMEOUT_MS });
   });
 
   test("Thandi deletes her first message and it goes from Lindiwe's page", async () => {
