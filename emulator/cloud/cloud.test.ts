@@ -1,4 +1,6 @@
-import { KAGISO, LERATO, startEmulator, THANDI, type TestEmulator } from '../testing';
+import { defaultSeed } from '../seed';
+import { messengerDocuments } from '../seed/friendships';
+import { KAGISO, LERATO, SIPHO, startEmulator, THANDI, type TestEmulator } from '../testing';
 
 let emulator: TestEmulator;
 
@@ -114,12 +116,21 @@ describe('the seeded messenger', () => {
     });
   });
 
-  it('holds a document for each chatting colleague, none for a personal user', async () => {
+  it('holds the documents of the befriended colleagues only', async () => {
     const credential = await credentialOf(await emulator.signIn(THANDI.email, THANDI.password));
     const lindiwe = await post('/cloud/store/get', credential, { path: 'users/1010' });
     expect(lindiwe.json()).toMatchObject({ doc: { data: { userID: '1010', lastName: 'Zulu' } } });
-    const lerato = await post('/cloud/store/get', credential, { path: `users/${LERATO.id}` });
-    expect(lerato.json()).toMatchObject({ doc: null });
+    const sipho = await post('/cloud/store/get', credential, { path: `users/${SIPHO.id}` });
+    expect(sipho.json()).toMatchObject({ doc: null });
+  });
+
+  it('seeds nothing for a front-desk device or a personal user named in a request', () => {
+    const users = defaultSeed().users;
+    const documents = messengerDocuments(users, [
+      { from: THANDI.id, to: '1004' },
+      { from: LERATO.id, to: THANDI.id },
+    ]);
+    expect(Object.keys(documents)).toEqual([`users/${THANDI.id}`]);
   });
 
   it("keeps one company's friendships from another company", async () => {

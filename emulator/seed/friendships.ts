@@ -57,14 +57,16 @@ export function messengerRecordOf(row: UserRow): Record<string, string> {
 }
 
 /**
- * The documents that hold the seeded messenger: every colleague's user document, so that they can
- * be found and written to before their first sign-in, and each request as its pair of entries.
+ * The documents that hold the seeded messenger: the user document of each colleague in a request,
+ * so that they can be written to before their first sign-in, and each request as its pair of
+ * entries. Without requests the store starts empty.
  */
 export function messengerDocuments(
   users: readonly UserRow[],
   requests: readonly FriendRequestRow[],
 ): Record<string, Record<string, string>> {
-  const chatting = users.filter(isMessengerUser);
+  const named = new Set(requests.flatMap(({ from, to }) => [from, to]));
+  const chatting = users.filter((row) => named.has(row.id) && isMessengerUser(row));
   const records = new Map(chatting.map((row) => [row.id, messengerRecordOf(row)]));
   const documents: Record<string, Record<string, string>> = {};
   records.forEach((record, id) => {
