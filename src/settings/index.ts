@@ -36,4 +36,11 @@ export const buildSettings = {
   emptyAvatarUrl: process.env.TRELVANTA_EMPTY_AVATAR_URL ?? '',
   /** The sender written into the support and fraud tip-off records. */
   requestFromEmail: process.env.TRELVANTA_REQUEST_FROM_EMAIL || 'no-reply@trelvanta.app',
+  /** The messenger's terms page, contact details and social sign-in identifier. */
+  messengerTosUrl: process.env.TRELVANTA_MESSENGER_TOS_URL || 'https://trelvanta.app/terms',
+  messengerContactAddress:
+    process.env.TRELVANTA_MESSENGER_CONTACT_ADDRESS || '1 Trelvanta Way, Sandton, 2196',
+  messengerContactEmail: process.env.TRELVANTA_MESSENGER_CONTACT_EMAIL || 'support@trelvanta.app',
+  messengerContactPhone: process.env.TRELVANTA_MESSENGER_CONTACT_PHONE || '+27110000000',
+  messengerFacebookId: process.env.TRELVANTA_MESSENGER_FACEBOOK_ID ?? '',
 } as const;

@@ -102,11 +102,45 @@ export type DrawerSettingsItem = {
   action: string;
 };
 
+export type SettingsFieldType = 'text' | 'switch' | 'button' | 'select';
+
+/** One row of a settings form; a type the form does not know is not drawn. */
+export type SettingsField = {
+  displayName: string;
+  type?: SettingsFieldType | string;
+  key: string;
+  editable?: boolean;
+  /** Checked by the screen that saves; empty means no check. */
+  regex?: string;
+  placeholder?: string;
+  value?: unknown;
+  options?: readonly unknown[];
+  displayOptions?: readonly string[];
+};
+
+export type SettingsFormSection = { title: string; fields: readonly SettingsField[] };
+
+export type SettingsFormDefinition = { sections: readonly SettingsFormSection[] };
+
+export type OnboardingPage = { icon: ImageSourcePropType; title: string; description: string };
+
 export type AppConfig = {
+  isSMSAuthEnabled: boolean;
   /** The same text the sign-in writes into the chat user document. */
   appIdentifier: string;
+  onboardingConfig: {
+    welcomeTitle: string;
+    welcomeCaption: string;
+    walkthroughScreens: readonly OnboardingPage[];
+  };
   drawerMenu: {
     upperMenu: readonly DrawerMenuItem[];
     lowerMenu: readonly DrawerSettingsItem[];
   };
+  tosLink: string;
+  editProfileFields: SettingsFormDefinition;
+  userSettingsFields: SettingsFormDefinition;
+  contactUsFields: SettingsFormDefinition;
+  contactUsPhoneNumber: string;
+  facebookIdentifier: string;
 };
