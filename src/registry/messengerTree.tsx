@@ -3,6 +3,9 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { appConfig } from '@/Core/chat/appConfig';
 import { appStyles } from '@/Core/chat/appStyles';
 import ZQChatScreen from '@/Core/chat/conversation/ZQChatScreen';
+import ZQCreateGroupScreen from '@/Core/chat/friends/ZQCreateGroupScreen';
+import ZQFriendsScreen from '@/Core/chat/friends/ZQFriendsScreen';
+import ZQUserSearchModal from '@/Core/chat/friends/ZQUserSearchModal';
 import { DrawerMenuContent } from '@/Core/chat/DrawerMenuContent';
 import { MessengerHomeRoute } from '@/Core/chat/home/MessengerHomeRoute';
 import { authManager } from '@/foundation/cloud';
@@ -25,16 +28,16 @@ export default createMessengerNavigator({
   records: { appStyles, appConfig },
   homeStack: {
     Home: MessengerHomeRoute,
-    CreateGroup: placeholder('ZQCreateGroupScreen'),
+    CreateGroup: ZQCreateGroupScreen,
     PersonalChat: ZQChatScreen,
   },
-  friendsStack: { Friends: placeholder('ZQFriendsScreen') },
+  friendsStack: { Friends: ZQFriendsScreen },
   myProfileStack: {
     MyProfile: placeholder('MyProfileScreen'),
     AccountDetails: placeholder('ZQEditProfileScreen'),
     Settings: placeholder('ZQUserSettingsScreen'),
     ContactUs: placeholder('ZQContactUsScreen'),
   },
-  userSearch: placeholder('ZQUserSearchModal'),
+  userSearch: ZQUserSearchModal,
   drawerContent,
 });

@@ -57,7 +57,7 @@ export const rootScreens: RootScreens = {
   Lunch: lazyScreen(() => import('@/lunch/routes/LunchRoute')),
   Desk: lazyScreen(() => import('@/lunch/routes/DeskRoute')),
   Travel: lazyScreen(() => import('@/lunch/routes/TravelRoute')),
-  UserSearchScreen: placeholder('ZQUserSearchModal'),
+  UserSearchScreen: lazyScreen(() => import('@/Core/chat/friends/ZQUserSearchModal')),
   training_dashboard_view: lazyScreen(() => import('@/learning/routes/TrainingDashboardRoute')),
   course_dashboard_view: lazyScreen(() => import('@/learning/routes/CourseDashboardRoute')),
   terms_to_know_view: lazyScreen(() => import('@/learning/routes/TermsToKnowRoute')),

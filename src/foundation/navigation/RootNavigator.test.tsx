@@ -216,7 +216,7 @@ describe('the messenger under "MainStack"', () => {
     fireEvent.press(screen.getByTestId('drawer.menu.Friends'));
     await settle();
 
-    await screen.findByTestId('placeholder.Friends');
+    await screen.findByTestId('friends.screen');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       appStyles,
       showDrawerMenuButton: true,
@@ -233,7 +233,7 @@ describe('the messenger under "MainStack"', () => {
     expect(rootStack()).toEqual(['Splash', 'Login', 'Main', 'MainStack']);
     const homeSearch = childState(childState(childState(navigationRef.getRootState(), 3)));
     expect(routeNamesOf(homeSearch)).toEqual(['Main', 'UserSearchScreen']);
-    expect(screen.getByTestId('placeholder.UserSearchScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('userSearch.screen')).toBeOnTheScreen();
   });
 
   it('opens a conversation asked for by the user search in the home stack under it', async () => {
