@@ -107,7 +107,8 @@ export type SettingsFieldType = 'text' | 'switch' | 'button' | 'select';
 /** One row of a settings form; a type the form does not know is not drawn. */
 export type SettingsField = {
   displayName: string;
-  type?: SettingsFieldType | string;
+  /** A `SettingsFieldType`; any other text is a row the form does not draw. */
+  type?: string;
   key: string;
   editable?: boolean;
   /** Checked by the screen that saves; empty means no check. */
