@@ -41,7 +41,7 @@ export function ZQCreateGroupComponent(props: Props) {
                 style={styles.row}
                 onPress={() => props.onCheck(item.user)}
                 role="checkbox"
-                aria-checked={item.checked}
+                accessibilityState={{ checked: item.checked }}
                 accessibilityLabel={name || 'Friend'}
                 testID={`createGroup.friend.${userIdOf(item.user)}`}
               >
