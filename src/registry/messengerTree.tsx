@@ -6,6 +6,9 @@ import ZQChatScreen from '@/Core/chat/conversation/ZQChatScreen';
 import ZQCreateGroupScreen from '@/Core/chat/friends/ZQCreateGroupScreen';
 import ZQFriendsScreen from '@/Core/chat/friends/ZQFriendsScreen';
 import ZQUserSearchModal from '@/Core/chat/friends/ZQUserSearchModal';
+import ZQContactUsScreen from '@/Core/chat/profile/ZQContactUsScreen';
+import ZQEditProfileScreen from '@/Core/chat/profile/ZQEditProfileScreen';
+import ZQUserSettingsScreen from '@/Core/chat/profile/ZQUserSettingsScreen';
 import { DrawerMenuContent } from '@/Core/chat/DrawerMenuContent';
 import { MessengerHomeRoute } from '@/Core/chat/home/MessengerHomeRoute';
 import { authManager } from '@/foundation/cloud';
@@ -34,9 +37,9 @@ export default createMessengerNavigator({
   friendsStack: { Friends: ZQFriendsScreen },
   myProfileStack: {
     MyProfile: placeholder('MyProfileScreen'),
-    AccountDetails: placeholder('ZQEditProfileScreen'),
-    Settings: placeholder('ZQUserSettingsScreen'),
-    ContactUs: placeholder('ZQContactUsScreen'),
+    AccountDetails: ZQEditProfileScreen,
+    Settings: ZQUserSettingsScreen,
+    ContactUs: ZQContactUsScreen,
   },
   userSearch: ZQUserSearchModal,
   drawerContent,

@@ -11,7 +11,7 @@ import type {
 } from '@/foundation/records/session';
 import type { EmployeeEntry, ReceptionEntryKind } from '@/foundation/records/visits';
 
-import type { AppConfig, AppStyles } from './messengerRecords';
+import type { AppConfig, AppStyles, SettingsFormDefinition } from './messengerRecords';
 
 /** The messenger's theme and configuration, which "Splash" and the messenger routes carry. */
 export type MessengerParams = { appStyles: AppStyles; appConfig: AppConfig };
@@ -59,8 +59,10 @@ export type PersonalChatParams = {
 export type FormScreenParams = {
   appStyles: AppStyles;
   screenTitle: string;
-  form?: unknown;
+  form?: SettingsFormDefinition;
   phone?: string;
+  /** Called after an account-details save. */
+  onComplete?: () => void;
 };
 
 // A route's parameter type rides on a marker, so names, order and types live in one table.
