@@ -21,10 +21,11 @@ export default function ZQContactUsScreen({
   const colors = useKitColors(appStyles);
   useFormScreen(navigation, appStyles, route.params.screenTitle || ZQLocalized('Contact Us'));
 
-  const call = () =>
+  const call = () => {
     links
       .openURL(`tel:${phone ?? ''}`)
       .catch((failure: unknown) => logger.debug('The dialler did not open:', failure));
+  };
 
   return (
     <ScrollView

@@ -81,7 +81,12 @@ describe('the account details', () => {
 
 describe('the user settings', () => {
   it.each([
-    ['a user without settings, saved untouched', undefined, 0, {}],
+    [
+      'a user without settings, saved untouched',
+      undefined as Record<string, boolean> | undefined,
+      0,
+      {},
+    ],
     [
       'a user with pushes on, switched off',
       { push_notifications_enabled: true },
