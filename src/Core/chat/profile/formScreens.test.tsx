@@ -81,12 +81,7 @@ describe('the account details', () => {
 
 describe('the user settings', () => {
   it.each([
-    [
-      'a user without settings, saved untouched',
-      undefined as Record<string, boolean> | undefined,
-      0,
-      {},
-    ],
+    ['a user without settings, saved untouched', undefined, 0, {}],
     [
       'a user with pushes on, switched off',
       { push_notifications_enabled: true },
@@ -94,7 +89,7 @@ describe('the user settings', () => {
       { push_notifications_enabled: false },
     ],
     ['off and on again', {}, 2, { push_notifications_enabled: true }],
-  ])('writes %s', async (_case, settings, toggles, written) => {
+  ])('writes %s', async (_case, settings: ChatUserRecord['settings'], toggles, written) => {
     const navigation = await show({ ...THANDI, settings }, (nav) => (
       <ZQUserSettingsScreen
         navigation={nav}
