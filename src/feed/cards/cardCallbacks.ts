@@ -21,7 +21,8 @@ export interface FeedCardCallbacks {
   onHuntIconPress?: ItemCallback;
   onPressCloseCustomDialog?: (open: boolean) => void;
   onPressSeeMore?: ItemCallback;
-  onPressProfile?: (person: UserRow) => void;
+  /** A person of a card, with the card's name (`headertitle`), which decides the wish. */
+  onPressProfile?: (person: UserRow, cardName?: string) => void;
 }
 
 /** The record whose information tip the host opened last; none while no tip is open. */

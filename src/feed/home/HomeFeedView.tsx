@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useConversationTracker, userIdOf, type FriendshipsTracking } from '@/Core/chat';
 import { isValue } from '@/feed/contentFeed/values';
@@ -11,6 +11,9 @@ import { Theme } from '@/foundation/theme/Theme';
 import { whiteLabelColor } from '@/foundation/theme/whiteLabelColor';
 
 import { MONTHLY_GOAL } from '@/feed/cards/HomePointsCard';
+
+import { BirthdayProfileView } from '@/feed/birthday/BirthdayProfileView';
+import { useBirthdayWish } from '@/feed/birthday/useBirthdayWish';
 
 import { HomeFeedList } from './HomeFeedList';
 import { type HomeViewFlag, homeViewRow, NO_HOME_VIEW, shownHomeView } from './homeViews';
@@ -29,9 +32,6 @@ const headerColorNow = () =>
     ApplicationDataManager.getInstance().getHeaderBgcolor(),
     Theme.colors.COLOR_THEME,
   );
-
-// The cards' controls take effect once the feed interactions are wired to them.
-const NO_CARD_CALLBACKS = {};
 
 /**
  * The Home tab: the greeting, this month's club points, the weather, and the content feed. The
@@ -55,6 +55,12 @@ export default function HomeFeedView(props: HostedViewProps<'HomeFeedView'>) {
     }
   }, [canUpdateView, trackedUserId, chatUserId]);
   useConversationTracker(trackedUserId, HOME_FRIENDSHIPS);
+  const birthday = useBirthdayWish(user, feed.birthdayWishesValue, trackedUserId);
+  const { onSelectedEmployeeProfile } = birthday;
+  const callbacks = useMemo(
+    () => ({ onPressProfile: onSelectedEmployeeProfile }),
+    [onSelectedEmployeeProfile],
+  );
 
   const onBackForms = useCallback(() => setFlags(NO_HOME_VIEW), []);
   useEffect(() => {
@@ -62,6 +68,22 @@ export default function HomeFeedView(props: HostedViewProps<'HomeFeedView'>) {
   }, [isViewChange, onBackForms]);
 
   const toggle = (flag: HomeViewFlag) => setFlags((shown) => ({ ...shown, [flag]: !shown[flag] }));
+
+  // The colleague profile stays open when the Home tab is chosen again.
+  if (birthday.profile) {
+    return (
+      <BirthdayProfileView
+        colleague={birthday.profile.colleague}
+        headerColor={headerColor}
+        showsWish={birthday.profile.showsWish}
+        wishText={birthday.wishText}
+        onChangeWishText={birthday.setWishText}
+        onSendWish={() => void birthday.sendBirthdayNotification()}
+        isLoading={birthday.isSending}
+        onBack={birthday.onBackChild}
+      />
+    );
+  }
 
   const shown = shownHomeView(flags);
   if (shown) {
@@ -88,7 +110,7 @@ export default function HomeFeedView(props: HostedViewProps<'HomeFeedView'>) {
       preferredName={user?.preferred_name ?? ''}
       items={feed.contentFeed}
       landingData={undefined}
-      callbacks={NO_CARD_CALLBACKS}
+      callbacks={callbacks}
       points={{
         header_background_color: headerColor,
         max_month_points: points,
