@@ -89,7 +89,7 @@ describe('DrawerMenuContent', () => {
 
     expect(logouts).toEqual([signedIn]);
     expect(AppStateStore.getState().auth.user).toEqual({});
-    expect(requests).toEqual([{ name: 'LoadScreen', params: { appStyles } }]);
+    expect(requests).toEqual([{ name: 'Login' }]);
     expect(screen.getByTestId('drawer.user.name')).toHaveTextContent(/^\s*$/);
     expect(screen.getByTestId('drawer.user.photo').props.source).toEqual(defaultAvatar);
   });

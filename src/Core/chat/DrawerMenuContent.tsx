@@ -18,6 +18,7 @@ import { logout, useAppDispatch, useAppSelector } from '@/foundation/store';
 import { AppText } from '@/foundation/widgets/AppText';
 
 import { defaultAvatar, messengerScheme } from './appStyles';
+import { messengerLogOutRoute } from './messengerLogOut';
 
 /** The part of the cloud account layer that the drawer's log-out entry calls. */
 export type DrawerAuthManager = {
@@ -57,7 +58,7 @@ export function DrawerMenuContent({
     if (item.action !== 'logout') return;
     authManager?.logout(user, appConfig);
     dispatch(logout());
-    navigation.navigate('LoadScreen', { appStyles });
+    navigation.navigate(messengerLogOutRoute());
   };
 
   return (
