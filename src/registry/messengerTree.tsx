@@ -6,13 +6,13 @@ import ZQChatScreen from '@/Core/chat/conversation/ZQChatScreen';
 import ZQCreateGroupScreen from '@/Core/chat/friends/ZQCreateGroupScreen';
 import ZQFriendsScreen from '@/Core/chat/friends/ZQFriendsScreen';
 import ZQUserSearchModal from '@/Core/chat/friends/ZQUserSearchModal';
+import MyProfileScreen from '@/Core/chat/profile/MyProfileScreen';
 import ZQContactUsScreen from '@/Core/chat/profile/ZQContactUsScreen';
 import ZQEditProfileScreen from '@/Core/chat/profile/ZQEditProfileScreen';
 import ZQUserSettingsScreen from '@/Core/chat/profile/ZQUserSettingsScreen';
 import { DrawerMenuContent } from '@/Core/chat/DrawerMenuContent';
 import { MessengerHomeRoute } from '@/Core/chat/home/MessengerHomeRoute';
 import { authManager } from '@/foundation/cloud';
-import { placeholder } from '@/foundation/navigation/lazyScreen';
 import { createMessengerNavigator } from '@/foundation/navigation/MessengerNavigator';
 
 const drawerContent = ({ navigation }: DrawerContentComponentProps) => (
@@ -36,7 +36,7 @@ export default createMessengerNavigator({
   },
   friendsStack: { Friends: ZQFriendsScreen },
   myProfileStack: {
-    MyProfile: placeholder('MyProfileScreen'),
+    MyProfile: MyProfileScreen,
     AccountDetails: ZQEditProfileScreen,
     Settings: ZQUserSettingsScreen,
     ContactUs: ZQContactUsScreen,

@@ -3,6 +3,7 @@ export { KWActivityIndicator } from './KWActivityIndicator';
 export { type EmptyStateConfig, KWEmptyStateView } from './KWEmptyStateView';
 export { KWStoriesTray } from './KWStoriesTray';
 export { KWStoryItem, type StoryPressHandler } from './KWStoryItem';
+export { type PickedPicture, KWProfilePictureSelector } from './KWProfilePictureSelector';
 export { KWTouchableIcon } from './KWTouchableIcon';
 export { type TrayEntry, trayNameOf } from './trayEntry';
 export { useCachedAddress } from './useCachedAddress';
