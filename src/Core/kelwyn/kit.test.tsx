@@ -7,6 +7,7 @@ import { imageCacheDouble } from '@/platform/imageCache/memory';
 
 import { KWActivityIndicator } from './KWActivityIndicator';
 import { KWEmptyStateView } from './KWEmptyStateView';
+import { KWNumberPicker } from './KWNumberPicker';
 import { KWStoriesTray } from './KWStoriesTray';
 
 const LINDIWE = {
@@ -106,5 +107,20 @@ describe('the stories tray', () => {
       1,
       expect.anything(),
     );
+  });
+});
+
+describe('KWNumberPicker', () => {
+  it.each([
+    ['minus at the floor', { initialValue: 0, minValue: 0 }, 'Decrease', '0', []],
+    ['plus at the ceiling', { initialValue: 3, maxValue: 3 }, 'Increase', '3', []],
+    ['minus above the floor', { initialValue: 2 }, 'Decrease', '1', [1]],
+    ['plus below the ceiling', {}, 'Increase', '2', [2]],
+  ])('%s', (_case, bounds, button, shown, reported) => {
+    const onChange = jest.fn();
+    render(<KWNumberPicker {...bounds} onChange={onChange} appStyles={appStyles} />);
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(onChange.mock.calls.map(([value]) => value as number)).toEqual(reported);
   });
 });
