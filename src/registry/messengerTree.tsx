@@ -3,8 +3,6 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { appConfig } from '@/Core/chat/appConfig';
 import { appStyles } from '@/Core/chat/appStyles';
 import ZQChatScreen from '@/Core/chat/conversation/ZQChatScreen';
-import ZQCreateGroupScreen from '@/Core/chat/friends/ZQCreateGroupScreen';
-import ZQFriendsScreen from '@/Core/chat/friends/ZQFriendsScreen';
 import ZQUserSearchModal from '@/Core/chat/friends/ZQUserSearchModal';
 import MyProfileScreen from '@/Core/chat/profile/MyProfileScreen';
 import ZQContactUsScreen from '@/Core/chat/profile/ZQContactUsScreen';
@@ -12,6 +10,7 @@ import ZQEditProfileScreen from '@/Core/chat/profile/ZQEditProfileScreen';
 import ZQUserSettingsScreen from '@/Core/chat/profile/ZQUserSettingsScreen';
 import { DrawerMenuContent } from '@/Core/chat/DrawerMenuContent';
 import { MessengerHomeRoute } from '@/Core/chat/home/MessengerHomeRoute';
+import { ZQCreateGroupScreen, ZQFriendsScreen } from '@/Core/chat/MessengerUiIndex';
 import { authManager } from '@/foundation/cloud';
 import { createMessengerNavigator } from '@/foundation/navigation/MessengerNavigator';
 

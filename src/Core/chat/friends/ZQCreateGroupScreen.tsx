@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useKitColors } from '@/Core/kelwyn';
@@ -10,11 +10,11 @@ import type { ChatUserRecord } from '@/foundation/records/chat';
 import { useAppSelector } from '@/foundation/store';
 import { AppText } from '@/foundation/widgets/AppText';
 import { alerts } from '@/platform/alerts';
-import { hardwareBack } from '@/platform/backHandler';
 
 import { appStyles as defaultStyles } from '../appStyles';
 import { createChannel } from '../channels/channelManager';
 import { messengerHeaderOptions } from '../messengerHeader';
+import { useFocusedBack } from '../useFocusedBack';
 import {
   canCreateGroups,
   CHOOSE_TWO_ON_CREATE,
@@ -72,17 +72,7 @@ export default function ZQCreateGroupScreen({
     });
   }, [navigation, appStyles, scheme, offersCreate, markedCount]);
 
-  useEffect(() => {
-    const offBack = hardwareBack.subscribe(() => {
-      navigation.goBack();
-      return true;
-    });
-    const offRemove = navigation.addListener('beforeRemove', offBack);
-    return () => {
-      offBack();
-      offRemove();
-    };
-  }, [navigation]);
+  useFocusedBack(navigation);
 
   const onSubmitName = async (name: string) => {
     const chosen = markedFriends(friends, marks);

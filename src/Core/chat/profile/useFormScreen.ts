@@ -1,12 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { useAppearance } from '@/foundation/appearance';
 import type { AppStyles } from '@/foundation/navigation/messengerRecords';
-import { hardwareBack } from '@/platform/backHandler';
 
 import { messengerHeaderOptions } from '../messengerHeader';
+import { useFocusedBack } from '../useFocusedBack';
 
 type FormNavigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'addListener'> & {
   setOptions(options: Partial<StackNavigationOptions>): void;
@@ -30,24 +30,5 @@ export function useFormScreen(
     navigation.setOptions({ ...messengerHeaderOptions(appStyles, scheme, title), headerRight });
   }, [navigation, appStyles, scheme, title, headerRight]);
 
-  useEffect(() => {
-    let offBack: (() => void) | undefined;
-    const listen = () => {
-      offBack?.();
-      offBack = hardwareBack.subscribe(() => {
-        navigation.goBack();
-        return true;
-      });
-    };
-    listen();
-    const offFocus = navigation.addListener('focus', listen);
-    const offBlur = navigation.addListener('blur', () => offBack?.());
-    const offRemove = navigation.addListener('beforeRemove', () => offBack?.());
-    return () => {
-      offBack?.();
-      offFocus();
-      offBlur();
-      offRemove();
-    };
-  }, [navigation]);
+  useFocusedBack(navigation);
 }
