@@ -15,7 +15,7 @@ export interface FriendActionsTracker {
 
 /**
  * Runs a row's action by its kind: accept an inbound request, withdraw an outbound one, end a
- * friendship, or ask a stranger. Answers whether the action counts as busy until `done`.
+ * friendship, or ask a stranger. Answers whether the Friends list counts it as busy until `done`.
  */
 export function runFriendAction(
   tracker: FriendActionsTracker,
@@ -34,7 +34,7 @@ export function runFriendAction(
       tracker.unfriend(viewer, friendship.user, done);
       return true;
     default:
-      tracker.addFriendRequest(viewer, friendship.user, () => undefined);
+      tracker.addFriendRequest(viewer, friendship.user, done);
       return false;
   }
 }

@@ -9,6 +9,7 @@ import {
   markedFriends,
   toggledMark,
 } from './groupCreation';
+import { friendsSeenByViewer } from './otherUsersFriends';
 import { searchColleagues, USER_SEARCH_LIMIT } from './userSearch';
 
 const colleague = (n: number): ChatUserRecord => ({
@@ -88,5 +89,27 @@ describe('group creation', () => {
     marks = toggledMark(marks, KAGISO);
     marks = toggledMark(marks, KAGISO);
     expect(markedFriends([LINDIWE, KAGISO, SIPHO], marks)).toEqual([LINDIWE, SIPHO]);
+  });
+});
+
+describe("another user's friends", () => {
+  const lists = {
+    reciprocal: [{ user: LINDIWE, type: 'reciprocal' as const }],
+    inbound: [{ user: SIPHO, type: 'inbound' as const }],
+    outbound: [{ user: KAGISO, type: 'outbound' as const }],
+  };
+  const viewerFriendships: Friendship[] = [{ user: SIPHO, type: 'outbound' }];
+
+  it.each([
+    [
+      { includeReciprocal: true, includeInbound: true, includeOutbound: true },
+      ['1000 none', '1500 outbound', '2001 none'],
+    ],
+    [{ includeInbound: true }, ['1500 outbound']],
+    [{}, []],
+  ])('with %p lists %p, typed by the viewer', (included, shown) => {
+    expect(
+      friendsSeenByViewer(lists, included, viewerFriendships).map((f) => `${f.user.id} ${f.type}`),
+    ).toEqual(shown);
   });
 });
