@@ -5,9 +5,11 @@ import { appStyles } from '@/Core/chat/appStyles';
 import ZQChatScreen from '@/Core/chat/conversation/ZQChatScreen';
 import ZQUserSearchModal from '@/Core/chat/friends/ZQUserSearchModal';
 import MyProfileScreen from '@/Core/chat/profile/MyProfileScreen';
-import ZQContactUsScreen from '@/Core/chat/profile/ZQContactUsScreen';
-import ZQEditProfileScreen from '@/Core/chat/profile/ZQEditProfileScreen';
-import ZQUserSettingsScreen from '@/Core/chat/profile/ZQUserSettingsScreen';
+import {
+  ZQContactUsScreen,
+  ZQEditProfileScreen,
+  ZQUserSettingsScreen,
+} from '@/Core/chat/profile/ProfileModuleIndex';
 import { DrawerMenuContent } from '@/Core/chat/DrawerMenuContent';
 import { MessengerHomeRoute } from '@/Core/chat/home/MessengerHomeRoute';
 import { ZQCreateGroupScreen, ZQFriendsScreen } from '@/Core/chat/MessengerUiIndex';
