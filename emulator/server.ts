@@ -18,6 +18,7 @@ import { azureRoutes, webAppRoutes } from './routes/azure';
 import { clubMonthlyRoutes } from './routes/clubMonthly';
 import { companyRoutes } from './routes/company';
 import { contentFeedRoutes } from './routes/contentFeed';
+import { feedEngagementRoutes } from './routes/feedEngagements';
 import { formRoutes, gatewayRoutes } from './routes/forms';
 import { geocodingRoutes } from './routes/geocoding';
 import { LMS_API_PREFIX, LMS_IMAGE_PREFIX, learningContentRoutes } from './routes/learningContent';
@@ -68,6 +69,7 @@ const BACKEND_ROUTES: readonly RouteFile[] = [
   visitRoutes,
   lunchRoutes,
   contentFeedRoutes,
+  feedEngagementRoutes,
   clubMonthlyRoutes,
   formRoutes,
   reportRoutes,

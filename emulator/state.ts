@@ -1,6 +1,6 @@
 import { hashPassword, SessionStore, type PasswordHash, type SessionClock } from './auth';
 import type { PushState } from './push/types';
-import { feedPictureFiles } from './seed/contentFeed';
+import { feedFiles } from './seed/contentFeed';
 import type { FormQuestionRow } from './seed/formQuestions';
 import type { ClubScoreRow, FormSeedRow } from './seed/forms';
 import type { SeedCourseTrack } from './seed/courseTracks';
@@ -75,6 +75,16 @@ export interface StoredSubmission {
   body: unknown;
 }
 
+/** A user's answer to a feed survey; a later answer of the same user replaces it. */
+export interface SurveySubmissionRow {
+  survey_submission_id: string;
+  survey_id: string;
+  company_id: string;
+  user_id: string;
+  answer: string;
+  date_created: string;
+}
+
 /** A call to the points gateway's imports, in the order they came. */
 export interface GatewayImport {
   kind: 'value nominations' | 'club monthly';
@@ -144,6 +154,7 @@ export interface EmulatorState {
   formQuestions: FormQuestionRow[];
   clubScores: ClubScoreRow[];
   formSubmissions: StoredSubmission[];
+  surveySubmissions: SurveySubmissionRow[];
   gatewayImports: GatewayImport[];
   push: PushState;
   /** Files the backend stores, by path below the uploads folder ("users/1001-1.jpg"). */
@@ -217,12 +228,13 @@ export async function createState(seed: Seed, clock: SessionClock): Promise<Emul
     formQuestions: seed.formQuestions,
     clubScores: seed.clubScores,
     formSubmissions: [],
+    surveySubmissions: [],
     gatewayImports: [],
     push: { sent: [] },
     uploads: new Map([
       ...locationPictureFiles(seed.locations),
       ...lunchPictureFiles(seed.lunchSetups),
-      ...feedPictureFiles(seed.contentFeed),
+      ...feedFiles(seed.contentFeed),
     ]),
     passwordResets: [],
     sessions: new SessionStore(clock),

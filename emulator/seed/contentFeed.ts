@@ -1,6 +1,7 @@
 import { UPLOADS_PREFIX } from '../paths';
 
 import { BRUMO, MARULA } from './companies';
+import { FEED_FILES, feedStaticFiles } from './feedFiles';
 import { svgUploads } from './svgUploads';
 import type { ContentFeedRow } from './types';
 
@@ -91,7 +92,7 @@ function brumoFeed(): ContentFeedRow[] {
       card_severity: 'orange',
       card_name: 'Vacancies',
       card_headline: 'Junior analyst, Sandton',
-      web_link: 'https://www.example.org/careers/junior-analyst',
+      web_link: FEED_FILES.careersPage,
     }),
     entry({
       content_feed_id: '904',
@@ -102,6 +103,7 @@ function brumoFeed(): ContentFeedRow[] {
       card_name: 'Recognition',
       card_headline: 'Star of the month: the Rosebank front desk',
       card_image: picture('904'),
+      landing_image: picture('904-landing'),
       landing_header: 'Star of the month',
       landing_text: 'The Rosebank front desk welcomed 1,200 visitors in April.',
     }),
@@ -114,7 +116,7 @@ function brumoFeed(): ContentFeedRow[] {
       card_headline: 'Second quarter results',
       card_sub_text: 'PDF, 2 pages',
       action_text: 'Download',
-      download_file: 'https://www.example.org/reports/q2.pdf',
+      download_file: FEED_FILES.report,
     }),
     entry({
       content_feed_id: '906',
@@ -184,6 +186,7 @@ function brumoFeed(): ContentFeedRow[] {
       card_name: 'Learning',
       card_headline: 'New courses on the learning portal',
       card_image: picture('913'),
+      gif: FEED_FILES.gif,
       action_type_details: { action_type_id: 2, action_type: 'Gif' },
       card_interaction: ['like'],
       user_engagement_like: ['1002'],
@@ -295,6 +298,38 @@ function brumoFeed(): ContentFeedRow[] {
       card_headline: 'A card of a kind this app does not know',
     }),
     entry({
+      content_feed_id: '926',
+      content_type: 6,
+      card_type: 6,
+      card_name: 'Office hunt',
+      card_headline: 'Find the hidden badge on the picture',
+      card_sub_text: 'Tap it when you spot it',
+      card_image: picture('926'),
+      card_interaction: ['hunt'],
+      hunt: 1,
+      hunt_image: picture('926-hunt'),
+    }),
+    entry({
+      content_feed_id: '927',
+      content_type: 2,
+      card_type: 2,
+      card_severity: 'green',
+      card_name: 'Policy update',
+      card_headline: 'The leave policy changes on 1 June',
+      card_sub_text: 'Please confirm you have read it',
+      card_interaction: ['content_feed_acknowledge'],
+    }),
+    entry({
+      content_feed_id: '928',
+      content_type: 2,
+      card_type: 4,
+      card_action: 10,
+      card_name: 'Travel',
+      card_headline: 'The travel policy for 2024',
+      card_image: picture('928'),
+      download_file: FEED_FILES.policy,
+    }),
+    entry({
       content_feed_id: '925',
       section: 'News',
       content_type: 3,
@@ -348,7 +383,33 @@ function feedPicture(row: ContentFeedRow): string {
   ].join('');
 }
 
-/** The files behind the feed's pictures, by path below the uploads folder. */
-export function feedPictureFiles(rows: readonly ContentFeedRow[]) {
-  return svgUploads(rows, FEED_PICTURES, (row) => row.card_image, feedPicture);
+/** A landing picture twice as wide as it is high. */
+function landingPicture(row: ContentFeedRow): string {
+  const hue = (Number(row.content_feed_id) * 97) % 360;
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="300" viewBox="0 0 600 300">',
+    `<rect width="600" height="300" fill="hsl(${hue},50%,75%)"/>`,
+    `<path d="M0 300 L200 120 L320 220 L430 90 L600 300 Z" fill="hsl(${hue},40%,40%)"/>`,
+    '</svg>',
+  ].join('');
+}
+
+/** The hunt mark: a small gold badge. */
+function huntBadge(): string {
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">',
+    '<circle cx="32" cy="32" r="30" fill="#FFC83D" stroke="#B8860B" stroke-width="4"/>',
+    '<path d="M32 14l5 11 12 1-9 8 3 12-11-6-11 6 3-12-9-8 12-1z" fill="#ffffff"/>',
+    '</svg>',
+  ].join('');
+}
+
+/** The files behind the feed's pictures and downloads, by path below the uploads folder. */
+export function feedFiles(rows: readonly ContentFeedRow[]) {
+  return [
+    ...svgUploads(rows, FEED_PICTURES, (row) => row.card_image, feedPicture),
+    ...svgUploads(rows, FEED_PICTURES, (row) => row.landing_image, landingPicture),
+    ...svgUploads(rows, FEED_PICTURES, (row) => row.hunt_image, huntBadge),
+    ...feedStaticFiles(),
+  ];
 }
