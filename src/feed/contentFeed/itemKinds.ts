@@ -1,4 +1,4 @@
-import type { MappedContentFeedItem } from './feedItem';
+import type { DropDownOption, MappedContentFeedItem, RatingOption } from './feedItem';
 import { isValue } from './values';
 
 const VIDEO_ACTION_TYPE = 11;
@@ -17,3 +17,13 @@ export const hasLandingTexts = (
   item: Pick<MappedContentFeedItem, 'content_feed_type' | 'landing_header' | 'landing_text'>,
 ): boolean =>
   item.content_feed_type === 'Landing' && item.landing_header !== '' && item.landing_text !== '';
+
+/** The rating options of a rating survey. */
+export const ratingOptionsOf = (item: Pick<MappedContentFeedItem, 'serveyList'>): RatingOption[] =>
+  item.serveyList.filter((option): option is RatingOption => 'value' in option);
+
+/** The answer options of a drop-down survey. */
+export const dropDownOptionsOf = (
+  item: Pick<MappedContentFeedItem, 'serveyList'>,
+): DropDownOption[] =>
+  item.serveyList.filter((option): option is DropDownOption => 'date' in option);

@@ -7,15 +7,20 @@ import {
   View,
 } from 'react-native';
 
-import type { FeedCardCallbacks, LandingData } from '@/feed/cards/cardCallbacks';
+import { firstBirthdays } from '@/feed/cards/BirthdaysCard';
 import { ContentFeedCard } from '@/feed/cards/ContentFeedCard';
+import { DropDownSurveyCard } from '@/feed/cards/DropDownSurveyCard';
 import { HomePointsCard, type HomePointsCardProps } from '@/feed/cards/HomePointsCard';
+import { ImageZoomDialog } from '@/feed/cards/ImageZoomDialog';
 import { LongNotificationCard } from '@/feed/cards/LongNotificationCard';
-import { PendingFeedCard } from '@/feed/cards/PendingFeedCard';
+import { RatingSurveyCard } from '@/feed/cards/RatingSurveyCard';
 import { SeverityNoticeCard } from '@/feed/cards/SeverityNoticeCard';
 import { WeatherCard, type WeatherCardProps } from '@/feed/cards/WeatherCard';
 import type { MappedContentFeedItem } from '@/feed/contentFeed/feedItem';
+import { dropDownOptionsOf, ratingOptionsOf } from '@/feed/contentFeed/itemKinds';
 import { isValue } from '@/feed/contentFeed/values';
+import type { FeedInteractions } from '@/feed/interactions/useFeedInteractions';
+import { LandingDialog } from '@/feed/landing/LandingDialog';
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -27,9 +32,10 @@ import { feedCardChoice } from './cardChoice';
 export interface HomeFeedListProps {
   headerColor: string;
   preferredName: string;
+  /** The action buttons' colour. */
+  actionColor: string;
   items: MappedContentFeedItem[];
-  landingData: LandingData | undefined;
-  callbacks: FeedCardCallbacks;
+  interactions: FeedInteractions;
   points: HomePointsCardProps;
   weather: WeatherCardProps;
   isLoading: boolean;
@@ -40,14 +46,43 @@ const MEDIA_CARD_TYPE = 6;
 
 /** The greeting with today's date over the list: the two header cards, then the feed. */
 export function HomeFeedList(props: HomeFeedListProps) {
-  const { items, landingData, callbacks } = props;
+  const { items, interactions } = props;
+  const { callbacks, landingData } = interactions;
 
   const renderItem: ListRenderItem<MappedContentFeedItem> = ({ item }) => {
     switch (feedCardChoice(item)) {
       case 'ratingSurvey':
-        return <PendingFeedCard kind="RatingSurveyCard" item={item} />;
+        return (
+          <RatingSurveyCard
+            item={item}
+            mainitem={item}
+            list={ratingOptionsOf(item)}
+            header_background_color={props.headerColor}
+            action_button_background={props.actionColor}
+            landingData={landingData}
+            setToolTipVisible={interactions.setRatingToolTipVisible}
+            onOpenToolTipInfo={callbacks.onOpenToolTipInfo}
+            onUpdateFeedContent={callbacks.onUpdateFeedContent}
+            onCheckRatingValue={interactions.onCheckRatingValue}
+            onCreateSurvey={callbacks.onCreateSurvey}
+          />
+        );
       case 'dropDownSurvey':
-        return <PendingFeedCard kind="DropDownSurveyCard" item={item} />;
+        return (
+          <DropDownSurveyCard
+            mainitem={item}
+            list={dropDownOptionsOf(item)}
+            headervisible={interactions.isServeyListVisible}
+            listitemselected={interactions.listitemselected}
+            header_background_color={props.headerColor}
+            landingData={landingData}
+            setToolTipVisible={callbacks.setToolTipVisible}
+            onOpenToolTipInfo={callbacks.onOpenToolTipInfo}
+            onUpdateFeedContent={callbacks.onUpdateFeedContent}
+            onPressHeader={interactions.onPressHeader}
+            onCheckCircleValue={interactions.onCheckCircleValue}
+          />
+        );
       case 'severityNotice':
         return <SeverityNoticeCard item={item} />;
       case 'longNotification':
@@ -61,6 +96,7 @@ export function HomeFeedList(props: HomeFeedListProps) {
               isValue(item.card_type, MEDIA_CARD_TYPE) && styles.noInnerSpace,
             ]}
             landingData={landingData}
+            showmoreList={firstBirthdays(item)}
             {...callbacks}
           />
         );
@@ -74,28 +110,42 @@ export function HomeFeedList(props: HomeFeedListProps) {
         headerlogo={ImageAssets.brumo_header_logo}
         headertitle={`Hi ${props.preferredName}`}
       />
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={items}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderItem}
-        ItemSeparatorComponent={CardGap}
-        ListHeaderComponent={
-          <View>
-            <View style={styles.headerCards}>
-              <HomePointsCard {...props.points} cardstyle={styles.headerCard} />
-              <WeatherCard {...props.weather} cardstyle={styles.headerCard} />
+      {interactions.closeCustomImageView ? null : (
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={items}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={renderItem}
+          ItemSeparatorComponent={CardGap}
+          ListHeaderComponent={
+            <View>
+              <View style={styles.headerCards}>
+                <HomePointsCard {...props.points} cardstyle={styles.headerCard} />
+                <WeatherCard {...props.weather} cardstyle={styles.headerCard} />
+              </View>
+              <AppText accessibilityRole="header" style={styles.caption} testID="homeFeed.caption">
+                Notifications
+              </AppText>
             </View>
-            <AppText accessibilityRole="header" style={styles.caption} testID="homeFeed.caption">
-              Notifications
-            </AppText>
-          </View>
-        }
-        onScroll={props.onScroll}
-        scrollEventThrottle={16}
-        initialNumToRender={6}
-        testID="homeFeed.list"
+          }
+          onScroll={props.onScroll}
+          scrollEventThrottle={16}
+          initialNumToRender={6}
+          testID="homeFeed.list"
+        />
+      )}
+      {landingData && landingData.landing_header !== '' && landingData.landing_text !== '' ? (
+        <LandingDialog
+          visible={interactions.isLandingVisble}
+          data={landingData}
+          onControlDialogVisible={interactions.onControlLanding}
+        />
+      ) : null}
+      <ImageZoomDialog
+        visible={interactions.closeCustomImageView}
+        data={interactions.customImageDialogData}
+        onControlDialogVisible={interactions.onControlImageDialog}
       />
       <ProgressDialog
         visible={props.isLoading}

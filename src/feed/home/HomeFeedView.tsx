@@ -11,9 +11,17 @@ import { Theme } from '@/foundation/theme/Theme';
 import { whiteLabelColor } from '@/foundation/theme/whiteLabelColor';
 
 import { MONTHLY_GOAL } from '@/feed/cards/HomePointsCard';
+import { useFeedInteractions } from '@/feed/interactions/useFeedInteractions';
+import { HomeWebView } from '@/feed/webView/HomeWebView';
 
 import { HomeFeedList } from './HomeFeedList';
-import { type HomeViewFlag, homeViewRow, NO_HOME_VIEW, shownHomeView } from './homeViews';
+import {
+  appLinkFlag,
+  type HomeViewFlag,
+  homeViewRow,
+  NO_HOME_VIEW,
+  shownHomeView,
+} from './homeViews';
 import { useHomeFeed } from './useHomeFeed';
 import { useTopScrollSpinner } from './useTopScrollSpinner';
 
@@ -30,8 +38,11 @@ const headerColorNow = () =>
     Theme.colors.COLOR_THEME,
   );
 
-// The cards' controls take effect once the feed interactions are wired to them.
-const NO_CARD_CALLBACKS = {};
+const actionColorNow = () =>
+  whiteLabelColor(
+    ApplicationDataManager.getInstance().getActionButtonBackground(),
+    Theme.colors.COLOR_WHITE,
+  );
 
 /**
  * The Home tab: the greeting, this month's club points, the weather, and the content feed. The
@@ -41,6 +52,7 @@ export default function HomeFeedView(props: HostedViewProps<'HomeFeedView'>) {
   const { userData, featureData, navigation, isViewChange, canUpdateView } = props;
   const [user] = useState(() => userData[0]);
   const [headerColor] = useState(headerColorNow);
+  const [actionColor] = useState(actionColorNow);
   const feed = useHomeFeed(userData);
   const spinner = useTopScrollSpinner();
   const [flags, setFlags] = useState(NO_HOME_VIEW);
@@ -56,12 +68,37 @@ export default function HomeFeedView(props: HostedViewProps<'HomeFeedView'>) {
   }, [canUpdateView, trackedUserId, chatUserId]);
   useConversationTracker(trackedUserId, HOME_FRIENDSHIPS);
 
-  const onBackForms = useCallback(() => setFlags(NO_HOME_VIEW), []);
+  const toggle = (flag: HomeViewFlag) => setFlags((shown) => ({ ...shown, [flag]: !shown[flag] }));
+
+  const interactions = useFeedInteractions({
+    user,
+    requests: feed.requests,
+    changeItem: feed.changeItem,
+    getContentFeed: feed.getContentFeed,
+    openAppLink: (appLink) => {
+      const flag = appLinkFlag(appLink);
+      if (flag) toggle(flag);
+    },
+  });
+
+  const { closeWebView } = interactions;
+  const onBackForms = useCallback(() => {
+    setFlags(NO_HOME_VIEW);
+    closeWebView();
+  }, [closeWebView]);
   useEffect(() => {
     if (isViewChange) onBackForms();
   }, [isViewChange, onBackForms]);
 
-  const toggle = (flag: HomeViewFlag) => setFlags((shown) => ({ ...shown, [flag]: !shown[flag] }));
+  if (interactions.isWebView) {
+    return (
+      <HomeWebView
+        weblinkurl={interactions.landingData?.web_link ?? ''}
+        profilename={interactions.landingData?.headertitle ?? ''}
+        onNavigateBack={interactions.onNavigateBack}
+      />
+    );
+  }
 
   const shown = shownHomeView(flags);
   if (shown) {
@@ -86,9 +123,9 @@ export default function HomeFeedView(props: HostedViewProps<'HomeFeedView'>) {
     <HomeFeedList
       headerColor={headerColor}
       preferredName={user?.preferred_name ?? ''}
+      actionColor={actionColor}
       items={feed.contentFeed}
-      landingData={undefined}
-      callbacks={NO_CARD_CALLBACKS}
+      interactions={interactions}
       points={{
         header_background_color: headerColor,
         max_month_points: points,

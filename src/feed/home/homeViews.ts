@@ -18,6 +18,17 @@ export type HomeViewFlags = Record<HomeViewFlag, boolean>;
 
 export const NO_HOME_VIEW: HomeViewFlags = { isProfileView: false, isClubTab: false };
 
+// The views a card's `app_link` opens, as far as the home feed shows them so far.
+const APP_LINK_FLAGS: Readonly<Record<string, HomeViewFlag>> = {
+  Profile: 'isProfileView',
+  Club: 'isClubTab',
+};
+
+/** The flag a card's `app_link` toggles; none for a link the home feed does not open. */
+export function appLinkFlag(appLink: string): HomeViewFlag | undefined {
+  return Object.hasOwn(APP_LINK_FLAGS, appLink) ? APP_LINK_FLAGS[appLink] : undefined;
+}
+
 /** The view on show: the first flag set, or none for the feed itself. */
 export function shownHomeView(flags: HomeViewFlags): HomeViewFlag | undefined {
   return homeViewFlags.find((flag) => flags[flag]);

@@ -18,7 +18,7 @@ import { queryValue } from '@/foundation/api/queryValue';
 import type { ListReply } from '@/foundation/records/common';
 import { rowsOf } from '@/foundation/records/replies';
 import type { UserData, UserRow } from '@/foundation/records/session';
-import { useRequests } from '@/foundation/requests';
+import { type RequestLifecycle, useRequests } from '@/foundation/requests';
 import { platformFetch } from '@/platform/http';
 import { keyboardEvents } from '@/platform/keyboard';
 import { logger } from '@/platform/logger';
@@ -40,6 +40,15 @@ export interface HomeFeed {
   /** The wish a birthday card offers, composed once. */
   birthdayWishesValue: string;
   isKeyboadVisible: boolean;
+  /** Fetches the feed again; its reply replaces the list whole. */
+  getContentFeed: (options?: { showsSpinner?: boolean }) => Promise<void>;
+  /** Changes one shown entry, as it is when the change lands, until the next fetch. */
+  changeItem: (
+    id: MappedContentFeedItem['id'],
+    change: (item: MappedContentFeedItem) => MappedContentFeedItem,
+  ) => void;
+  /** The feed's requests, whose loading flag is `isLoading`. */
+  requests: RequestLifecycle;
 }
 
 const isRefusal = (reply: ListReply<unknown>): boolean =>
@@ -61,23 +70,30 @@ export function useHomeFeed(userData: readonly UserData[]): HomeFeed {
   // Read by the feed's mapping whenever a reply arrives: the birthdays held by then.
   const birthDayList = useRef<UserRow[]>([]);
 
-  const getContentFeed = useCallback(async () => {
-    if (!user) return;
-    const outcome = await requests.run(
-      'content feed',
-      () => ApiGetContentFeed(user.token, contentFeedQuery(user)),
-      { endsLoading: true },
-    );
-    if (!outcome) return;
-    const feed = mapFeedReply(
-      outcome.reply,
-      { userId: user.id, birthdays: birthDayList.current },
-      isHomeFeedRow,
-    );
-    if (!feed) return;
-    if (feed.skipped > 0) logger.warn('Home feed: entries that cannot be shown', feed.skipped);
-    setContentFeed(feed.items.map(asHomeFeedItem));
-  }, [requests, user]);
+  const getContentFeed = useCallback(
+    async ({ showsSpinner = false }: { showsSpinner?: boolean } = {}) => {
+      if (!user) return;
+      const outcome = await requests.run(
+        'content feed',
+        () => ApiGetContentFeed(user.token, contentFeedQuery(user)),
+        showsSpinner ? { showsLoading: true } : { endsLoading: true },
+      );
+      if (!outcome) return;
+      const feed = mapFeedReply(
+        outcome.reply,
+        { userId: user.id, birthdays: birthDayList.current },
+        isHomeFeedRow,
+      );
+      if (!feed) return;
+      if (feed.skipped > 0) logger.warn('Home feed: entries that cannot be shown', feed.skipped);
+      setContentFeed(feed.items.map(asHomeFeedItem));
+    },
+    [requests, user],
+  );
+
+  const changeItem = useCallback<HomeFeed['changeItem']>((id, change) => {
+    setContentFeed((items) => items.map((item) => (item.id === id ? change(item) : item)));
+  }, []);
 
   const getCurrentLocation = useCallback(async () => {
     let coords;
@@ -141,5 +157,15 @@ export function useHomeFeed(userData: readonly UserData[]): HomeFeed {
     };
   }, [getCurrentLocation, getBirthdayData, getClubMonthly]);
 
-  return { contentFeed, maxMonthPoints, weather, isLoading, birthdayWishesValue, isKeyboadVisible };
+  return {
+    contentFeed,
+    maxMonthPoints,
+    weather,
+    isLoading,
+    birthdayWishesValue,
+    isKeyboadVisible,
+    getContentFeed,
+    changeItem,
+    requests,
+  };
 }
