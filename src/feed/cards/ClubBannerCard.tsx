@@ -21,9 +21,15 @@ export function ClubBannerCard({ item, cardstyle }: ClubBannerCardProps) {
     item.notificationImage === ''
       ? ImageAssets.image_lady_fall_card
       : { uri: encodeSpaces(item.notificationImage) };
+  const testID = cardTestId('ClubBannerCard', item);
   return (
-    <View style={[styles.frame, cardstyle]} testID={cardTestId('ClubBannerCard', item)}>
-      <Image source={picture} style={StyleSheet.absoluteFill} resizeMode="cover" />
+    <View style={[styles.frame, cardstyle]} testID={testID}>
+      <Image
+        source={picture}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+        testID={`${testID}.picture`}
+      />
       <LinearGradient
         colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.6)']}
         style={StyleSheet.absoluteFill}
