@@ -13,3 +13,5 @@ export {
 } from './contentFeed/contentFeed';
 export { isUserAvailable, mapFeedItem, type MappingContext } from './contentFeed/mapFeedItem';
 export { feedCardChoice, type FeedCardChoice } from './home/cardChoice';
+export { NoInternetView } from './webView/NoInternetView';
+export { VIEWPORT_SCRIPT } from './webView/viewportScript';
