@@ -7,7 +7,7 @@ import { defaultSeed } from '../emulator/seed';
 import { BRUMO } from '../emulator/seed/companies';
 
 import { keepScreenshot, startStack, type Stack } from './harness';
-import { type Account, EMPLOYEE, ROUTE_TIMEOUT_MS, signedInPage } from './steps';
+import { type Account, EMPLOYEE, openFeature, ROUTE_TIMEOUT_MS, signedInPage } from './steps';
 
 /** A customer service agent whose footer carries the tenant's Forms tab. */
 const AGENT: Account = { email: 'ayesha.patel@brumo.co.za', password: 'Umhlanga#2024' };
@@ -242,7 +242,7 @@ describe('a club form with its evidence step', () => {
   });
 
   test('the agent opens the customer service check from her Forms tab', async () => {
-    await page.getByTestId('footer.tab.Forms').click();
+    await openFeature(page, 'Forms');
     await page.getByTestId('brumoForms.list').getByText('Customer Service Check').click();
     await page.getByTestId('clubCategoryCard').waitFor({ timeout: ROUTE_TIMEOUT_MS });
     assert.equal(await page.getByTestId('clubCategoryCard.points').innerText(), '5 Points');

@@ -17,7 +17,7 @@ import {
 
 /** The seeded employee who receives the notices. */
 const RECIPIENT: Account = { email: 'lindiwe.zulu@brumo.co.za', password: 'Sandton#2024' };
-const HOME_VIEW = 'hosted.HomeFeedView';
+const HOME_VIEW = 'homeFeed';
 
 interface Kind {
   name: string;

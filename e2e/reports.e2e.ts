@@ -8,7 +8,14 @@ import type { ReportKind, StoredReport } from '../emulator/state';
 import { buildWebApp } from '../scripts/webBuild';
 
 import { keepScreenshot, startStack, type Stack } from './harness';
-import { EMPLOYEE, LOGIN_TIMEOUT_MS, reachMain, ROUTE_TIMEOUT_MS, signedInPage } from './steps';
+import {
+  EMPLOYEE,
+  LOGIN_TIMEOUT_MS,
+  openFeature,
+  reachMain,
+  ROUTE_TIMEOUT_MS,
+  signedInPage,
+} from './steps';
 
 // A picture and a short note, as the user's files.
 const PHOTO = readFileSync('src/assets/images/well-being.png');
@@ -281,7 +288,7 @@ describe('the support request of another build', () => {
   });
 
   test('composes the mail on the device, then records the request 2000 ms later', async () => {
-    await page.getByTestId('footer.tab.Help').click();
+    await openFeature(page, 'Help');
     await page.getByTestId('hosted.Support').waitFor();
     await page.getByTestId('mailForm.type').click();
     await page.getByTestId('dropDown.card').getByText('IT Support', { exact: true }).click();
