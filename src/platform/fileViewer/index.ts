@@ -1,3 +1,4 @@
+import { clickLink } from '@/platform/browserFiles/clickLink';
 import { savedFileAddress } from '@/platform/browserFiles/savedFiles';
 
 import type { FileViewer } from './types';
@@ -10,13 +11,6 @@ export const fileViewer: FileViewer = {
   open: async (path) => {
     const address = savedFileAddress(path);
     if (!address) throw new Error('No file was saved at that path in this session');
-    const anchor = document.createElement('a');
-    anchor.href = address;
-    anchor.target = '_blank';
-    anchor.rel = 'noopener';
-    anchor.style.display = 'none';
-    document.body.appendChild(anchor);
-    anchor.click();
-    anchor.remove();
+    clickLink({ href: address, newTab: true });
   },
 };

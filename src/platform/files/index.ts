@@ -1,3 +1,4 @@
+import { clickLink } from '@/platform/browserFiles/clickLink';
 import { keepSavedFile } from '@/platform/browserFiles/savedFiles';
 
 import { savedPath } from './savedPath';
@@ -42,13 +43,7 @@ async function readWithProgress(
 
 // The browser saves the file to its own downloads; the page keeps a copy for the file viewer.
 function saveBlob(blob: Blob, fileName: string, path: string): void {
-  const anchor = document.createElement('a');
-  anchor.href = keepSavedFile(path, blob);
-  anchor.download = fileName;
-  anchor.style.display = 'none';
-  document.body.appendChild(anchor);
-  anchor.click();
-  anchor.remove();
+  clickLink({ href: keepSavedFile(path, blob), download: fileName });
 }
 
 export const deviceFiles: DeviceFiles = {
