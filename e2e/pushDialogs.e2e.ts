@@ -209,6 +209,12 @@ describe('push notices on the main screen', () => {
       await dialogShows(recipient, kind);
       await recipient.getByTestId(view).waitFor({ timeout: ROUTE_TIMEOUT_MS });
       await recipient.getByTestId(drawn).waitFor({ timeout: ROUTE_TIMEOUT_MS });
+      // The club draws its dashboard under its spinner; the spinner's modal covers the notice's.
+      await recipient.waitForFunction(
+        () => document.querySelector('[data-testid="progressDialog"]') === null,
+        undefined,
+        { timeout: ROUTE_TIMEOUT_MS },
+      );
       await expectAccessible(recipient, `the ${tab} tab under its notice`);
       await closeDialog(recipient);
     });
