@@ -37,6 +37,29 @@ export async function passwordStep(page: Page, password: string): Promise<void> 
   await page.getByTestId('login.signIn').click();
 }
 
+/** The seeded front-desk devices at the Rosebank office. */
+export const RECEPTION_DEVICE: Account = {
+  email: 'reception.rosebank@brumo.co.za',
+  password: 'Welcome#2024',
+};
+export const GATE_DEVICE: Account = {
+  email: 'gate.rosebank@brumo.co.za',
+  password: 'Boomgate#2024',
+};
+
+/** Signs a front-desk device in on an opened page and waits for its start screen. */
+export async function signInDevice(
+  page: Page,
+  baseUrl: string,
+  account: Account,
+  startScreen: string,
+): Promise<void> {
+  await openLogin(page, baseUrl);
+  await emailStep(page, account.email);
+  await passwordStep(page, account.password);
+  await page.getByTestId(startScreen).waitFor({ timeout: ROUTE_TIMEOUT_MS });
+}
+
 export async function reachMain(page: Page): Promise<void> {
   await page.getByTestId('main.screen').waitFor({ timeout: ROUTE_TIMEOUT_MS });
   // The footer is built from the session's feature switches and tab order.
@@ -93,7 +116,7 @@ const TENANT_TABS: Readonly<Record<string, { column: string; view: string; marks
   BrumoBook: { column: 'app_learning', view: 'hosted.Learn' },
   'Food Orders': { column: 'app_bookings', view: 'hosted.BrumoBookings' },
   'Useful links': { column: 'app_web_links', view: 'hosted.Weblink' },
-  Messages: { column: 'app_messages', view: 'placeholder.Home' },
+  Messages: { column: 'app_messages', view: 'messenger.home' },
   'Content Library': { column: 'app_content_library', view: 'hosted.ContentCategoryListView' },
   'Wellness Helpline': { column: 'app_wellness_helpline', view: 'hosted.WellnessHelplineView' },
   'Business Directory': { column: 'app_business_directory', view: 'hosted.BusinessDirectoryView' },

@@ -11,7 +11,14 @@ import type { FormQuestionRow } from './seed/formQuestions';
 import type { ClubScoreRow, FormSeedRow } from './seed/forms';
 import type { SeedCourseTrack } from './seed/courseTracks';
 import type { SeedCourse } from './seed/courseRecords';
+import type { FriendRequestRow } from './seed/friendships';
 import { locationPictureFiles } from './seed/locations';
+import {
+  rewardPictureFiles,
+  type RedemptionRow,
+  type RewardConversionRow,
+  type RewardRow,
+} from './seed/rewards';
 import {
   lunchPictureFiles,
   type LunchOrderRecord,
@@ -27,10 +34,12 @@ import type {
   CountryRow,
   DepartmentRow,
   FraudTypeRow,
+  GateActivityRow,
   LocationRow,
   LocationSettingsRow,
   NavOrderRow,
   PermissionRow,
+  PurposeOfVisitRow,
   QuestionRow,
   ReferenceRow,
   Seed,
@@ -39,11 +48,12 @@ import type {
   StateRow,
   SupportTypeRow,
   UserRow,
+  VisitorRow,
   WellbeingRow,
   WhiteLabelRow,
 } from './seed/types';
 
-export type { ActivityRow } from './seed/types';
+export type { ActivityRow, VisitorRow } from './seed/types';
 
 export interface StoredUser {
   row: UserRow;
@@ -95,6 +105,9 @@ export interface SurveySubmissionRow {
 export interface GatewayImport {
   kind: 'value nominations' | 'club monthly';
   user_id: string;
+  /** A redemption's import names what it cost and the points left. */
+  points_redeemed?: string;
+  yearly_points?: string;
 }
 
 /** What the report and support endpoints were sent. */
@@ -143,6 +156,10 @@ export interface EmulatorState {
   contentFeed: ContentFeedRow[];
   clubMonthly: ClubMonthRow[];
   clubCycles: ClubCycleRow[];
+  rewardConversions: RewardConversionRow[];
+  rewards: RewardRow[];
+  /** Newest last. */
+  redemptions: RedemptionRow[];
   valueNominations: ValueNominationRow[];
   brumoBooks: ClubCountRow[];
   virtualTransactions: ClubCountRow[];
@@ -153,9 +170,14 @@ export interface EmulatorState {
   courses: SeedCourse[];
   /** Every assignment of a course to a user, with the user's progress in it. */
   courseTracks: SeedCourseTrack[];
+  /** The friend requests the cloud store starts with. */
+  friendRequests: FriendRequestRow[];
   /** "userId:locationId" of every location a user has starred. */
   favorites: Set<string>;
   activities: StoredActivity[];
+  visitors: VisitorRow[];
+  purposesOfVisit: PurposeOfVisitRow[];
+  gateActivities: GateActivityRow[];
   notes: NoteRow[];
   lunchSetups: LunchSetupRow[];
   lunchOrders: LunchOrderRecord[];
@@ -221,6 +243,9 @@ export async function createState(seed: Seed, clock: SessionClock): Promise<Emul
     contentFeed: seed.contentFeed,
     clubMonthly: seed.clubMonthly,
     clubCycles: seed.clubCycles,
+    rewardConversions: seed.rewardConversions,
+    rewards: seed.rewards,
+    redemptions: seed.redemptions,
     valueNominations: seed.valueNominations,
     brumoBooks: seed.brumoBooks,
     virtualTransactions: seed.virtualTransactions,
@@ -230,10 +255,14 @@ export async function createState(seed: Seed, clock: SessionClock): Promise<Emul
     reports: [],
     courses: seed.courses,
     courseTracks: seed.courseTracks,
+    friendRequests: seed.friendRequests,
     favorites: new Set(
       seed.favoriteLocations.map((row) => favoriteKey(row.user_id, row.location_id)),
     ),
     activities: seed.activities,
+    visitors: seed.visitors,
+    purposesOfVisit: seed.purposesOfVisit,
+    gateActivities: seed.gateActivities,
     notes: [],
     lunchSetups: seed.lunchSetups,
     lunchOrders: seed.lunchOrders,
@@ -250,6 +279,7 @@ export async function createState(seed: Seed, clock: SessionClock): Promise<Emul
       ...lunchPictureFiles(seed.lunchSetups),
       ...feedFiles(seed.contentFeed),
       ...clubPictureFiles(),
+      ...rewardPictureFiles(),
     ]),
     passwordResets: [],
     sessions: new SessionStore(clock),
@@ -274,4 +304,17 @@ export function findUserById(state: EmulatorState, id: string): StoredUser | und
 export function nextId(rows: readonly { id: string }[], floor: number): string {
   const highest = rows.reduce((max, row) => Math.max(max, Number(row.id) || 0), floor);
   return String(highest + 1);
+}
+
+/** A registered visitor; only one of `companyId`'s when a company is given. */
+export function findVisitor(
+  state: EmulatorState,
+  visitorId: string,
+  companyId?: string,
+): VisitorRow | undefined {
+  return state.visitors.find(
+    (visitor) =>
+      visitor.non_app_user_id === visitorId &&
+      (companyId === undefined || visitor.company_id === companyId),
+  );
 }

@@ -73,9 +73,10 @@ export const sessionRoutes: RouteFile = (api, context) => {
     return loggedIn(state.sessions.issue(user.row.id, 'session'), user.row.id);
   });
 
+  // The backend answers a log-out with the bare number 1.
   api.get('/users/logout', async (request) => {
     context.state.sessions.revoke(sessionOf(request).token);
-    return success('Logged out successfully');
+    return 1;
   });
 
   api.post('/user/forgotPassword', { config: { auth: 'public' } }, async (request, reply) => {
