@@ -209,21 +209,6 @@ describe('push notices on the main screen', () => {
       await dialogShows(recipient, kind);
       await recipient.getByTestId(view).waitFor({ timeout: ROUTE_TIMEOUT_MS });
       await recipient.getByTestId(drawn).waitFor({ timeout: ROUTE_TIMEOUT_MS });
-      // The club loads its dashboard in several steps, each under its spinner, whose modal
-      // covers the notice's: the tab has loaded once the spinner has stayed away a while.
-      await recipient.waitForFunction(
-        () => {
-          const quiet = window as Window & { spinnerGoneSince?: number };
-          if (document.querySelector('[data-testid="progressDialog"]')) {
-            quiet.spinnerGoneSince = undefined;
-            return false;
-          }
-          quiet.spinnerGoneSince ??= performance.now();
-          return performance.now() - quiet.spinnerGoneSince > 500;
-        },
-        undefined,
-        { polling: 50, timeout: ROUTE_TIMEOUT_MS },
-      );
       await expectAccessible(recipient, `the ${tab} tab under its notice`);
       await closeDialog(recipient);
     });
