@@ -28,7 +28,13 @@ export function SignatureModal({ signature, buttonColor }: SignatureModalProps) 
   if (!isVisible) return null;
   const button = [styles.button, { backgroundColor: buttonColor }];
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      onRequestClose={() => undefined}
+      accessibilityLabel="Signature"
+    >
       <View style={styles.layer}>
         <View style={styles.panel} testID="form.signatureModal">
           <SignaturePad ref={pad} onSave={save} style={styles.pad} testID="form.signaturePad" />
