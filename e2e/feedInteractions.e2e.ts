@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { keepScreenshot, startStack, type Stack } from './harness';
-import { AT_ROSEBANK, EMPLOYEE, ROUTE_TIMEOUT_MS, signedInPage } from './steps';
+import { AT_ROSEBANK, EMPLOYEE, expectAccessible, ROUTE_TIMEOUT_MS, signedInPage } from './steps';
 
 // Thandi's id on the emulator, which records her engagements.
 const THANDI_ID = '1001';
@@ -70,6 +70,7 @@ describe('acting on the cards of the home feed', () => {
       .getByTestId('alert.message')
       .getByText('Congratulations, your interaction has been recorded.')
       .waitFor();
+    await expectAccessible(page, 'the hunt popup');
     await keepScreenshot(page, 'feed-hunt');
     await page.getByTestId('alert.button.OK').click();
     await page.getByTestId('feedCard.MediaCard.926.hunt').waitFor({ state: 'detached' });
@@ -96,6 +97,7 @@ describe('acting on the cards of the home feed', () => {
     await tap('feedCard.DropDownSurveyCard.917.header');
     await tap('feedCard.DropDownSurveyCard.917.option.2');
     await page.getByText('Thanks for participating in the survey!').waitFor();
+    await expectAccessible(page, 'the answered surveys');
     await keepScreenshot(page, 'feed-surveys');
     const answers = stack.emulator.state.surveySubmissions.map(({ answer }) => answer);
     assert.deepEqual(answers, ['4', 'Thursday']);
@@ -105,6 +107,7 @@ describe('acting on the cards of the home feed', () => {
     await tap('feedCard.TapToViewCard.904.view');
     await page.getByTestId('landingDialog.header').getByText('Star of the month').waitFor();
     await page.getByTestId('landingDialog.picture').waitFor();
+    await expectAccessible(page, 'the landing sheet');
     await keepScreenshot(page, 'feed-landing');
     await page.getByTestId('landingDialog.gotIt').click();
     await page.getByTestId('landingDialog').waitFor({ state: 'detached' });
@@ -118,6 +121,7 @@ describe('acting on the cards of the home feed', () => {
     await frame
       .locator('meta[name="viewport"][content*="maximum-scale=0.5"]')
       .waitFor({ state: 'attached' });
+    await expectAccessible(page, 'the feed web view');
     await keepScreenshot(page, 'feed-web-view');
     await page.getByTestId('logoHeader.back').click();
     await page.getByTestId('homeFeed').waitFor();
