@@ -13,6 +13,8 @@ export const featureViews: FeatureViews = {
   BrumoFormQuestions: lazyScreen(() => import('@/forms/BrumoFormQuestions')),
   FormQuestions: lazyScreen(() => import('@/forms/FormQuestions')),
   HomeFeedView: lazyScreen(() => import('@/feed/home/HomeFeedView')),
+  NewsFeed: lazyScreen(() => import('@/feed/news/NewsFeed')),
+  BrumoContent: placeholderView('BrumoContent'),
   Bookings: lazyScreen(() => import('@/lunch/bookings/Bookings')),
   BrumoBookings: lazyScreen(() => import('@/lunch/bookings/BrumoBookings')),
   BrumoClub: placeholderView('BrumoClub'),
@@ -37,4 +39,5 @@ export const featureViews: FeatureViews = {
   Weblink: placeholderView('Weblink'),
   BrumoWeblinkView: placeholderView('BrumoWeblinkView'),
   Learn: placeholderView('Learn'),
+  MessengerHomeScreen: placeholderView('MessengerHomeScreen'),
 };

@@ -60,7 +60,7 @@ export function HomeFeedList(props: HomeFeedListProps) {
             header_background_color={props.headerColor}
             action_button_background={props.actionColor}
             landingData={landingData}
-            setToolTipVisible={interactions.setRatingToolTipVisible}
+            setToolTipVisible={interactions.setRecordingToolTipVisible}
             onOpenToolTipInfo={callbacks.onOpenToolTipInfo}
             onUpdateFeedContent={callbacks.onUpdateFeedContent}
             onCheckRatingValue={interactions.onCheckRatingValue}
