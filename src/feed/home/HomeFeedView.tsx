@@ -113,13 +113,13 @@ export default function HomeFeedView(props: HostedViewProps<'HomeFeedView'>) {
         department_name: user?.department_name ?? '',
         onPressClub: () => {
           if (isValue(user?.club, 1) && isValue(appClub, 1)) {
-            views.toggle('isClubTab');
+            views.open('isClubTab');
             props.callBackForMoreTab?.(C.CLUB_STR);
           } else {
-            views.toggle('isProfileView');
+            views.open('isProfileView');
           }
         },
-        onProfileImageClick: () => views.toggle('isProfileView'),
+        onProfileImageClick: () => views.open('isProfileView'),
       }}
       weather={{
         temp: shownTemperature(feed.weather.temp),

@@ -30,7 +30,7 @@ export function hostedViewElement({
       <HomeWebView
         weblinkurl={landingData?.web_link ?? ''}
         profilename={landingData?.headertitle ?? ''}
-        onNavigateBack={views.toggleWebView}
+        onNavigateBack={views.closeWebView}
       />
     );
   }

@@ -29,19 +29,22 @@ export interface FeedViews {
   /** The view on show in the feed's place; none for the list. */
   shown: FeedViewFlag | undefined;
   isWebView: boolean;
-  toggle: (flag: HostedFlag) => void;
+  open: (flag: HostedFlag) => void;
   /** Opens the view a card's `app_link` names in this feed; other links do nothing. */
   openAppLink: (appLink: unknown) => void;
   /** Opens or closes the feed web view. */
   toggleWebView: () => void;
+  /** The web view's way back. */
+  closeWebView: () => void;
   onBackForms: () => void;
   navigateToMore: () => void;
   onCallParent: () => void;
 }
 
 /**
- * The view flags of a feed and its ways back. Each opening toggles its flag; since the cards
- * show only while no flag is set, an opening always replaces the list.
+ * The view flags of a feed and its ways back. An opening sets its flag, which is what toggling
+ * it does while the cards show (they show only while no flag is set); a second call of the
+ * same opening or way back, arriving before the next drawing, changes nothing more.
  */
 export function useFeedViews({
   kind,
@@ -52,18 +55,19 @@ export function useFeedViews({
   const [flags, setFlags] = useState<HostedFlags>(NO_HOSTED_VIEW);
   const [isWebView, setIsWebView] = useState(false);
 
-  const toggle = useCallback(
-    (flag: HostedFlag) => setFlags((shown) => ({ ...shown, [flag]: !shown[flag] })),
+  const open = useCallback(
+    (flag: HostedFlag) => setFlags((shown) => ({ ...shown, [flag]: true })),
     [],
   );
   const openAppLink = useCallback(
     (appLink: unknown) => {
       const flag = appLinkFlag(appLink, kind);
-      if (flag) toggle(flag);
+      if (flag) open(flag);
     },
-    [kind, toggle],
+    [kind, open],
   );
-  const toggleWebView = useCallback(() => setIsWebView((open) => !open), []);
+  const toggleWebView = useCallback(() => setIsWebView((shown) => !shown), []);
+  const closeWebView = useCallback(() => setIsWebView(false), []);
   const onBackForms = useCallback(() => {
     setFlags(backToFeed);
     setIsWebView(false);
@@ -81,9 +85,10 @@ export function useFeedViews({
   return {
     shown: shownFeedView(kind, flags, isWebView),
     isWebView,
-    toggle,
+    open,
     openAppLink,
     toggleWebView,
+    closeWebView,
     onBackForms,
     navigateToMore,
     onCallParent,

@@ -17,8 +17,11 @@ export interface NewsSection {
   data: MappedContentFeedItem[];
 }
 
-const startDateOf = (row: Pick<ContentFeedItem, 'start_date'>): string =>
-  typeof row.start_date === 'string' ? row.start_date : '';
+// As the mapping reads it: a number counts as its digits, anything else as no date.
+function startDateOf({ start_date: date }: Pick<ContentFeedItem, 'start_date'>): string {
+  if (typeof date === 'string') return date;
+  return typeof date === 'number' && Number.isFinite(date) ? String(date) : '';
+}
 
 /** The reply newest first, comparing the start dates as texts; equal texts keep their order. */
 export function newestFirst(rows: readonly ContentFeedItem[]): ContentFeedItem[] {
