@@ -72,7 +72,8 @@ export function NewsFeedList(props: NewsFeedListProps) {
           stickySectionHeadersEnabled={false}
           ItemSeparatorComponent={CardGap}
           ListFooterComponent={<View style={{ height: height * END_SPACE_SHARE }} />}
-          initialNumToRender={6}
+          // Each section's header counts as one of the rows drawn at once.
+          initialNumToRender={10}
           testID="newsFeed.list"
         />
       )}
