@@ -84,9 +84,7 @@ it('the way back clears every flag but the colleague profile and the content fil
   const everything = Object.fromEntries(
     Object.keys(NO_HOSTED_VIEW).map((flag) => [flag, true]),
   ) as HostedFlags;
-  expect(backToFeed(everything)).toEqual(
-    flagsSet('isBussinessProfileView', 'isContentLibrary'),
-  );
+  expect(backToFeed(everything)).toEqual(flagsSet('isBussinessProfileView', 'isContentLibrary'));
   expect(backToFeed(NO_HOSTED_VIEW)).toEqual(NO_HOSTED_VIEW);
 });
 
@@ -136,7 +134,13 @@ describe('the inputs each hosted view gets', () => {
         'userData',
       ],
     ],
-    ['isHomeTab', 'news', '54', 'HomeFeedView', ['featureData', 'isViewChange', 'navigation', 'userData']],
+    [
+      'isHomeTab',
+      'news',
+      '54',
+      'HomeFeedView',
+      ['featureData', 'isViewChange', 'navigation', 'userData'],
+    ],
     [
       'isNewsTab',
       'home',
@@ -191,7 +195,7 @@ describe('the inputs each hosted view gets', () => {
     });
   });
 
-  it("gives the tenant profile the home location at home only", () => {
+  it('gives the tenant profile the home location at home only', () => {
     expect(row('isProfileView', 'home').homeLocationData).toBe(home);
     expect(row('isProfileView', 'news').homeLocationData).toEqual([]);
     expect(row('isProfileView', 'home', '37').homeLocationData).toEqual([]);

@@ -80,7 +80,10 @@ export function useFeedViews({
     ApplicationDataManager.getInstance().setIsNetworkAlertShowing(false);
     tabSwitch?.(C.MORE_STR);
   }, [tabSwitch]);
-  const onCallParent = useCallback(() => callBackMethodFromSubchild?.(), [callBackMethodFromSubchild]);
+  const onCallParent = useCallback(
+    () => callBackMethodFromSubchild?.(),
+    [callBackMethodFromSubchild],
+  );
 
   return {
     shown: shownFeedView(kind, flags, isWebView),

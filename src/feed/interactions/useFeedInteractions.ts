@@ -80,17 +80,18 @@ export interface FeedInteractions {
 const toggled: ItemChange = (item) => ({ ...item, isActive: !item.isActive });
 
 // The news feed saves media as Android does, asking first on every platform.
-const MEDIA_RULES: Readonly<Record<FeedKind, { gif: MediaDownloadRule; video: MediaDownloadRule }>> =
-  {
-    home: {
-      gif: { everyPlatform: false, spinnerFromPress: false },
-      video: { everyPlatform: false, spinnerFromPress: false },
-    },
-    news: {
-      gif: { everyPlatform: true, spinnerFromPress: true },
-      video: { everyPlatform: true, spinnerFromPress: false },
-    },
-  };
+const MEDIA_RULES: Readonly<
+  Record<FeedKind, { gif: MediaDownloadRule; video: MediaDownloadRule }>
+> = {
+  home: {
+    gif: { everyPlatform: false, spinnerFromPress: false },
+    video: { everyPlatform: false, spinnerFromPress: false },
+  },
+  news: {
+    gif: { everyPlatform: true, spinnerFromPress: true },
+    video: { everyPlatform: true, spinnerFromPress: false },
+  },
+};
 
 /**
  * What the feed does when its cards are used: engagements and survey answers sent to the

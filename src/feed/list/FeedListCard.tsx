@@ -78,7 +78,9 @@ export function FeedListCard({
       return <LongNotificationCard item={item} />;
     case 'contentFeed': {
       const { onPressSeeMore, onPressProfile, ...shared } = callbacks;
-      const birthdays = home ? { showmoreList: firstBirthdays(item), onPressSeeMore, onPressProfile } : {};
+      const birthdays = home
+        ? { showmoreList: firstBirthdays(item), onPressSeeMore, onPressProfile }
+        : {};
       return (
         <ContentFeedCard
           item={item}

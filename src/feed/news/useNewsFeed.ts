@@ -1,6 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { type ContentFeed, type FeedShape, useContentFeed } from '@/feed/contentFeed/useContentFeed';
+import {
+  type ContentFeed,
+  type FeedShape,
+  useContentFeed,
+} from '@/feed/contentFeed/useContentFeed';
 import type { UserData } from '@/foundation/records/session';
 import { clock } from '@/platform/timers';
 
