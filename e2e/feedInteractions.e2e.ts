@@ -83,6 +83,7 @@ describe('acting on the cards of the home feed', () => {
       .getByTestId('alert.message')
       .getByText('Please make a selection before clicking Submit')
       .waitFor();
+    await expectAccessible(page, 'the empty-selection alert');
     await page.getByTestId('alert.button.OK').click();
     await tap('feedCard.RatingSurveyCard.916.rating.4');
     await tap('feedCard.RatingSurveyCard.916.submit');

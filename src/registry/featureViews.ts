@@ -17,7 +17,7 @@ export const featureViews: FeatureViews = {
   BrumoContent: placeholderView('BrumoContent'),
   Bookings: lazyScreen(() => import('@/lunch/bookings/Bookings')),
   BrumoBookings: lazyScreen(() => import('@/lunch/bookings/BrumoBookings')),
-  BrumoClub: placeholderView('BrumoClub'),
+  BrumoClub: lazyScreen(() => import('@/club/BrumoClub')),
   Club: placeholderView('Club'),
   TrainingDashboardView: lazyScreen(() => import('@/learning/TrainingDashboardView')),
   BrumoMore: lazyScreen(() => import('@/main/menus/BrumoMoreMenu')),
@@ -40,4 +40,9 @@ export const featureViews: FeatureViews = {
   BrumoWeblinkView: placeholderView('BrumoWeblinkView'),
   Learn: placeholderView('Learn'),
   MessengerHomeScreen: placeholderView('MessengerHomeScreen'),
+  BrumoClubRewords: placeholderView('BrumoClubRewords'),
+  ClubRewords: placeholderView('ClubRewords'),
+  RedeemedRewardsView: placeholderView('RedeemedRewardsView'),
+  Vocher: placeholderView('Vocher'),
+  BrumoLeaderShipView: placeholderView('BrumoLeaderShipView'),
 };

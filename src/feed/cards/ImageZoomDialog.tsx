@@ -37,6 +37,7 @@ export function ImageZoomDialog({ visible, data, onControlDialogVisible }: Image
       transparent
       visible={visible}
       animationType="slide"
+      accessibilityLabel="Picture"
       // The hardware back key leaves the picture open.
       onRequestClose={() => undefined}
     >

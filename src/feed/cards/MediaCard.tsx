@@ -6,6 +6,7 @@ import { isValue } from '@/feed/contentFeed/values';
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
 import { Theme } from '@/foundation/theme/Theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { logger } from '@/platform/logger';
 import { SvgUri } from '@/platform/svg';
 
 import type { FeedCardCallbacks } from './cardCallbacks';
@@ -47,7 +48,6 @@ function LikeBadge({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={liked ? `Liked, ${count}` : `Like, ${count}`}
-      accessibilityState={{ selected: liked }}
       onPress={onPress}
       style={[styles.like, liked ? styles.liked : styles.notLiked]}
       testID={testID}
@@ -79,7 +79,13 @@ function HuntMark({
       testID={testID}
     >
       {isSvgAddress(address) ? (
-        <SvgUri uri={address} width={35} height={35} testID={`${testID}.svg`} />
+        <SvgUri
+          uri={address}
+          width={35}
+          height={35}
+          onError={(error) => logger.debug('Hunt mark: the drawing did not load', error)}
+          testID={`${testID}.svg`}
+        />
       ) : (
         <Image source={{ uri: address }} style={styles.huntPicture} testID={`${testID}.picture`} />
       )}

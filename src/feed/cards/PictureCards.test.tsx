@@ -33,9 +33,9 @@ describe('the media card', () => {
       like: 1,
     });
     expect(screen.getByTestId('feedCard.MediaCard.6.like.count')).toHaveTextContent('3');
-    expect(screen.getByTestId('feedCard.MediaCard.6.like').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('feedCard.MediaCard.6.like').props.accessibilityLabel).toBe(
+      'Liked, 3',
+    );
     fireEvent.press(screen.getByTestId('feedCard.MediaCard.6.like'));
     expect(onLikeContentFeed).toHaveBeenCalledWith(item);
   });

@@ -1,23 +1,29 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Theme } from '@/foundation/theme/Theme';
+import { AppText } from '@/foundation/widgets/AppText';
 
 export interface ReadOnlySelectFieldProps {
   /** The text shown; the placeholder shows while it is empty. */
   selectedsupporttypevalue: string;
 }
 
-/** A one-line field that shows a choice and cannot be typed in; taps go to what holds it. */
+const PLACEHOLDER = 'Select Support Type';
+
+/**
+ * A one-line field that shows a choice and cannot be typed in; taps go to what holds it. It is
+ * drawn as text, not as an input, so the control around it stays the only one to focus.
+ */
 export function ReadOnlySelectField({ selectedsupporttypevalue }: ReadOnlySelectFieldProps) {
+  const empty = selectedsupporttypevalue === '';
   return (
-    <TextInput
-      editable={false}
-      value={selectedsupporttypevalue}
-      placeholder="Select Support Type"
-      accessibilityLabel={selectedsupporttypevalue || 'Select Support Type'}
-      style={styles.field}
+    <AppText
+      numberOfLines={1}
+      style={[styles.field, empty && styles.placeholder]}
       testID="readOnlySelectField"
-    />
+    >
+      {empty ? PLACEHOLDER : selectedsupporttypevalue}
+    </AppText>
   );
 }
 
@@ -27,6 +33,6 @@ const styles = StyleSheet.create({
     color: Theme.colors.COLOR_BLACK,
     fontSize: Theme.fontsProps.lg,
     paddingVertical: 8,
-    pointerEvents: 'none',
   },
+  placeholder: { color: Theme.colors.COLOR_GREY },
 });

@@ -77,7 +77,7 @@ describe('the drop-down survey card', () => {
   it('asks its question over a field that always reads "Select an option"', () => {
     drawDropDown(false, false);
     expect(screen.getByText('Which day?')).toBeTruthy();
-    expect(screen.getByTestId('readOnlySelectField').props.value).toBe('Select an option');
+    expect(screen.getByTestId('readOnlySelectField')).toHaveTextContent('Select an option');
     expect(screen.queryAllByRole('radio')).toEqual([]);
   });
 
@@ -96,5 +96,5 @@ describe('the drop-down survey card', () => {
 
 it('the read-only field shows its placeholder while it has no value', () => {
   render(<ReadOnlySelectField selectedsupporttypevalue="" />);
-  expect(screen.getByTestId('readOnlySelectField').props.placeholder).toBe('Select Support Type');
+  expect(screen.getByTestId('readOnlySelectField')).toHaveTextContent('Select Support Type');
 });

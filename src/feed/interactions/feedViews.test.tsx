@@ -128,7 +128,7 @@ describe('the feed web view', () => {
     await showHome();
     press('feedCard.ApplyShareCard.23.apply');
     await settle();
-    webViewDouble.load('https://jobs.example.org/analyst');
+    act(() => webViewDouble.load('https://jobs.example.org/analyst'));
     act(() => connectivityDouble.report(false));
     expect(webViewDouble.mountedCount).toBe(0);
     expect(screen.getByText('No Internet Connection')).toBeTruthy();

@@ -30,7 +30,13 @@ export function LandingDialog({ visible, data, onControlDialogVisible }: Landing
   const picture = data?.landing_image ?? '';
   const height = usePictureHeight(picture || undefined, Theme.dimensionsProps.fullHeight * 0.5);
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={() => undefined}
+      accessibilityLabel={data?.landing_header || data?.headertitle || 'Landing'}
+    >
       <View style={styles.layer} testID="landingDialog">
         <Pressable
           accessibilityRole="button"
