@@ -1,10 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { keepScreenshot, startStack, type Stack } from './harness';
-import { AT_ROSEBANK, EMPLOYEE, expectAccessible, ROUTE_TIMEOUT_MS, signedInPage } from './steps';
+import {
+  AT_ROSEBANK,
+  EMPLOYEE,
+  expectAccessible,
+  inList,
+  ROUTE_TIMEOUT_MS,
+  signedInPage,
+} from './steps';
 
 // Thandi's id on the emulator, which records her engagements.
 const THANDI_ID = '1001';
@@ -22,27 +29,13 @@ after(async () => {
   await stack?.close();
 });
 
-/** A card of a list, scrolled to as the user would: the list draws its cards as they near. */
-async function inList(listID: string, testID: string): Promise<Locator> {
-  const wanted = page.getByTestId(testID);
-  const list = page.getByTestId(listID);
-  await list.waitFor({ timeout: ROUTE_TIMEOUT_MS });
-  await list.evaluate((element) => element.scrollTo(0, 0));
-  for (let step = 0; step < 40 && (await wanted.count()) === 0; step += 1) {
-    await list.evaluate((element) => element.scrollBy(0, element.clientHeight * 0.5));
-    await page.waitForTimeout(60);
-  }
-  await wanted.scrollIntoViewIfNeeded();
-  return wanted;
-}
-
 async function openHome(): Promise<void> {
   await page.getByTestId('footer.tab.Home').click();
   await page.getByTestId('homeFeed').waitFor({ timeout: ROUTE_TIMEOUT_MS });
 }
 
 async function openNewsFromHome(): Promise<void> {
-  await (await inList('homeFeed.list', 'feedCard.EngagementTextCard.930.tap')).click();
+  await (await inList(page, 'homeFeed.list', 'feedCard.EngagementTextCard.930.tap')).click();
   await page.getByTestId('newsFeed.list').waitFor({ timeout: ROUTE_TIMEOUT_MS });
 }
 

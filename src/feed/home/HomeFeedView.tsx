@@ -3,17 +3,15 @@ import { useEffect, useState } from 'react';
 import { useConversationTracker, userIdOf, type FriendshipsTracking } from '@/Core/chat';
 import { isValue } from '@/feed/contentFeed/values';
 import { shownTemperature } from '@/feed/weather/weatherReading';
-import ApplicationDataManager from '@/foundation/ApplicationDataManager';
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import type { HostedViewProps } from '@/foundation/hosted';
 import { useAppSelector } from '@/foundation/store';
-import { Theme } from '@/foundation/theme/Theme';
-import { whiteLabelColor } from '@/foundation/theme/whiteLabelColor';
 
 import { MONTHLY_GOAL } from '@/feed/cards/HomePointsCard';
 import { hostedViewElement } from '@/feed/hosted/hostedViewElement';
 import { useFeedViews } from '@/feed/hosted/useFeedViews';
 import { useFeedInteractions } from '@/feed/interactions/useFeedInteractions';
+import { feedColorsNow } from '@/feed/list/feedColors';
 
 import { HomeFeedList } from './HomeFeedList';
 import { useHomeFeed } from './useHomeFeed';
@@ -26,18 +24,6 @@ const HOME_FRIENDSHIPS: FriendshipsTracking = {
   enableFeedUpdates: true,
 };
 
-const headerColorNow = () =>
-  whiteLabelColor(
-    ApplicationDataManager.getInstance().getHeaderBgcolor(),
-    Theme.colors.COLOR_THEME,
-  );
-
-const actionColorNow = () =>
-  whiteLabelColor(
-    ApplicationDataManager.getInstance().getActionButtonBackground(),
-    Theme.colors.COLOR_WHITE,
-  );
-
 /**
  * The Home tab: the greeting, this month's club points, the weather, and the content feed. The
  * views its cards link to open in its own place; choosing the tab again returns to the feed.
@@ -45,8 +31,7 @@ const actionColorNow = () =>
 export default function HomeFeedView(props: HostedViewProps<'HomeFeedView'>) {
   const { userData, featureData, navigation, isViewChange, canUpdateView } = props;
   const [user] = useState(() => userData[0]);
-  const [headerColor] = useState(headerColorNow);
-  const [actionColor] = useState(actionColorNow);
+  const [colors] = useState(feedColorsNow);
   const feed = useHomeFeed(userData);
   const spinner = useTopScrollSpinner();
   const views = useFeedViews({
@@ -97,13 +82,12 @@ export default function HomeFeedView(props: HostedViewProps<'HomeFeedView'>) {
   const points = feed.maxMonthPoints;
   return (
     <HomeFeedList
-      headerColor={headerColor}
+      {...colors}
       preferredName={user?.preferred_name ?? ''}
-      actionColor={actionColor}
       items={feed.contentFeed}
       interactions={interactions}
       points={{
-        header_background_color: headerColor,
+        header_background_color: colors.headerColor,
         max_month_points: points,
         percentage: (100 * Number(points)) / MONTHLY_GOAL,
         club: user?.club,

@@ -53,6 +53,8 @@ const flagsSet = (...set: HostedFlag[]): HostedFlags => ({
 describe('the view on show', () => {
   it('tests the flags in their fixed order', () => {
     expect(viewFlagOrder.home).toHaveLength(16);
+    expect(viewFlagOrder.news).toHaveLength(15);
+    expect(viewFlagOrder.news.indexOf('isHomeTab')).toBe(viewFlagOrder.home.indexOf('isNewsTab'));
     // Each flag set alone shows; of two, the earlier wins.
     viewFlagOrder.home.forEach((flag, position) => {
       const later = viewFlagOrder.home.slice(position + 1) as HostedFlag[];

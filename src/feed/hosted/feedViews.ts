@@ -33,46 +33,33 @@ export type HostedFlag =
 
 export type FeedViewFlag = 'isWebView' | HostedFlag;
 
-/**
- * Each feed's flags in the order they are tested: the first one set decides what shows. The news
- * feed has its home flag where the home feed has its news flag, and no colleague profile.
- */
+/** The home feed's flags in the order they are tested: the first one set decides what shows. */
+const HOME_FLAG_ORDER: readonly FeedViewFlag[] = [
+  'isWebView',
+  'isReportFraudView',
+  'isLearningView',
+  'isContentLibrary',
+  'isProfileView',
+  'isSupportView',
+  'isLoyaltyCards',
+  'isFormsView',
+  'isClubTab',
+  'isWebLinkView',
+  'isBookingsView',
+  'isNewsTab',
+  'isBussinessProfileView',
+  'isBussinessDirectoryView',
+  'isContentCategoryListView',
+  'isMessagesView',
+];
+
+/** Each feed's order. The news feed has its home flag in the news flag's place, no colleague. */
 export const viewFlagOrder: Readonly<Record<FeedKind, readonly FeedViewFlag[]>> = {
-  home: [
-    'isWebView',
-    'isReportFraudView',
-    'isLearningView',
-    'isContentLibrary',
-    'isProfileView',
-    'isSupportView',
-    'isLoyaltyCards',
-    'isFormsView',
-    'isClubTab',
-    'isWebLinkView',
-    'isBookingsView',
-    'isNewsTab',
-    'isBussinessProfileView',
-    'isBussinessDirectoryView',
-    'isContentCategoryListView',
-    'isMessagesView',
-  ],
-  news: [
-    'isWebView',
-    'isReportFraudView',
-    'isLearningView',
-    'isContentLibrary',
-    'isProfileView',
-    'isSupportView',
-    'isLoyaltyCards',
-    'isFormsView',
-    'isClubTab',
-    'isWebLinkView',
-    'isBookingsView',
-    'isHomeTab',
-    'isBussinessDirectoryView',
-    'isContentCategoryListView',
-    'isMessagesView',
-  ],
+  home: HOME_FLAG_ORDER,
+  news: HOME_FLAG_ORDER.flatMap((flag): FeedViewFlag[] => {
+    if (flag === 'isNewsTab') return ['isHomeTab'];
+    return flag === 'isBussinessProfileView' ? [] : [flag];
+  }),
 };
 
 export type HostedFlags = Record<HostedFlag, boolean>;

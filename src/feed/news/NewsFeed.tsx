@@ -3,26 +3,12 @@ import { useState } from 'react';
 import { hostedViewElement } from '@/feed/hosted/hostedViewElement';
 import { useFeedViews } from '@/feed/hosted/useFeedViews';
 import { useFeedInteractions } from '@/feed/interactions/useFeedInteractions';
-import ApplicationDataManager from '@/foundation/ApplicationDataManager';
+import { feedColorsNow } from '@/feed/list/feedColors';
 import type { HostedViewProps } from '@/foundation/hosted';
-import { Theme } from '@/foundation/theme/Theme';
-import { whiteLabelColor } from '@/foundation/theme/whiteLabelColor';
 
 import { NewsFeedList } from './NewsFeedList';
 import { newsSections } from './newsSections';
 import { useNewsFeed } from './useNewsFeed';
-
-const headerColorNow = () =>
-  whiteLabelColor(
-    ApplicationDataManager.getInstance().getHeaderBgcolor(),
-    Theme.colors.COLOR_THEME,
-  );
-
-const actionColorNow = () =>
-  whiteLabelColor(
-    ApplicationDataManager.getInstance().getActionButtonBackground(),
-    Theme.colors.COLOR_WHITE,
-  );
 
 /**
  * The news: the active entries outside the home section, newest start date first, one header
@@ -32,8 +18,7 @@ const actionColorNow = () =>
 export default function NewsFeed(props: HostedViewProps<'NewsFeed'>) {
   const { userData, navigation } = props;
   const [user] = useState(() => userData[0]);
-  const [headerColor] = useState(headerColorNow);
-  const [actionColor] = useState(actionColorNow);
+  const [colors] = useState(feedColorsNow);
   const feed = useNewsFeed(userData);
   const views = useFeedViews({
     kind: 'news',
@@ -69,8 +54,7 @@ export default function NewsFeed(props: HostedViewProps<'NewsFeed'>) {
 
   return (
     <NewsFeedList
-      headerColor={headerColor}
-      actionColor={actionColor}
+      {...colors}
       sections={newsSections(feed.contentFeed)}
       today={feed.today}
       interactions={interactions}

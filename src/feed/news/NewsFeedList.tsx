@@ -1,26 +1,18 @@
-import {
-  SectionList,
-  type SectionListRenderItem,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { MappedContentFeedItem } from '@/feed/contentFeed/feedItem';
 import type { FeedInteractions } from '@/feed/interactions/useFeedInteractions';
-import { FeedDialogs } from '@/feed/list/FeedDialogs';
-import { FeedListCard } from '@/feed/list/FeedListCard';
-import { ConstantValues as C } from '@/foundation/config/ConstantValues';
-import { ImageAssets } from '@/foundation/theme/ImageAssets';
+import {
+  CardGap,
+  type FeedColors,
+  FeedFrame,
+  feedCardRenderer,
+  feedListStyles,
+} from '@/feed/list/FeedFrame';
 import { AppText } from '@/foundation/widgets/AppText';
-import { DateTitleHeader } from '@/foundation/widgets/DateTitleHeader';
 
 import { type NewsSection, sectionTitle } from './newsSections';
 
-export interface NewsFeedListProps {
-  headerColor: string;
-  /** The action buttons' colour. */
-  actionColor: string;
+export interface NewsFeedListProps extends FeedColors {
   sections: NewsSection[];
   /** Today as "YYYY-MM-DD": its section reads "Today". */
   today: string;
@@ -36,30 +28,23 @@ export function NewsFeedList(props: NewsFeedListProps) {
   const { sections, interactions } = props;
   const { height } = useWindowDimensions();
 
-  const renderItem: SectionListRenderItem<MappedContentFeedItem, NewsSection> = ({ item }) => (
-    <FeedListCard
-      item={item}
+  return (
+    <FeedFrame
       kind="news"
-      interactions={interactions}
+      testID="newsFeed"
+      title="News"
       headerColor={props.headerColor}
       actionColor={props.actionColor}
-    />
-  );
-
-  return (
-    <View style={styles.screen} testID="newsFeed">
-      <DateTitleHeader
-        headerstyle={{ backgroundColor: props.headerColor }}
-        headerlogo={ImageAssets.brumo_header_logo}
-        headertitle="News"
-      />
-      {interactions.closeCustomImageView || sections.length === 0 ? null : (
+      interactions={interactions}
+      isLoading={props.isLoading}
+    >
+      {sections.length === 0 ? null : (
         <SectionList
-          style={styles.list}
+          style={feedListStyles.list}
           contentContainerStyle={styles.listContent}
           sections={sections}
           keyExtractor={(item) => String(item.id)}
-          renderItem={renderItem}
+          renderItem={feedCardRenderer('news', interactions, props)}
           renderSectionHeader={({ section }) => (
             <AppText
               accessibilityRole="header"
@@ -77,24 +62,11 @@ export function NewsFeedList(props: NewsFeedListProps) {
           testID="newsFeed.list"
         />
       )}
-      <FeedDialogs
-        interactions={interactions}
-        headerColor={props.headerColor}
-        isLoading={props.isLoading}
-        spinnerUnderLanding={false}
-      />
-    </View>
+    </FeedFrame>
   );
 }
 
-function CardGap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
-  // The host's footer lies over the bottom of the screen.
-  list: { flex: 1, marginBottom: C.BOTTOM_TAB_HEIGHT },
   listContent: { paddingHorizontal: 16 },
   sectionHeader: {
     fontSize: 18,
@@ -103,5 +75,4 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 12,
   },
-  gap: { height: 12 },
 });
