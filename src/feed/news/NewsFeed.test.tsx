@@ -218,6 +218,38 @@ describe("the news feed's engagements", () => {
     ]);
   });
 
+  it("saves a download card's file once the refetch after its update has ended", async () => {
+    script([
+      news({
+        content_feed_id: '48',
+        card_type: 4,
+        card_action: 10,
+        download_file: 'https://files.example.test/travel policy.pdf',
+      }),
+    ]);
+    await showNews();
+    httpDouble.once('ContentFeed/fetch', () => ({ json: served, headDelayMs: 1000 }));
+    press('feedCard.TapToViewCard.48.view');
+    const fetchesBefore = requestedPaths().filter((path) => path === 'fetch').length;
+    await settle(100);
+    await settle(100);
+    expect(filesDouble.downloads).toEqual([]);
+    await settle(1000);
+    expect(updates().map((update) => Object.keys(update.body))).toEqual([
+      [
+        'user_engagement_info',
+        'user_engagement_close',
+        'user_engagement_acknowledge',
+        'user_engagement_survey',
+        'user_engagement_action',
+      ],
+    ]);
+    expect(requestedPaths().filter((path) => path === 'fetch')).toHaveLength(fetchesBefore + 1);
+    expect(filesDouble.downloads).toMatchObject([
+      { url: 'https://files.example.test/travel%20policy.pdf', place: 'documents' },
+    ]);
+  });
+
   it('asks for the storage permission before a GIF on every platform, and says so when refused', async () => {
     setPlatformOS('ios');
     permissionsDouble.answer('storage', 'denied');
