@@ -43,6 +43,8 @@ export const KNOWN_FINDINGS: readonly KnownFinding[] = [
   lowContrast('[data-testid="checkin.form"]'),
   lowContrast('[data-testid="locations.results"]'),
   lowContrast('[data-testid="homeFeed.list"]'),
+  // The news feed draws its cards' names in their content types' given colours.
+  lowContrast('[data-testid="newsFeed.list"]'),
   // The greys and accents of the footer, the menu, the forms, the cards and the boxes.
   lowContrast('[data-testid="footer.bar"]'),
   lowContrast('[data-testid^="brumoMenu.entry."]'),

@@ -4,7 +4,14 @@ import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { keepScreenshot, startStack, type Stack } from './harness';
-import { AT_ROSEBANK, EMPLOYEE, expectAccessible, ROUTE_TIMEOUT_MS, signedInPage } from './steps';
+import {
+  AT_ROSEBANK,
+  EMPLOYEE,
+  expectAccessible,
+  inList,
+  ROUTE_TIMEOUT_MS,
+  signedInPage,
+} from './steps';
 
 // Thandi's id on the emulator, which records her engagements.
 const THANDI_ID = '1001';
@@ -30,27 +37,15 @@ const entry = (id: string) => {
   return row;
 };
 
-/** A part of a card, scrolled to as the user would: the list draws its cards as they near. */
-async function inList(testID: string): Promise<Locator> {
-  const wanted = page.getByTestId(testID);
-  const list = page.getByTestId('homeFeed.list');
-  await list.waitFor();
-  await list.evaluate((element) => element.scrollTo(0, 0));
-  for (let step = 0; step < 40 && (await wanted.count()) === 0; step += 1) {
-    await list.evaluate((element) => element.scrollBy(0, element.clientHeight * 0.5));
-    await page.waitForTimeout(60);
-  }
-  await wanted.scrollIntoViewIfNeeded();
-  return wanted;
-}
+const inFeed = (testID: string): Promise<Locator> => inList(page, 'homeFeed.list', testID);
 
 async function tap(testID: string): Promise<void> {
-  await (await inList(testID)).click();
+  await (await inFeed(testID)).click();
 }
 
 describe('acting on the cards of the home feed', () => {
   test('a like shows in the count once the feed is fetched again', async () => {
-    const count = await inList('feedCard.MediaCard.913.like.count');
+    const count = await inFeed('feedCard.MediaCard.913.like.count');
     assert.equal(await count.innerText(), '1');
     await tap('feedCard.MediaCard.913.like');
     await count.getByText('2').waitFor();

@@ -1,4 +1,5 @@
 import { UPLOADS_PREFIX } from '../paths';
+import { localTimestamp } from '../timestamps';
 
 import { BRUMO, MARULA } from './companies';
 import { FEED_FILES, feedStaticFiles } from './feedFiles';
@@ -330,12 +331,80 @@ function brumoFeed(): ContentFeedRow[] {
       download_file: FEED_FILES.policy,
     }),
     entry({
+      content_feed_id: '930',
+      content_type: 3,
+      card_type: 2,
+      card_action: 3,
+      card_name: 'Company news',
+      card_headline: 'Read what happened at Brumo this week',
+      action_text: 'Open the news',
+      app_link: 'News',
+    }),
+    ...brumoNews(),
+  ];
+}
+
+/**
+ * The news feed's entries: news of today and of earlier days, links back to a home feed and to
+ * the club, and entries it leaves out (inactive, or without a start date).
+ */
+function brumoNews(): ContentFeedRow[] {
+  const today = localTimestamp().slice(0, 'YYYY-MM-DD'.length);
+  const news = (given: Entry) => entry({ section: 'News', card_interaction: [], ...given });
+  return [
+    news({
       content_feed_id: '925',
-      section: 'News',
       content_type: 3,
       card_type: 2,
       card_name: 'Company news',
       card_headline: 'Brumo opens a second office in Durban',
+    }),
+    news({
+      content_feed_id: '931',
+      start_date: today,
+      content_type: 3,
+      card_type: 2,
+      card_action: 3,
+      card_name: 'Your home page',
+      card_headline: 'Your points and the weather are on the home feed',
+      app_link: 'Home',
+    }),
+    news({
+      content_feed_id: '932',
+      start_date: today,
+      content_type: 7,
+      card_type: 2,
+      card_action: 3,
+      card_name: 'Brumo Club',
+      card_headline: "This month's club challenge has started",
+      app_link: 'Club',
+    }),
+    news({
+      content_feed_id: '933',
+      start_date: '2024-04-18',
+      active: '1',
+      content_type: 11,
+      card_type: 5,
+      card_name: 'Results',
+      card_headline: 'First-quarter results are in',
+      card_sub_text: 'Sales grew in every region',
+    }),
+    news({
+      content_feed_id: '934',
+      start_date: '2024-04-18',
+      active: 0,
+      content_type: 3,
+      card_type: 2,
+      card_name: 'Withdrawn',
+      card_headline: 'An announcement taken back',
+    }),
+    news({
+      content_feed_id: '935',
+      start_date: '',
+      content_type: 3,
+      card_type: 2,
+      card_name: 'Undated',
+      card_headline: 'An entry without a publication date',
     }),
   ];
 }

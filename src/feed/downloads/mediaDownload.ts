@@ -27,6 +27,16 @@ function mediaRequest(target: DownloadTarget, onAndroid: boolean): DownloadReque
     : { url: target.url, place: 'documents', folder: '', fileName: target.fileName };
 }
 
+/** How a feed saves a GIF or video. */
+export interface MediaDownloadRule {
+  /** Asks for the storage permission on every platform and saves as on Android. */
+  everyPlatform: boolean;
+  /** The spinner shows from the press, through the permission question, to the saved file. */
+  spinnerFromPress: boolean;
+}
+
+export const HOME_MEDIA_RULE: MediaDownloadRule = { everyPlatform: false, spinnerFromPress: false };
+
 /**
  * Saves the card's GIF (or its video) and opens it, the spinner on meanwhile: until the viewer
  * closes on iOS, until the file is saved on Android. A failed download ends the spinner.
@@ -34,13 +44,14 @@ function mediaRequest(target: DownloadTarget, onAndroid: boolean): DownloadReque
 export async function customDownloadingFile(
   item: MediaFields,
   requests: RequestLifecycle,
+  rule: MediaDownloadRule = HOME_MEDIA_RULE,
 ): Promise<void> {
   const target = downloadTarget(isGifItem(item) ? item.gif : (item.video_url ?? ''));
   if (!target) {
     logger.debug('Feed media download: the card names no web address');
     return;
   }
-  const onAndroid = platformInfo.OS === 'android';
+  const onAndroid = rule.everyPlatform || platformInfo.OS === 'android';
   const outcome = await requests.run(
     'media download',
     async () => {
@@ -48,7 +59,8 @@ export async function customDownloadingFile(
       if (!onAndroid) await fileViewer.open(saved.path);
       return saved;
     },
-    { showsLoading: true },
+    // The news feed's saving only ends the spinner, which its GIF control turned on.
+    rule.everyPlatform ? { endsLoading: true } : { showsLoading: true },
   );
   if (!outcome || !onAndroid) return;
   await fileViewer.open(outcome.reply.path).catch((error: unknown) => {
@@ -56,10 +68,22 @@ export async function customDownloadingFile(
   });
 }
 
-/** The GIF or video download, after the storage permission where the platform asks for one. */
+/** The GIF or video download, after the storage permission where the rule asks for one. */
 export async function downloadFeedMedia(
   item: MediaFields,
   requests: RequestLifecycle,
+  rule: MediaDownloadRule = HOME_MEDIA_RULE,
 ): Promise<void> {
-  if (await mayWriteStorage()) await customDownloadingFile(item, requests);
+  if (!rule.spinnerFromPress) {
+    if (await mayWriteStorage(rule)) await customDownloadingFile(item, requests, rule);
+    return;
+  }
+  // A refusal, or an address that cannot be saved, ends the spinner too.
+  await requests.run(
+    'media download',
+    async () => {
+      if (await mayWriteStorage(rule)) await customDownloadingFile(item, requests, rule);
+    },
+    { showsLoading: true },
+  );
 }

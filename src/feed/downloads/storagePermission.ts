@@ -9,11 +9,12 @@ const STORAGE_TEXTS = {
 };
 
 /**
- * Whether a download may go ahead. Only Android asks, and it asks before every download; a
- * refusal shows the "Error" alert, a failed request is logged and counts as a refusal.
+ * Whether a download may go ahead. Android asks before every download (the news feed asks on
+ * every platform); a refusal shows the "Error" alert, a failed request is logged and counts as
+ * a refusal.
  */
-export async function mayWriteStorage(): Promise<boolean> {
-  if (platformInfo.OS !== 'android') return true;
+export async function mayWriteStorage({ everyPlatform = false } = {}): Promise<boolean> {
+  if (!everyPlatform && platformInfo.OS !== 'android') return true;
   let answer;
   try {
     answer = await permissions.request('storage', STORAGE_TEXTS);

@@ -232,6 +232,44 @@ describe('the views the home feed opens in its place', () => {
   });
 });
 
+describe("the views a card's link opens", () => {
+  const linkCard = (appLink: string) => ({
+    json: [
+      feedRow({
+        content_feed_id: '9',
+        card_type: 2,
+        card_action: 3,
+        app_link: appLink,
+        card_interaction: [],
+      }),
+    ],
+  });
+
+  it.each([
+    ['News', 'newsFeed'],
+    ['Help', 'hosted.BrumoSupport'],
+    ['Lunch', 'hosted.Bookings'],
+    ['Messages', 'hosted.MessengerHomeScreen'],
+  ])('%p opens %s in place; choosing the tab again returns', async (appLink, shown) => {
+    script({ feed: linkCard(appLink) });
+    const { rerenderHome, callBackForMoreTab } = await showHome();
+    fireEvent.press(screen.getByTestId('feedCard.EngagementTextCard.9.tap'));
+    await screen.findByTestId(shown);
+    expect(screen.queryByTestId('homeFeed')).toBeNull();
+    rerenderHome({ isViewChange: true });
+    await screen.findByTestId('homeFeed');
+    expect(callBackForMoreTab).not.toHaveBeenCalled();
+  });
+
+  it.each(['Home', 'news', ' News'])('%p opens nothing', async (appLink) => {
+    script({ feed: linkCard(appLink) });
+    await showHome();
+    fireEvent.press(screen.getByTestId('feedCard.EngagementTextCard.9.tap'));
+    await settle();
+    expect(screen.getByTestId('homeFeed')).toBeTruthy();
+  });
+});
+
 describe('the spinner at the top of the list', () => {
   afterEach(() => jest.useRealTimers());
 

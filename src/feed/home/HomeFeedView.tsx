@@ -1,27 +1,19 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useConversationTracker, userIdOf, type FriendshipsTracking } from '@/Core/chat';
 import { isValue } from '@/feed/contentFeed/values';
 import { shownTemperature } from '@/feed/weather/weatherReading';
-import ApplicationDataManager from '@/foundation/ApplicationDataManager';
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
-import { FeatureView, type HostedViewProps } from '@/foundation/hosted';
+import type { HostedViewProps } from '@/foundation/hosted';
 import { useAppSelector } from '@/foundation/store';
-import { Theme } from '@/foundation/theme/Theme';
-import { whiteLabelColor } from '@/foundation/theme/whiteLabelColor';
 
 import { MONTHLY_GOAL } from '@/feed/cards/HomePointsCard';
+import { hostedViewElement } from '@/feed/hosted/hostedViewElement';
+import { useFeedViews } from '@/feed/hosted/useFeedViews';
 import { useFeedInteractions } from '@/feed/interactions/useFeedInteractions';
-import { HomeWebView } from '@/feed/webView/HomeWebView';
+import { feedColorsNow } from '@/feed/list/feedColors';
 
 import { HomeFeedList } from './HomeFeedList';
-import {
-  appLinkFlag,
-  type HomeViewFlag,
-  homeViewRow,
-  NO_HOME_VIEW,
-  shownHomeView,
-} from './homeViews';
 import { useHomeFeed } from './useHomeFeed';
 import { useTopScrollSpinner } from './useTopScrollSpinner';
 
@@ -32,30 +24,22 @@ const HOME_FRIENDSHIPS: FriendshipsTracking = {
   enableFeedUpdates: true,
 };
 
-const headerColorNow = () =>
-  whiteLabelColor(
-    ApplicationDataManager.getInstance().getHeaderBgcolor(),
-    Theme.colors.COLOR_THEME,
-  );
-
-const actionColorNow = () =>
-  whiteLabelColor(
-    ApplicationDataManager.getInstance().getActionButtonBackground(),
-    Theme.colors.COLOR_WHITE,
-  );
-
 /**
  * The Home tab: the greeting, this month's club points, the weather, and the content feed. The
- * club and the profile open in its own place; choosing the tab again returns to the feed.
+ * views its cards link to open in its own place; choosing the tab again returns to the feed.
  */
 export default function HomeFeedView(props: HostedViewProps<'HomeFeedView'>) {
   const { userData, featureData, navigation, isViewChange, canUpdateView } = props;
   const [user] = useState(() => userData[0]);
-  const [headerColor] = useState(headerColorNow);
-  const [actionColor] = useState(actionColorNow);
+  const [colors] = useState(feedColorsNow);
   const feed = useHomeFeed(userData);
   const spinner = useTopScrollSpinner();
-  const [flags, setFlags] = useState(NO_HOME_VIEW);
+  const views = useFeedViews({
+    kind: 'home',
+    isViewChange,
+    tabSwitch: props.callBackForMoreTab,
+    callBackMethodFromSubchild: props.callBackMethodFromSubchild,
+  });
 
   // Started once, when the host says the chat user exists; they run until the view goes.
   const chatUser = useAppSelector((state) => state.auth.user);
@@ -68,66 +52,42 @@ export default function HomeFeedView(props: HostedViewProps<'HomeFeedView'>) {
   }, [canUpdateView, trackedUserId, chatUserId]);
   useConversationTracker(trackedUserId, HOME_FRIENDSHIPS);
 
-  const toggle = (flag: HomeViewFlag) => setFlags((shown) => ({ ...shown, [flag]: !shown[flag] }));
-
   const interactions = useFeedInteractions({
+    kind: 'home',
     user,
     requests: feed.requests,
     changeItem: feed.changeItem,
     getContentFeed: feed.getContentFeed,
-    openAppLink: (appLink) => {
-      const flag = appLinkFlag(appLink);
-      if (flag) toggle(flag);
-    },
+    openAppLink: views.openAppLink,
+    toggleWebView: views.toggleWebView,
   });
 
-  const { closeWebView } = interactions;
-  const onBackForms = useCallback(() => {
-    setFlags(NO_HOME_VIEW);
-    closeWebView();
-  }, [closeWebView]);
-  useEffect(() => {
-    if (isViewChange) onBackForms();
-  }, [isViewChange, onBackForms]);
-
-  if (interactions.isWebView) {
-    return (
-      <HomeWebView
-        weblinkurl={interactions.landingData?.web_link ?? ''}
-        profilename={interactions.landingData?.headertitle ?? ''}
-        onNavigateBack={interactions.onNavigateBack}
-      />
-    );
-  }
-
-  const shown = shownHomeView(flags);
-  if (shown) {
-    return (
-      <FeatureView
-        row={homeViewRow(shown, {
-          userData,
-          navigation,
-          featureData,
-          homeLocationData: props.homeLocationData,
-          onBackForms,
-          callBackMethodFromSubchildClub: props.callBackMethodFromSubchildClub,
-          tabSwitch: props.callBackForMoreTab,
-        })}
-      />
-    );
-  }
+  const hosted = hostedViewElement({
+    kind: 'home',
+    views,
+    landingData: interactions.landingData,
+    inputs: {
+      userData,
+      navigation,
+      featureData,
+      homeLocationData: props.homeLocationData ?? [],
+      tabSwitch: props.callBackForMoreTab,
+      callBackForMoreTab: props.callBackForMoreTab,
+      callBackMethodFromSubchildClub: props.callBackMethodFromSubchildClub,
+    },
+  });
+  if (hosted) return hosted;
 
   const appClub = featureData[0]?.app_club;
   const points = feed.maxMonthPoints;
   return (
     <HomeFeedList
-      headerColor={headerColor}
+      {...colors}
       preferredName={user?.preferred_name ?? ''}
-      actionColor={actionColor}
       items={feed.contentFeed}
       interactions={interactions}
       points={{
-        header_background_color: headerColor,
+        header_background_color: colors.headerColor,
         max_month_points: points,
         percentage: (100 * Number(points)) / MONTHLY_GOAL,
         club: user?.club,
@@ -137,13 +97,13 @@ export default function HomeFeedView(props: HostedViewProps<'HomeFeedView'>) {
         department_name: user?.department_name ?? '',
         onPressClub: () => {
           if (isValue(user?.club, 1) && isValue(appClub, 1)) {
-            toggle('isClubTab');
+            views.open('isClubTab');
             props.callBackForMoreTab?.(C.CLUB_STR);
           } else {
-            toggle('isProfileView');
+            views.open('isProfileView');
           }
         },
-        onProfileImageClick: () => toggle('isProfileView'),
+        onProfileImageClick: () => views.open('isProfileView'),
       }}
       weather={{
         temp: shownTemperature(feed.weather.temp),

@@ -6,6 +6,7 @@ import {
   landingOrPicture,
   tapOpensAppLink,
   tapRecordsEngagement,
+  tapTogglesMark,
 } from './cardActions';
 
 const VIDEO: Partial<ContentFeedItem> = {
@@ -30,6 +31,14 @@ describe('the action control', () => {
   ])('%s: %s', (_case, fields, expected) => {
     expect(actionControlOf(feedItem(fields))).toBe(expected);
   });
+
+  it.each<[string, Partial<ContentFeedItem>, string]>([
+    ['card action 4 of a video', { card_action: 4, ...VIDEO }, 'landingOrPicture'],
+    ['card action 7 of a video', { card_action: 7, ...VIDEO }, 'videoDownload'],
+    ['card action 8', { card_action: 8 }, 'webView'],
+  ])('in the news feed, %s: %s', (_case, fields, expected) => {
+    expect(actionControlOf(feedItem(fields), 'news')).toBe(expected);
+  });
 });
 
 describe('a card tap', () => {
@@ -51,6 +60,16 @@ describe('a card tap', () => {
     [6, 3, true],
   ])('card type %p, card action %p records the engagement: %p', (type, action, expected) => {
     expect(tapRecordsEngagement(feedItem({ card_type: type, card_action: action }))).toBe(expected);
+  });
+
+  it.each<[string, Partial<ContentFeedItem>, boolean, boolean]>([
+    ['an acknowledgement', { card_interaction: ['content_feed_acknowledge'] }, true, true],
+    ['an information entry', { card_interaction: ['content_feed_info'] }, true, false],
+    ['an entry without interaction', { card_interaction: [] }, true, false],
+    ['a birthday entry', { content_type: '14', card_interaction: ['like'] }, true, true],
+  ])('%s flips its mark at home: %p, in the news: %p', (_case, fields, home, news) => {
+    const item = feedItem(fields);
+    expect([tapTogglesMark(item, 'home'), tapTogglesMark(item, 'news')]).toEqual([home, news]);
   });
 });
 

@@ -1,8 +1,11 @@
 import type { MappedContentFeedItem } from '@/feed/contentFeed/feedItem';
 import { hasLandingTexts, isVideoItem } from '@/feed/contentFeed/itemKinds';
 import { isValue, numberOf } from '@/feed/contentFeed/values';
+import { ACKNOWLEDGE_INTERACTION } from '@/feed/cards/EngagementMark';
+import type { FeedKind } from '@/feed/hosted/feedViews';
 
 const BIRTHDAYS_CARD = 9;
+const BIRTHDAYS_TYPE = 14;
 const DOWNLOAD_ACTION = 10;
 const APP_LINK_ACTIONS: readonly number[] = [3, 9];
 
@@ -11,6 +14,18 @@ type ActionFields = Pick<MappedContentFeedItem, 'card_action' | 'action_type_id'
 /** A tap opens the view the entry's `app_link` names; other entries flip their mark. */
 export const tapOpensAppLink = (item: Pick<MappedContentFeedItem, 'card_action'>): boolean =>
   APP_LINK_ACTIONS.some((action) => isValue(item.card_action, action));
+
+/**
+ * Whether a tap that opens nothing flips the entry's mark: always at home, in the news feed only
+ * for an acknowledgement or a birthday entry.
+ */
+export const tapTogglesMark = (
+  item: Pick<MappedContentFeedItem, 'card_interaction' | 'content_type'>,
+  kind: FeedKind,
+): boolean =>
+  kind === 'home' ||
+  item.card_interaction === ACKNOWLEDGE_INTERACTION ||
+  isValue(item.content_type, BIRTHDAYS_TYPE);
 
 /** Birthday cards and download cards record nothing when tapped. */
 export const tapRecordsEngagement = (
@@ -22,10 +37,15 @@ export const tapRecordsEngagement = (
 export type ActionControl =
   'videoDownload' | 'landingOrPicture' | 'mailShare' | 'webView' | 'fileDownload' | 'none';
 
-/** The action control's effect, first match wins: a video downloads before anything else. */
-export function actionControlOf(item: ActionFields): ActionControl {
+/**
+ * The action control's effect, first match wins: a video downloads before anything else, except
+ * that the news feed's card action 4 always opens the landing sheet or the picture.
+ */
+export function actionControlOf(item: ActionFields, kind: FeedKind = 'home'): ActionControl {
   const action = numberOf(item.card_action);
-  if (action === 4) return isVideoItem(item) ? 'videoDownload' : 'landingOrPicture';
+  if (action === 4) {
+    return isVideoItem(item) && kind === 'home' ? 'videoDownload' : 'landingOrPicture';
+  }
   if (isVideoItem(item)) return 'videoDownload';
   switch (action) {
     case 7:

@@ -21,6 +21,8 @@ describe('the engagement body of each case', () => {
     ['like', { engagement_like_user_id: USER }],
     ['hunt', { engagement_hunt_user_id: USER }],
     ['survey', { engagement_survey_user_id: USER }],
+    ['closeOnly', { engagement_close_user_id: USER }],
+    ['acknowledgeOnly', { engagement_acknowledge_user_id: USER }],
   ])('%s sends %p', (kind, body) => {
     expect(engagementBody(kind, USER)).toEqual(body);
   });
@@ -46,6 +48,18 @@ describe('the gate', () => {
       },
     );
     expect(passesGate(item, USER)).toBe(expected);
+  });
+
+  it.each<[string, boolean]>([
+    ['content_feed_acknowledge', false],
+    ['content_feed_info', true],
+    ['content_feed_close', true],
+  ])('in the news feed, %p already acknowledged records %p', (interaction, expected) => {
+    const item = feedItem(
+      {},
+      { card_interaction: interaction, user_engagement_acknowledge: [USER] },
+    );
+    expect(passesGate(item, USER, 'news')).toBe(expected);
   });
 });
 
@@ -77,6 +91,37 @@ describe('recording an interaction', () => {
       'user_engagement_info',
     ] as const;
     for (const list of lists) {
+      expect(plan.item[list]).toEqual(list === marks.list ? [USER] : []);
+    }
+    expect(plan.item.isActive).toBe(marks.toggles);
+    expect(plan.body).toEqual(engagementBody(marks.body, USER));
+    expect(plan.showsSpinner).toBe(marks.spinner);
+  });
+
+  it.each<[string | undefined, Marks]>([
+    [
+      'content_feed_close',
+      { list: 'user_engagement_close', toggles: false, body: 'closeOnly', spinner: false },
+    ],
+    [
+      'content_feed_acknowledge',
+      {
+        list: 'user_engagement_acknowledge',
+        toggles: true,
+        body: 'acknowledgeOnly',
+        spinner: false,
+      },
+    ],
+    // No case of its own: recorded as any other interaction.
+    [
+      'content_feed_info',
+      { list: 'user_engagement_info', toggles: false, body: 'action', spinner: true },
+    ],
+    ['like', { toggles: false, body: 'action', spinner: false }],
+  ])('in the news feed %p marks %p', (interaction, marks) => {
+    const item = feedItem({}, { card_interaction: interaction, isActive: false });
+    const plan = recordPlan(item, USER, 'news');
+    for (const list of ['user_engagement_close', 'user_engagement_info'] as const) {
       expect(plan.item[list]).toEqual(list === marks.list ? [USER] : []);
     }
     expect(plan.item.isActive).toBe(marks.toggles);

@@ -6,6 +6,7 @@ import {
   LIKE_INTERACTION,
 } from '@/feed/cards/EngagementMark';
 import type { MappedContentFeedItem } from '@/feed/contentFeed/feedItem';
+import type { FeedKind } from '@/feed/hosted/feedViews';
 import { DROP_DOWN_QUESTION, isUserAvailable } from '@/feed/contentFeed/mapFeedItem';
 import { isValue } from '@/feed/contentFeed/values';
 import type { BackendValue, ListReply } from '@/foundation/records/common';
@@ -13,11 +14,22 @@ import type { EngagementUpdate } from '@/foundation/records/feed';
 
 /** What an engagement update records, and so which keys its body holds. */
 export type EngagementCase =
-  'close' | 'acknowledge' | 'information' | 'action' | 'like' | 'hunt' | 'survey';
+  | 'close'
+  | 'acknowledge'
+  | 'information'
+  | 'action'
+  | 'like'
+  | 'hunt'
+  | 'survey'
+  | 'closeOnly'
+  | 'acknowledgeOnly';
 
 const BODY_KEYS: Readonly<Record<EngagementCase, readonly string[]>> = {
   close: ['engagement_close_user_id', 'engagement_action_user_id'],
   acknowledge: ['engagement_acknowledge_user_id', 'engagement_action_user_id'],
+  // The news feed's close and acknowledgement send their own key alone.
+  closeOnly: ['engagement_close_user_id'],
+  acknowledgeOnly: ['engagement_acknowledge_user_id'],
   information: ['engagement_info_user_id', 'engagement_action_user_id'],
   action: ['engagement_action_user_id'],
   like: ['engagement_like_user_id'],
@@ -36,15 +48,17 @@ const withUser = (list: readonly BackendValue[], userId: BackendValue): BackendV
 ];
 
 /**
- * Whether the entry's interaction is to be recorded now: an acknowledgement or an information
- * entry counts once, until the user's id stands in the acknowledged list.
+ * Whether the entry's interaction is to be recorded now: an acknowledgement (at home also an
+ * information entry) counts once, until the user's id stands in the acknowledged list.
  */
 export function passesGate(
   item: Pick<MappedContentFeedItem, 'card_interaction' | 'user_engagement_acknowledge'>,
   userId: BackendValue,
+  kind: FeedKind = 'home',
 ): boolean {
   const once =
-    item.card_interaction === ACKNOWLEDGE_INTERACTION || item.card_interaction === INFO_INTERACTION;
+    item.card_interaction === ACKNOWLEDGE_INTERACTION ||
+    (kind === 'home' && item.card_interaction === INFO_INTERACTION);
   return !(once && isUserAvailable(item.user_engagement_acknowledge, userId));
 }
 
@@ -55,14 +69,23 @@ export interface RecordPlan {
   showsSpinner: boolean;
 }
 
+// The news feed has no information case: such an entry is recorded as any other.
+const newsInteraction = (interaction: string | undefined): string | undefined =>
+  interaction === INFO_INTERACTION ? undefined : interaction;
+
 /** How the entry's interaction is recorded: the marks set at once, the body and the spinner. */
-export function recordPlan(item: MappedContentFeedItem, userId: BackendValue): RecordPlan {
-  switch (item.card_interaction) {
+export function recordPlan(
+  item: MappedContentFeedItem,
+  userId: BackendValue,
+  kind: FeedKind = 'home',
+): RecordPlan {
+  const news = kind === 'news';
+  switch (news ? newsInteraction(item.card_interaction) : item.card_interaction) {
     case CLOSE_INTERACTION:
       return {
         item: { ...item, user_engagement_close: withUser(item.user_engagement_close, userId) },
-        body: engagementBody('close', userId),
-        showsSpinner: true,
+        body: engagementBody(news ? 'closeOnly' : 'close', userId),
+        showsSpinner: !news,
       };
     case ACKNOWLEDGE_INTERACTION:
       return {
@@ -71,7 +94,7 @@ export function recordPlan(item: MappedContentFeedItem, userId: BackendValue): R
           user_engagement_acknowledge: withUser(item.user_engagement_acknowledge, userId),
           isActive: !item.isActive,
         },
-        body: engagementBody('acknowledge', userId),
+        body: engagementBody(news ? 'acknowledgeOnly' : 'acknowledge', userId),
         showsSpinner: false,
       };
     case INFO_INTERACTION:

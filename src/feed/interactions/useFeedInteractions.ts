@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import type { FeedCardCallbacks } from '@/feed/cards/cardCallbacks';
 import { HUNT_INTERACTION, LIKE_INTERACTION } from '@/feed/cards/EngagementMark';
@@ -11,7 +11,8 @@ import { isGifItem } from '@/feed/contentFeed/itemKinds';
 import { isValue } from '@/feed/contentFeed/values';
 import { FileDownload } from '@/feed/downloads/FileDownload';
 import { onOpenMailApp } from '@/feed/downloads/mailShare';
-import { downloadFeedMedia } from '@/feed/downloads/mediaDownload';
+import { downloadFeedMedia, type MediaDownloadRule } from '@/feed/downloads/mediaDownload';
+import type { FeedKind } from '@/feed/hosted/feedViews';
 import { ApiCreateSurvey, ApiUpdateContentFeed } from '@/foundation/api/ApiClient';
 import { showDismissableNotice, showHuntSuccessPopup } from '@/foundation/helpers';
 import type { EngagementUpdate } from '@/foundation/records/feed';
@@ -23,6 +24,7 @@ import {
   landingOrPicture,
   tapOpensAppLink,
   tapRecordsEngagement,
+  tapTogglesMark,
 } from './cardActions';
 import {
   afterRecorded,
@@ -43,6 +45,8 @@ const DOWNLOAD_ACTION = 10;
 type ItemChange = (item: MappedContentFeedItem) => MappedContentFeedItem;
 
 export interface FeedInteractionsInput {
+  /** Which feed's rules apply where the two feeds differ. */
+  kind: FeedKind;
   user: UserData | undefined;
   /** The feed's requests: their loading flag is the feed's one spinner. */
   requests: RequestLifecycle;
@@ -51,12 +55,14 @@ export interface FeedInteractionsInput {
   getContentFeed: (options?: { showsSpinner?: boolean }) => Promise<void>;
   /** Opens the view a card's `app_link` names, in the feed's place. */
   openAppLink: (appLink: string) => void;
+  /** Opens or closes the feed web view. */
+  toggleWebView: () => void;
 }
 
 export interface FeedInteractions {
   callbacks: FeedCardCallbacks;
-  /** The rating card's tooltip, which also records the card's interaction. */
-  setRatingToolTipVisible: (item: MappedContentFeedItem) => void;
+  /** The survey tooltip that also records the card's interaction (the rating card's at home). */
+  setRecordingToolTipVisible: (item: MappedContentFeedItem) => void;
   onCheckRatingValue: (item: MappedContentFeedItem, rating: RatingOption) => void;
   onPressHeader: () => void;
   onCheckCircleValue: (item: MappedContentFeedItem, option: DropDownOption) => void;
@@ -67,15 +73,25 @@ export interface FeedInteractions {
   customImageDialogData: MappedContentFeedItem | undefined;
   closeCustomImageView: boolean;
   onControlImageDialog: () => void;
-  isWebView: boolean;
-  onNavigateBack: () => void;
-  /** Closes the web view; the same function for the feed's whole life. */
-  closeWebView: () => void;
   isServeyListVisible: boolean;
   listitemselected: boolean;
 }
 
 const toggled: ItemChange = (item) => ({ ...item, isActive: !item.isActive });
+
+// The news feed saves media as Android does, asking first on every platform.
+const MEDIA_RULES: Readonly<
+  Record<FeedKind, { gif: MediaDownloadRule; video: MediaDownloadRule }>
+> = {
+  home: {
+    gif: { everyPlatform: false, spinnerFromPress: false },
+    video: { everyPlatform: false, spinnerFromPress: false },
+  },
+  news: {
+    gif: { everyPlatform: true, spinnerFromPress: true },
+    video: { everyPlatform: true, spinnerFromPress: false },
+  },
+};
 
 /**
  * What the feed does when its cards are used: engagements and survey answers sent to the
@@ -83,20 +99,20 @@ const toggled: ItemChange = (item) => ({ ...item, isActive: !item.isActive });
  * mail share and the downloads. Local marks stand until that fetch replaces the list.
  */
 export function useFeedInteractions({
+  kind,
   user,
   requests,
   changeItem,
   getContentFeed,
   openAppLink,
+  toggleWebView,
 }: FeedInteractionsInput): FeedInteractions {
   const [landingData, setLandingData] = useState<MappedContentFeedItem>();
   const [isLandingVisble, setIsLandingVisble] = useState(false);
   const [customImageDialogData, setCustomImageDialogData] = useState<MappedContentFeedItem>();
   const [closeCustomImageView, setCloseCustomImageView] = useState(false);
-  const [isWebView, setIsWebView] = useState(false);
   const [isServeyListVisible, setIsServeyListVisible] = useState(false);
   const [listitemselected, setListitemselected] = useState(false);
-  const closeWebView = useCallback(() => setIsWebView(false), []);
   // Set by the like and hunt controls; only the hunt popup clears it.
   const interactionPressed = useRef(false);
 
@@ -113,6 +129,7 @@ export function useFeedInteractions({
     );
     // Not recorded: the local marks stay until the next fetch.
     if (!outcome || !isRecorded(outcome.reply)) return;
+    let refetch: Promise<void> | undefined;
     switch (afterRecorded(item, interactionPressed.current)) {
       case 'huntPopup':
         interactionPressed.current = false;
@@ -122,31 +139,37 @@ export function useFeedInteractions({
         });
         break;
       case 'refetchWithSpinner':
-        void getContentFeed({ showsSpinner: true });
+        refetch = getContentFeed({ showsSpinner: true });
         break;
       case 'refetch':
-        void getContentFeed();
+        // The news feed's spinner stays on through the refetch that follows.
+        refetch = getContentFeed({ showsSpinner: kind === 'news' && showsSpinner });
         break;
     }
-    if (isValue(item.card_action, DOWNLOAD_ACTION)) void FileDownload(item);
+    if (!isValue(item.card_action, DOWNLOAD_ACTION)) return;
+    // The news feed saves the file once its refetch has ended, however it ended.
+    if (kind === 'news') await refetch;
+    void FileDownload(item);
   }
 
   function upadateEngagementConent(item: MappedContentFeedItem): void {
     if (!user) return;
-    const plan = recordPlan(item, user.id);
-    if (plan.item !== item) changeItem(item.id, (current) => recordPlan(current, user.id).item);
+    const plan = recordPlan(item, user.id, kind);
+    if (plan.item !== item) {
+      changeItem(item.id, (current) => recordPlan(current, user.id, kind).item);
+    }
     void onUpdateContent(plan.item, plan.body, plan.showsSpinner);
   }
 
   function onUpdateFeedContent(item: MappedContentFeedItem): void {
-    if (user && passesGate(item, user.id)) upadateEngagementConent(item);
+    if (user && passesGate(item, user.id, kind)) upadateEngagementConent(item);
   }
 
   function onPress(item: MappedContentFeedItem): void {
     let next = item;
     if (tapOpensAppLink(item)) {
       openAppLink(item.app_link);
-    } else {
+    } else if (tapTogglesMark(item, kind)) {
       next = toggled(item);
       changeItem(item.id, toggled);
     }
@@ -167,7 +190,7 @@ export function useFeedInteractions({
 
   function onOpenWebViewLink(item: MappedContentFeedItem): void {
     setLandingData(item);
-    setIsWebView((open) => !open);
+    toggleWebView();
   }
 
   function onNetowrkFileDownload(item: MappedContentFeedItem): void {
@@ -178,9 +201,9 @@ export function useFeedInteractions({
   }
 
   function onOpenActionView(item: MappedContentFeedItem): void {
-    switch (actionControlOf(item)) {
+    switch (actionControlOf(item, kind)) {
       case 'videoDownload':
-        void downloadFeedMedia(item, requests);
+        void downloadFeedMedia(item, requests, MEDIA_RULES[kind].video);
         break;
       case 'landingOrPicture':
         landingViewFunctionality(item, true);
@@ -258,7 +281,7 @@ export function useFeedInteractions({
     onFileDownload: (item) => void FileDownload(item),
     onLikeContentFeed,
     onGifFeedView: (item) => {
-      if (isGifItem(item)) void downloadFeedMedia(item, requests);
+      if (isGifItem(item)) void downloadFeedMedia(item, requests, MEDIA_RULES[kind].gif);
     },
     onHuntIconPress,
     onCreateSurvey: (item) => void onCreateSurvey(item),
@@ -269,7 +292,7 @@ export function useFeedInteractions({
 
   return {
     callbacks,
-    setRatingToolTipVisible: (item) => {
+    setRecordingToolTipVisible: (item) => {
       changeItem(item.id, (current) => ({
         ...current,
         istooltipvisible: !current.istooltipvisible,
@@ -287,9 +310,6 @@ export function useFeedInteractions({
     customImageDialogData,
     closeCustomImageView,
     onControlImageDialog: () => setCloseCustomImageView((open) => !open),
-    isWebView,
-    onNavigateBack: () => setIsWebView((open) => !open),
-    closeWebView,
     isServeyListVisible,
     listitemselected,
   };
