@@ -249,7 +249,7 @@ describe("the views a card's link opens", () => {
     ['News', 'newsFeed'],
     ['Help', 'hosted.BrumoSupport'],
     ['Lunch', 'hosted.Bookings'],
-    ['Messages', 'hosted.MessengerHomeScreen'],
+    ['Messages', 'messenger.home'],
   ])('%p opens %s in place; choosing the tab again returns', async (appLink, shown) => {
     script({ feed: linkCard(appLink) });
     const { rerenderHome, callBackForMoreTab } = await showHome();
