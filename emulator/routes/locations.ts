@@ -21,9 +21,11 @@ export const locationRoutes: RouteFile = (api, context) => {
     const { state } = context;
     const caller = callerOf(request, state);
     if (!caller) return fail(reply, 401, 'Invalid or expired token');
-    const query = readQuery(request.query, ['location_id', 'all_locations', 'company_id']);
+    const query = readQuery(request.query, ['location_id', 'id', 'all_locations', 'company_id']);
     if (!query.ok) return fail(reply, 400, query.message);
-    const { location_id: locationId, all_locations: all, company_id: companyId } = query.value;
+    // The profile names its office by `id`, every other caller by `location_id`.
+    const { all_locations: all, company_id: companyId } = query.value;
+    const locationId = query.value.location_id ?? query.value.id;
     if (all !== undefined && all !== 'yes') return fail(reply, 400, 'all_locations must be "yes"');
     if (locationId === undefined && all === undefined) {
       return fail(reply, 400, 'location_id or all_locations is required');

@@ -55,8 +55,15 @@ export const preferencesOfUser = (user: UserData | undefined): PreferenceValues 
 export const preferencesOfRow = (row: UserRow): PreferenceValues => readValues(row, ROW_FIELDS);
 
 /** The values of a save, in the order `ApiSaveSharedPreferencesUser` takes them. */
-export const preferenceArguments = (values: PreferenceValues): SwitchText[] =>
-  PREFERENCE_KEYS.map((key) => values[key]);
+export const preferenceArguments = (
+  values: PreferenceValues,
+): [SwitchText, SwitchText, SwitchText, SwitchText, SwitchText] => [
+  values.user_access_control_notification,
+  values.user_preferences_allow_email,
+  values.user_preferences_allow_id,
+  values.user_preferences_allow_selfie,
+  values.user_preferences_allow_address,
+];
 
 export interface PreferenceSwitchRow {
   key: PreferenceKey;
