@@ -167,7 +167,13 @@ const styles = StyleSheet.create({
   locateText: { fontWeight: 'bold', fontSize: Theme.fontsProps.sm },
   tick: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   tickIcon: { width: 20, height: 20, resizeMode: 'contain' },
-  map: { height: Theme.dimensionsProps.fullHeight / 3, flex: 0 },
+  // A fixed third of the window inside the scrolling form, not a share of its height.
+  map: {
+    height: Theme.dimensionsProps.fullHeight / 3,
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+  },
   calloutLayer: {
     flex: 1,
     alignItems: 'center',
