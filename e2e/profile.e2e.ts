@@ -124,8 +124,8 @@ describe('a profile kept by its owner (build 37)', () => {
     await page.getByTestId('homeOffice.geolocate').click();
     await page.waitForFunction(
       () =>
-        (document.querySelector('[data-testid="homeOffice.city"]') as HTMLInputElement | null)
-          ?.value === 'Midrand',
+        document.querySelector<HTMLInputElement>('[data-testid="homeOffice.city"]')?.value ===
+        'Midrand',
     );
     await page.getByTestId('homeOffice.save').click();
     await until('the office is linked', () => zanele().row.home_location_id !== '');

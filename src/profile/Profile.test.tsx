@@ -9,7 +9,7 @@ import { credentialStore } from '@/platform/credentials';
 import { credentialsDouble } from '@/platform/credentials/memory';
 import { httpDouble, type RecordedRequest, type ScriptedReply } from '@/platform/http/memory';
 import { positionDouble } from '@/platform/position/memory';
-import { signaturePadDouble } from '@/platform/signaturePad/memory';
+import { FIXED_SIGNATURE_PNG, signaturePadDouble } from '@/platform/signaturePad/memory';
 import { bodyOf, press, settle, typeInto } from '@/test/interaction';
 
 import Profile from './Profile';
@@ -150,7 +150,7 @@ describe('the edit view', () => {
   it.each([
     ['a refusal', ok({ status: 'fail', message: 'Please enter a valid mobile number' })],
     ['an empty list', ok([])],
-    ['a network failure', { kind: 'network-failure' } as ScriptedReply],
+    ['a network failure', { kind: 'network-failure' }],
   ])('stays on the form after %s, saying nothing', async (_case, reply) => {
     await show();
     await openEdit();
@@ -207,7 +207,10 @@ describe('the signature', () => {
     press('profile.signature.ok');
     await settle();
     expect(bodyOf(sent('user/update/2003').at(-1))).toEqual(
-      expect.objectContaining({ user_first_name: 'Zanele', digital_signature: expect.any(String) }),
+      expect.objectContaining({
+        user_first_name: 'Zanele',
+        digital_signature: FIXED_SIGNATURE_PNG,
+      }),
     );
     expect(signaturePadDouble.isShown()).toBe(false);
     expect(alertDouble.last()).toMatchObject({
@@ -277,7 +280,7 @@ describe('the log-out', () => {
     ['a "fail" reply', ok({ status: 'fail' }), 0],
     ['the updated row', ok([ROW]), 1],
     ['an empty list', ok([]), 1],
-    ['a network failure', { kind: 'network-failure' } as ScriptedReply, 1],
+    ['a network failure', { kind: 'network-failure' }, 1],
   ])('signs out after %s to the clear', async (_case, reply, logoutCalls) => {
     const navigation = await show();
     httpDouble.once('user/update/2003', reply).on('users/logout', ok({ status: 'success' }));
