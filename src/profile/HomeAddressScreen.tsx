@@ -65,18 +65,8 @@ function HomeAddressEditor({ user, onBackForms }: { user: UserData; onBackForms:
         onOpenPicker={(level) => picking.open('home', level)}
         onBack={onBackForms}
       />
-      <PlacePickers
-        open={picking.openLevel}
-        lists={picking.places.lists}
-        onPick={picking.pick}
-        onClose={picking.close}
-        titleColor={look.header}
-      />
-      <BusyDialogs
-        isLoading={isLoading}
-        isLocationLoading={office.isLocationLoading}
-        color={look.header}
-      />
+      <PlacePickers picking={picking} titleColor={look.header} />
+      <BusyDialogs isLoading={isLoading} office={office} color={look.header} />
     </View>
   );
 }

@@ -63,6 +63,7 @@ const FEATURES = [
 ] as FeaturePermissions[];
 
 const ok = (json: unknown): ScriptedReply => ({ json });
+const NETWORK_FAILURE: ScriptedReply = { kind: 'network-failure' };
 const sent = (fragment: string, method = 'PUT'): RecordedRequest[] =>
   httpDouble.requests.filter((r) => r.method === method && r.url.includes(fragment));
 
@@ -150,7 +151,7 @@ describe('the edit view', () => {
   it.each([
     ['a refusal', ok({ status: 'fail', message: 'Please enter a valid mobile number' })],
     ['an empty list', ok([])],
-    ['a network failure', { kind: 'network-failure' }],
+    ['a network failure', NETWORK_FAILURE],
   ])('stays on the form after %s, saying nothing', async (_case, reply) => {
     await show();
     await openEdit();
@@ -187,7 +188,7 @@ describe('the switches', () => {
       user_preferences_allow_selfie: '1',
       user_preferences_allow_address: '1',
     });
-    httpDouble.once('user/update/2003', { kind: 'network-failure' });
+    httpDouble.once('user/update/2003', NETWORK_FAILURE);
     press('profile.switch.user_preferences_allow_email');
     await settle();
     const email = screen.getByTestId('profile.switch.user_preferences_allow_email');
@@ -280,7 +281,7 @@ describe('the log-out', () => {
     ['a "fail" reply', ok({ status: 'fail' }), 0],
     ['the updated row', ok([ROW]), 1],
     ['an empty list', ok([]), 1],
-    ['a network failure', { kind: 'network-failure' }, 1],
+    ['a network failure', NETWORK_FAILURE, 1],
   ])('signs out after %s to the clear', async (_case, reply, logoutCalls) => {
     const navigation = await show();
     httpDouble.once('user/update/2003', reply).on('users/logout', ok({ status: 'success' }));

@@ -180,13 +180,7 @@ function ProfileScreen({
   return (
     <View style={styles.screen} testID="profile">
       {page}
-      <PlacePickers
-        open={picking.openLevel}
-        lists={picking.places.lists}
-        onPick={picking.pick}
-        onClose={picking.close}
-        titleColor={look.header}
-      />
+      <PlacePickers picking={picking} titleColor={look.header} />
       {actions.isImagePickerDialogVisible && (
         <PhotoSourceDialog
           isDialogVisible
@@ -206,11 +200,7 @@ function ProfileScreen({
         buttonColor={look.action}
         testID="profile.signature"
       />
-      <BusyDialogs
-        isLoading={isLoading}
-        isLocationLoading={office.isLocationLoading}
-        color={look.header}
-      />
+      <BusyDialogs isLoading={isLoading} office={office} color={look.header} />
     </View>
   );
 }

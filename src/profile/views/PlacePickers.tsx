@@ -1,8 +1,8 @@
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import { DropDownModal } from '@/foundation/widgets/DropDownModal';
 
+import type { PlacePicking } from '../hooks/usePlacePicking';
 import type { PlaceLevel } from '../model/profileForm';
-import type { PlaceEntry, PlaceLists } from '../hooks/usePlaceLists';
 
 const TITLES: Record<PlaceLevel, string> = {
   country: C.SELECT_COUNTRY_STR,
@@ -11,16 +11,13 @@ const TITLES: Record<PlaceLevel, string> = {
 };
 
 export interface PlacePickersProps {
-  /** The picker on show, if any. */
-  open: PlaceLevel | null;
-  lists: PlaceLists;
-  onPick: (level: PlaceLevel, entry: PlaceEntry) => void;
-  onClose: () => void;
+  picking: PlacePicking;
   titleColor: string;
 }
 
 /** The country, state and city pickers; each is made anew when it opens, with its list of now. */
-export function PlacePickers({ open, lists, onPick, onClose, titleColor }: PlacePickersProps) {
+export function PlacePickers({ picking, titleColor }: PlacePickersProps) {
+  const open = picking.openLevel;
   if (open === null) return null;
   return (
     <DropDownModal
@@ -28,9 +25,9 @@ export function PlacePickers({ open, lists, onPick, onClose, titleColor }: Place
       visible
       title={TITLES[open]}
       background={titleColor}
-      dropdownvalues={lists[open]}
-      onDropModalVisible={onClose}
-      onSelectDropDownValue={(entry) => onPick(open, entry)}
+      dropdownvalues={picking.places.lists[open]}
+      onDropModalVisible={picking.close}
+      onSelectDropDownValue={(entry) => picking.pick(open, entry)}
     />
   );
 }
