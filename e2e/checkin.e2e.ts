@@ -4,7 +4,14 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { keepScreenshot, startStack, type Stack } from './harness';
-import { type Account, AT_ROSEBANK, EMPLOYEE, ROUTE_TIMEOUT_MS, signedInPage } from './steps';
+import {
+  type Account,
+  AT_ROSEBANK,
+  EMPLOYEE,
+  expectAccessible,
+  ROUTE_TIMEOUT_MS,
+  signedInPage,
+} from './steps';
 import { assertFitsEveryWindow } from './windowFit';
 
 /** The seeded employee at the Sandton office, whom the visit is for. */
@@ -65,6 +72,7 @@ describe('a check-in, end to end', () => {
       await employee.getByTestId('locations.callout.capacity').innerText(),
       /^70% Capacity \(35\/50\)$/,
     );
+    await expectAccessible(employee, 'the callout');
   });
 
   test('"Check In" opens the form with the screening questions by section', async () => {
@@ -74,6 +82,7 @@ describe('a check-in, end to end', () => {
     for (const heading of ['Symptoms', 'Travel', 'Declaration']) {
       await form.getByText(heading, { exact: true }).waitFor();
     }
+    await expectAccessible(employee, 'the check-in form');
   });
 
   test('the form keeps its header and the footer in the window, scrolling only itself', async () => {
@@ -105,6 +114,7 @@ describe('a check-in, end to end', () => {
       1,
       'one approved visit',
     );
+    await expectAccessible(employee, 'the approval');
   });
 
   test("the visited person's page shows the arrival notice", async () => {
@@ -112,6 +122,7 @@ describe('a check-in, end to end', () => {
     await banner.waitFor({ timeout: ROUTE_TIMEOUT_MS });
     assert.equal(await host.getByTestId('push.banner.body').innerText(), APPROVAL_TEXT);
     await keepScreenshot(host, 'checkin-host-notified');
+    await expectAccessible(host, 'the arrival notice');
   });
 
   test('after "OK" the card counts the time on site', async () => {
@@ -125,6 +136,7 @@ describe('a check-in, end to end', () => {
       first,
       { timeout: 5000 },
     );
+    await expectAccessible(employee, 'the check-out card');
   });
 
   test('the card keeps its header and the footer in the window, scrolling only itself', async () => {

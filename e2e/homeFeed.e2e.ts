@@ -7,7 +7,7 @@ import { seedContentFeed } from '../emulator/seed/contentFeed';
 import type { ContentFeedRow } from '../emulator/seed/types';
 
 import { keepScreenshot, startStack, type Stack } from './harness';
-import { AT_ROSEBANK, EMPLOYEE, ROUTE_TIMEOUT_MS, signedInPage } from './steps';
+import { AT_ROSEBANK, EMPLOYEE, expectAccessible, ROUTE_TIMEOUT_MS, signedInPage } from './steps';
 
 const LONG_NOTIFICATION = 'This is a headline for a long notification';
 const TEXT_CARDS: Readonly<Record<number, string>> = {
@@ -112,6 +112,7 @@ describe('the Home tab', () => {
     );
     await page.getByTestId('weatherCard.icon').waitFor();
     await keepScreenshot(page, 'home-feed');
+    await expectAccessible(page, 'the home feed');
   });
 
   test('shows every text card of the feed in reply order, and no news', async () => {
@@ -131,6 +132,7 @@ describe('the Home tab', () => {
       assert.ok(!shown.some((card) => card.endsWith(`.${id}`)), `news entry ${id} is left out`);
     }
     await keepScreenshot(page, 'home-feed-end');
+    await expectAccessible(page, "the home feed's end");
   });
 
   test('the points card opens the club tab; the Home tab brings the feed back', async () => {

@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { keepScreenshot, startStack, type Stack } from './harness';
-import { EMPLOYEE, ROUTE_TIMEOUT_MS, signedInPage } from './steps';
+import { EMPLOYEE, expectAccessible, ROUTE_TIMEOUT_MS, signedInPage } from './steps';
 
 const THANDI_ID = '1001';
 
@@ -64,6 +64,7 @@ async function submitAndConfirm(confirmation: string): Promise<void> {
   await banner.waitFor({ timeout: ROUTE_TIMEOUT_MS });
   assert.equal(await banner.innerText(), confirmation);
   await keepScreenshot(page, 'lunch-confirmation');
+  await expectAccessible(page, 'the lunch confirmation');
   await banner.waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT_MS });
   await page.getByTestId('lunch.submit').waitFor();
 }
@@ -91,6 +92,7 @@ describe('ordering lunch for the week', () => {
     await tap('lunch.tip.open');
     assert.equal(await text('lunch.tip.label'), 'How lunch orders work');
     await keepScreenshot(page, 'lunch-menu-tip');
+    await expectAccessible(page, 'the lunch tip');
     // A tap outside the bubble closes it.
     await page.getByTestId('tooltip.outside').click({ position: { x: 5, y: 5 } });
     await page.getByTestId('lunch.tip').waitFor({ state: 'detached' });
@@ -111,6 +113,7 @@ describe('ordering lunch for the week', () => {
     assert.equal(await submitTitle(), 'Order now (3 meals)');
     await assertHostInWindow();
     await keepScreenshot(page, 'lunch-choices');
+    await expectAccessible(page, 'the lunch choices');
 
     await submitAndConfirm('Order successfully submitted');
     assert.equal(await text('lunch.day.0.status'), 'Ordered for you');
@@ -141,6 +144,7 @@ describe('ordering lunch for the week', () => {
     assert.equal(await text('lunch.placed.day.1.guest.0.meal.name'), 'Butternut soup');
     assert.equal(await page.getByTestId('lunch.placed.day.2').count(), 0);
     await keepScreenshot(page, 'lunch-placed-orders');
+    await expectAccessible(page, 'the placed orders');
   });
 
   test('one meal changed and the other cancelled: the emulator holds exactly that', async () => {

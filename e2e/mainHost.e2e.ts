@@ -8,6 +8,7 @@ import { defaultSeed } from '../emulator/seed';
 import { keepScreenshot, startStack, type Stack } from './harness';
 import {
   EMPLOYEE,
+  expectAccessible,
   expectedFooter,
   footerItemIds,
   isOn,
@@ -108,6 +109,7 @@ async function backThenCancel(screenshot?: string): Promise<void> {
   const message = page.getByTestId('alert.message');
   await message.getByText('Do you want to quit the app?').waitFor();
   if (screenshot) await keepScreenshot(page, screenshot);
+  await expectAccessible(page, 'the quit prompt');
   await page.getByTestId('alert.button.Cancel').click();
   await message.waitFor({ state: 'detached' });
 }
@@ -130,6 +132,7 @@ describe('the main screen of the tenant build', () => {
       await tapFooter(item.id);
       await shown(item.view);
       assert.deepEqual(await selectedFooterItems(), [item.selects], `after tapping ${item.id}`);
+      await expectAccessible(page, `the ${item.tabname} tab`);
       // One view at a time: the one before has gone.
       const others = footer.items.filter((other) => other.view !== item.view);
       for (const other of others) {
@@ -149,8 +152,9 @@ describe('the main screen of the tenant build', () => {
     await openMenu();
     for (const { label, view } of expectedCards().filter((card) => card.label !== 'Messages')) {
       await page.getByTestId(`brumoMenu.entry.${label}`).click();
-      await shown(`hosted.${view}`);
-      const text = (await page.getByTestId(`hosted.${view}`).innerText()).trim();
+      const screenId = BUILT_VIEWS[view]?.screen ?? `hosted.${view}`;
+      await shown(screenId);
+      const text = (await page.getByTestId(screenId).innerText()).trim();
       if (text === view) {
         placeholders += 1;
         const screenText = await page.getByTestId('main.screen').innerText();
@@ -174,6 +178,7 @@ describe('the main screen of the tenant build', () => {
       expectedCards().map(({ label }) => `brumoMenu.entry.${label}`),
     );
     await keepScreenshot(page, 'main-menu');
+    await expectAccessible(page, 'the menu');
   });
 
   test('every menu card shows its view in the tab, and choosing "More" again the list', async () => {
@@ -188,6 +193,7 @@ describe('the main screen of the tenant build', () => {
         `the list gives way to ${view}`,
       );
       assert.deepEqual(await selectedFooterItems(), ['footer.tab.More'], `${label} stays in More`);
+      await expectAccessible(page, `the menu's ${label}`);
       await tapFooter('footer.tab.More');
       await shown(`brumoMenu.entry.${label}`);
       assert.equal(await page.getByTestId(`hosted.${view}`).count(), 0);
@@ -222,6 +228,7 @@ describe('the main screen of the tenant build', () => {
     await page.getByTestId('brumoMenu.entry.Messages').click();
     await shown('placeholder.Home');
     await keepScreenshot(page, 'main-messenger');
+    await expectAccessible(page, 'the messenger');
 
     await page.goBack();
     await shown('brumoMenu.entry.Messages');

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { fakeCameraArgs, writeQrVideo } from './fakeCamera';
 import { keepScreenshot, startStack, type Stack } from './harness';
-import { AT_ROSEBANK, EMPLOYEE, ROUTE_TIMEOUT_MS, signedInPage } from './steps';
+import { AT_ROSEBANK, EMPLOYEE, expectAccessible, ROUTE_TIMEOUT_MS, signedInPage } from './steps';
 
 let stack: Stack;
 let page: Page;
@@ -34,11 +34,13 @@ describe('the QR pick', () => {
     await page.getByTestId('footer.tab.Locations').click();
     await page.getByTestId('locations.qr').click();
     await page.getByTestId('locations.scanner').waitFor({ timeout: ROUTE_TIMEOUT_MS });
+    await expectAccessible(page, 'the scanner');
 
     const name = page.getByTestId('locations.callout.name');
     await name.waitFor({ timeout: ROUTE_TIMEOUT_MS });
     assert.equal(await name.innerText(), 'Brumo Sandton Exchange');
     assert.equal(await page.getByTestId('locations.scanner').count(), 0);
     await keepScreenshot(page, 'qr-pick');
+    await expectAccessible(page, 'the scanned callout');
   });
 });

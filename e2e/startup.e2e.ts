@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { emulatorControl } from '../emulator/control';
 
 import { keepScreenshot, startStack, type Stack } from './harness';
+import { expectAccessible } from './steps';
 
 let stack: Stack;
 
@@ -38,6 +39,7 @@ test('start-up waits for the white label, shows the splash for 1500 ms, then the
   assert.equal(background, 'rgb(47, 194, 58)');
   assert.ok(await splash.locator('img').count(), 'the tenant splash image shows');
   await keepScreenshot(page, 'startup-splash');
+  await expectAccessible(page, 'the splash');
 
   await page.getByTestId('login.screen').waitFor({ timeout: 5000 });
   const splashMs = Date.now() - splashShown;

@@ -6,6 +6,8 @@ import type { PermissionRow, SeedUser } from '../emulator/seed/types';
 
 import type { Stack } from './harness';
 
+export { expectAccessible } from './accessibility';
+
 export interface Account {
   email: string;
   password: string;
@@ -170,4 +172,21 @@ export function expectedFooter(account: Account, seed: Seed = defaultSeed()) {
     fixed('footer.tab.More', 'More', 'brumoMenu'),
   ];
   return { firstFour, items };
+}
+
+/**
+ * Opens a feature by its tab label: from the footer when the user's footer holds it, otherwise
+ * from the "More" menu of either build, as a user would look for it.
+ */
+export async function openFeature(page: Page, label: string): Promise<void> {
+  const tab = page.getByTestId(`footer.tab.${label}`);
+  if (await tab.isVisible()) {
+    await tab.click();
+    return;
+  }
+  await page.getByTestId('footer.tab.More').click();
+  await page
+    .getByTestId(`brumoMenu.entry.${label}`)
+    .or(page.getByTestId(`moreMenu.entry.${label}`))
+    .click();
 }

@@ -15,7 +15,8 @@ const SHOWS: Record<string, string> = {
   'reception.rosebank@brumo.co.za': 'Admin Device: opens the reception mode',
   'gate.rosebank@brumo.co.za': 'Gate Device: opens the gate mode',
   'sipho.ndlovu@brumo.co.za': 'Microsoft account: the e-mail step opens the Microsoft page',
-  'ayesha.patel@brumo.co.za': 'Employee outside the club, birthday today',
+  'ayesha.patel@brumo.co.za':
+    'Call-centre employee outside the club, birthday today; own permission row (Check In, Locations, Forms, Food Orders)',
   'lindiwe.zulu@brumo.co.za': 'Employee at Sandton: the person to visit there',
   'johan.botha@brumo.co.za': 'Member with no permissions: "Cannot login as no permissions allowed"',
   'lerato.khumalo@webmail.co.za': 'Personal user (company 0)',

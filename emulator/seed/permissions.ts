@@ -149,8 +149,22 @@ export function seedUserPermissions(): PermissionRow[] {
       { ...brumoEmployee, app_loyalty_card: 0, app_home_office: '1' },
       '2024-06-12 07:55:10',
     ),
+    // The call-centre agent works from her forms: they are on her footer.
     permissionRow(
-      { id: '5032', company_id: MARULA, user_type_id: USER_TYPE.Admin.id, user_id: '2003' },
+      { id: '5032', company_id: BRUMO, user_type_id: USER_TYPE.Employee.id, user_id: '1007' },
+      {
+        ...brumoEmployee,
+        app_home: 0,
+        app_news: 0,
+        app_club: 0,
+        app_learning: 0,
+        app_profile: 0,
+        app_support: 0,
+      },
+      '2024-07-01 08:15:00',
+    ),
+    permissionRow(
+      { id: '5033', company_id: MARULA, user_type_id: USER_TYPE.Admin.id, user_id: '2003' },
       {
         ...marulaAdmin,
         app_home_office: '1',

@@ -89,6 +89,18 @@ describe('the one-step form', () => {
     expect(screen.queryByTestId('brumoLogin.microsoftPage')).toBeNull();
   });
 
+  it.each(['email', 'password'] as const)(
+    'the done key (Enter) in the %s field signs in as the button does',
+    async (submitted) => {
+      await showBrumoLogin();
+      fireEvent.changeText(field('email'), EMAIL);
+      fireEvent.changeText(field('password'), PASSWORD);
+      fireEvent(field(submitted), 'submitEditing');
+      await settle();
+      expect(loginBodies()).toEqual([{ user_email: EMAIL, user_password: PASSWORD }]);
+    },
+  );
+
   it.each([
     ['both empty', '', '', 'Incorrect Email Address', 'Incorrect Password. Please try again'],
     ['a four-letter ending', 'thandi@brumo.info', PASSWORD, 'Incorrect Email Address', ''],

@@ -50,6 +50,8 @@ export function BrumoLoginView(props: BrumoLoginViewProps) {
       />
     );
   }
+  // The wait indicator covers the form from a press on; a key press must not get past it.
+  const submitStep = props.isLoading ? undefined : props.onSignIn;
   return (
     <View style={styles.screen} testID="brumoLogin.screen">
       <StatusBar barStyle="dark-content" />
@@ -66,6 +68,7 @@ export function BrumoLoginView(props: BrumoLoginViewProps) {
         <View style={styles.field}>
           <OutlinedField
             testID="brumoLogin.email"
+            onSubmit={submitStep}
             floatingLabel={C.EMAIL_STR_S}
             focusColor={props.headerColor}
             value={props.email}
@@ -79,6 +82,7 @@ export function BrumoLoginView(props: BrumoLoginViewProps) {
         <View style={styles.field}>
           <OutlinedField
             testID="brumoLogin.password"
+            onSubmit={submitStep}
             floatingLabel={C.PASSWORD_STR_S}
             focusColor={props.headerColor}
             value={props.password}

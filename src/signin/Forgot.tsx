@@ -76,6 +76,7 @@ export function ForgotView({
       <TextInput
         style={styles.input}
         placeholder="Email"
+        aria-label="Email"
         placeholderTextColor={Theme.colors.COLOR_BLACK}
         value={emailaddress}
         onChangeText={onChangeEmail}

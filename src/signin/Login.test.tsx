@@ -129,6 +129,36 @@ describe('the fields', () => {
     expect(screen.queryByTestId('login.clearEmail')).toBeNull();
   });
 
+  it.each([
+    ['the e-mail field at the e-mail step sends the e-mail step', 'email', 1, ' '],
+    ['the password field sends the password step', 'password', '', PASSWORD],
+    ['the e-mail field at the password step sends the password step', 'email', '', PASSWORD],
+  ] as const)('the done key (Enter): %s', async (_, submitted, step, password) => {
+    if (step === 1) await showLogin();
+    else await atPasswordStep();
+    httpDouble.requests.length = 0;
+    fireEvent.changeText(field('email'), EMAIL);
+    if (step === '') fireEvent.changeText(field('password'), PASSWORD);
+
+    fireEvent(field(submitted), 'submitEditing');
+    await settle();
+
+    expect(loginBodies()).toEqual([
+      { user_email: EMAIL, user_password: password, apple_login: step },
+    ]);
+  });
+
+  it('the done key does nothing while a step is under way', async () => {
+    await showLogin();
+    httpDouble.on('user/login', { kind: 'stall' });
+    fireEvent.changeText(field('email'), EMAIL);
+    fireEvent(field('email'), 'submitEditing');
+    await settle();
+    fireEvent(field('email'), 'submitEditing');
+    await settle();
+    expect(loginBodies()).toHaveLength(1);
+  });
+
   it('the eye icon unmasks and masks the password', async () => {
     await atPasswordStep();
     expect(field('password').props.secureTextEntry).toBe(true);
@@ -136,6 +166,15 @@ describe('the fields', () => {
     expect(field('password').props.secureTextEntry).toBe(false);
     fireEvent.press(screen.getByTestId('login.togglePassword'));
     expect(field('password').props.secureTextEntry).toBe(true);
+  });
+
+  it('a screen reader finds both fields by the labels above them, and names the eye', async () => {
+    await atPasswordStep();
+    expect(screen.getByLabelText('Email')).toBe(field('email'));
+    expect(screen.getByLabelText('Password')).toBe(field('password'));
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(field('password').props.secureTextEntry).toBe(false);
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeOnTheScreen();
   });
 });
 
@@ -246,14 +285,19 @@ describe('the password step', () => {
     preload.mockRestore();
   });
 
-  it('a success reply without a token builds nothing', async () => {
+  it.each([
+    ['no token', { status: 'success', data: { id: 7 } }],
+    ['an empty token', { status: 'success', data: { Authorization_Token: '', id: 7 } }],
+    ['no id', { status: 'success', data: { Authorization_Token: SESSION_TOKEN } }],
+    ['no data', { status: 'success', message: 'Login successful' }],
+  ])('a success reply with %s builds nothing and shows the refusal line', async (_, reply) => {
     await atPasswordStep({
-      login: (body) =>
-        body.apple_login === 1 ? acceptingLogin(body) : { status: 'success', data: { id: 7 } },
+      login: (body) => (body.apple_login === 1 ? acceptingLogin(body) : reply),
     });
     fireEvent.changeText(field('password'), PASSWORD);
     await pressSignIn();
     expect(accountReads()).toHaveLength(1);
+    expect(errorLine('emailError')).toBe('Incorrect Email Address');
     expect(screen.queryByTestId('progressDialog')).toBeNull();
     expect(field('password')).toBeOnTheScreen();
   });
@@ -270,6 +314,29 @@ describe('the password step', () => {
     expect(screen.queryByTestId('progressDialog')).toBeNull();
     alertDouble.press('OK');
     expect(ApplicationDataManager.getInstance().getIsNetworkAlertShowing()).toBe(false);
+  });
+});
+
+describe('once the session is built', () => {
+  it.each([
+    ['a typed sign-in', false],
+    ['the silent sign-in', true],
+  ])('%s leaves both fields empty below "Main"', async (_, silent) => {
+    if (silent) {
+      await keyValueStore.setItem('email', EMAIL);
+      await credentialStore.saveSecret('password', PASSWORD);
+    }
+    const nav = silent ? await showLogin() : await atPasswordStep();
+    if (!silent) {
+      fireEvent.changeText(field('password'), PASSWORD);
+      await pressSignIn();
+    }
+    await waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('Main', expect.anything()));
+
+    expect(field('email').props.value).toBe('');
+    expect(screen.queryByTestId('login.password')?.props.value ?? '').toBe('');
+    // The saved sign-in for the next start stays.
+    expect(await credentialStore.readSecret('password')).toBe(PASSWORD);
   });
 });
 

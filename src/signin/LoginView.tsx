@@ -53,6 +53,8 @@ export function LoginView(props: LoginViewProps) {
       />
     );
   }
+  // The wait indicator covers the form from a press on; a key press must not get past it.
+  const submitStep = props.isLoading ? undefined : props.onSignIn;
   return (
     <View style={[styles.screen, { backgroundColor: props.backgroundColor }]} testID="login.screen">
       <StatusBar barStyle="dark-content" />
@@ -67,6 +69,8 @@ export function LoginView(props: LoginViewProps) {
         <AppText style={styles.label}>{C.EMAIL_STR_S}</AppText>
         <OutlinedField
           testID="login.email"
+          onSubmit={submitStep}
+          accessibilityLabel={C.EMAIL_STR_S}
           value={props.email}
           onChangeText={props.onEmailChange}
           onFocusChange={props.onEmailFocusChange}
@@ -92,6 +96,8 @@ export function LoginView(props: LoginViewProps) {
             <AppText style={styles.label}>{C.PASSWORD_STR_S}</AppText>
             <OutlinedField
               testID="login.password"
+              onSubmit={submitStep}
+              accessibilityLabel={C.PASSWORD_STR_S}
               value={props.password}
               onChangeText={props.onPasswordChange}
               focusColor={Theme.colors.COLOR_BLACK}

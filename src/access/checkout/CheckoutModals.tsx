@@ -12,6 +12,9 @@ import type { StarItem } from './checkoutRules';
 const NOTE_PLACEHOLDER = 'Write a note...';
 const NOTE_SUBMIT = 'SUBMIT';
 
+/** What a screen reader calls a star, which draws no words. */
+const starName = (value: number): string => (value === 1 ? '1 star' : `${value} stars`);
+
 // The hardware back button leaves the box open: only its own buttons close it.
 const ignoreBack = () => undefined;
 
@@ -24,10 +27,18 @@ interface FrameProps {
 
 function ModalFrame({ visible, title, testID, children }: FrameProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={ignoreBack}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={ignoreBack}
+      aria-label={title}
+    >
       <View style={styles.layer}>
         <View style={styles.box} testID={testID}>
-          <AppText style={styles.title}>{title}</AppText>
+          <AppText style={styles.title} role="heading">
+            {title}
+          </AppText>
           {children}
         </View>
       </View>
@@ -71,6 +82,8 @@ function ExperienceField(props: {
   return (
     <TextInput
       {...props}
+      // The hint is the field's only label.
+      aria-label={props.placeholder}
       allowFontScaling={false}
       multiline
       numberOfLines={4}
@@ -145,10 +158,12 @@ export function ReviewModal({
         {stars.map((star) => (
           <Pressable
             key={star.id}
-            role="button"
+            // Each star lights or darkens on its own tap: a checkbox of its own.
+            role="checkbox"
+            aria-label={starName(star.value)}
+            aria-checked={star.isSwitch}
             onPress={() => onTapStar(star.value)}
             testID={`checkout.reviewModal.star${star.value}`}
-            accessibilityState={{ checked: star.isSwitch }}
           >
             <Image
               source={ImageAssets.star_icon}

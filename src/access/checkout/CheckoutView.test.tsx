@@ -244,13 +244,14 @@ it.each([
 });
 
 describe('a review', () => {
+  // As a screen reader reads them: named checkboxes, the lit ones checked.
   const litStars = () =>
     [1, 2, 3, 4, 5].filter(
       (k) =>
-        (
-          screen.getByTestId(`checkout.reviewModal.star${k}`).props.accessibilityState as
-            { checked?: boolean } | undefined
-        )?.checked,
+        screen.queryByRole('checkbox', {
+          name: k === 1 ? '1 star' : `${k} stars`,
+          checked: true,
+        }) !== null,
     );
 
   it('sends the stars and text, then starts over', async () => {

@@ -82,6 +82,7 @@ export function EngagementMark({
         <Tooltip
           isVisible={item.istooltipvisible}
           content={<TipContent landingData={landingData} />}
+          label="Information"
           onClose={() => onOpenToolTipInfo?.(item)}
         >
           <Mark

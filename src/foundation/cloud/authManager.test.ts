@@ -77,6 +77,29 @@ describe('authManager.createOrUpdateUser', () => {
     });
   });
 
+  it.each([
+    ['nobody answers the position prompt', () => permissionsDouble.leaveUnanswered('location')],
+    ['the reading never comes', () => positionDouble.setReading('no answer')],
+  ])('goes on without a position when %s', async (_case, arrange) => {
+    arrange();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask'] });
+    try {
+      const answer = await authManager.createOrUpdateUser(mainScreenRecord(), BACKEND_TOKEN);
+      await settle();
+      expect(answer.user).toBeDefined();
+      expect(storedUser('101')?.isOnline).toBeUndefined();
+
+      await jest.advanceTimersByTimeAsync(10000);
+      await settle();
+      expect(storedUser('101')).toMatchObject({
+        location: { latitude: '', longitude: '' },
+        isOnline: true,
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('passes a lower error on and records no presence', async () => {
     const answer = await authManager.createOrUpdateUser(mainScreenRecord(), 'stale-token');
     await settle();

@@ -27,16 +27,37 @@ async function requestAppleSignIn(): Promise<{ identityToken: string; nonce: str
   throw new Error('Apple sign-in is not available on this device');
 }
 
-// The platform's default reading: no high accuracy, no time limit, no cached reading.
-const DEFAULT_POSITION_OPTIONS = { enableHighAccuracy: false, timeout: Infinity, maximumAge: 0 };
+// A prompt nobody answers, or a reading that never comes, must not keep the user shown offline:
+// each gets this long, then the presence is written without a position.
+const PERMISSION_WAIT_MS = 10000;
+const POSITION_WAIT_MS = 10000;
+const POSITION_OPTIONS = { enableHighAccuracy: false, timeout: POSITION_WAIT_MS, maximumAge: 0 };
 
 const NO_POSITION: ChatLocation = { latitude: '', longitude: '' };
 
+/** The work's value, or 'late' once `ms` have passed without one. */
+function within<T>(work: Promise<T>, ms: number): Promise<T | 'late'> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<'late'>((resolve) => {
+    timer = setTimeout(() => resolve('late'), ms);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
 async function readDevicePosition(): Promise<ChatLocation> {
-  const answer = await permissions.request('location');
+  const answer = await within(permissions.request('location'), PERMISSION_WAIT_MS);
+  if (answer === 'late') logger.warn('The position permission was not answered in time');
   if (answer !== 'granted') return NO_POSITION;
   try {
-    const reading = await devicePosition.getCurrentPosition(DEFAULT_POSITION_OPTIONS);
+    // The platform's own time-out may not count while it waits; this one always does.
+    const reading = await within(
+      devicePosition.getCurrentPosition(POSITION_OPTIONS),
+      POSITION_WAIT_MS,
+    );
+    if (reading === 'late') {
+      logger.warn('Reading the device position took too long');
+      return NO_POSITION;
+    }
     return { latitude: reading.coords.latitude, longitude: reading.coords.longitude };
   } catch (failure) {
     logger.warn('Reading the device position failed:', failure);

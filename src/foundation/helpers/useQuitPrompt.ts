@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useLayoutEffect } from 'react';
 
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import { alerts } from '@/platform/alerts';
@@ -19,15 +20,18 @@ export function handleBackButtonClick(): true {
 }
 
 /**
- * Answers back presses with the quit prompt, from before the first drawing until unmount; while
- * `answers` says no (a screen opened over this one is in view) the press goes on to the next
- * handler, which steps back to this screen.
+ * Answers back presses with the quit prompt, from before the first drawing until unmount, while
+ * the screen it is drawn in is the focused one: with another screen on top the press is that
+ * screen's (back to this one, as a rule).
  */
-export function useQuitPrompt(answers: () => boolean = () => true): void {
-  const latest = useRef(answers);
-  latest.current = answers;
+export function useQuitPrompt(): void {
+  // Absent outside a navigator (a screen drawn alone): then the prompt answers every press.
+  const screen = useContext(NavigationContext);
   useLayoutEffect(
-    () => hardwareBack.subscribe(() => latest.current() && handleBackButtonClick()),
-    [],
+    () =>
+      hardwareBack.subscribe(() =>
+        screen && !screen.isFocused() ? false : handleBackButtonClick(),
+      ),
+    [screen],
   );
 }

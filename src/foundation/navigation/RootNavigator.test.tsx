@@ -13,7 +13,7 @@ import { loggerDouble } from '@/platform/logger/memory';
 import { act, fireEvent, render, screen } from '@/test/render';
 
 import { navigationRef, RootNavigator } from './RootNavigator';
-import type { MainSessionParams } from './routes';
+import { mainSession as session } from './treeTesting';
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 const routeNamesOf = (state: AnyState) => state?.routes.map((route) => route.name);
@@ -50,16 +50,6 @@ const renderTree = async () => {
 const open = async (navigate: () => void) => {
   act(navigate);
   await settle();
-};
-
-const session: MainSessionParams = {
-  userData: [{ id: 7, name: 'Ada', lastname: 'Okafor', token: 'tok-4f9a2c7e1b' } as UserData],
-  featureData: [{ app_home: '1' }],
-  footerOptions: [],
-  navigationOrders: [],
-  firebaseChatUserData: [],
-  enable_brumo_club: '1',
-  show_loyalty_cards: 0,
 };
 
 // Screen transitions run on timers; a fake clock lets them finish inside act.

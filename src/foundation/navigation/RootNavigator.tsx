@@ -34,8 +34,11 @@ function rootScreen<Name extends RootRouteName>(
   );
 }
 
-/** One step back in the navigator in view; answers whether there was one to take. */
-function stepBack(): boolean {
+/**
+ * The back key's last resort, as a phone's navigator has it: the screen below the focused one,
+ * in whichever stack of the tree holds one. On the web nothing else would answer it.
+ */
+function backToPreviousScreen(): boolean {
   if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
   navigationRef.goBack();
   return true;
@@ -46,7 +49,7 @@ export function RootNavigator() {
   const registry = useRegistry();
   // Subscribed as the container mounts, so the handlers of screens opened later answer first,
   // as on a phone; the browser's Back then leaves a screen opened over another one.
-  useEffect(() => hardwareBack.subscribe(stepBack), []);
+  useEffect(() => hardwareBack.subscribe(backToPreviousScreen), []);
   return (
     <NavigationContainer
       ref={navigationRef}

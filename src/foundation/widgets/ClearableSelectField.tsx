@@ -39,6 +39,7 @@ export function ClearableSelectField({
         style={styles.field}
         value={selectedsupporttypevalue}
         placeholder={selectFieldPlaceholder(placeholder)}
+        accessibilityLabel={selectFieldPlaceholder(placeholder) ?? selectedsupporttypevalue}
         editable={false}
         multiline
         scrollEnabled={false}

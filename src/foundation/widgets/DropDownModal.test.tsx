@@ -140,6 +140,24 @@ describe('DropDownModal in either mode', () => {
     }
   });
 
+  it.each([
+    ['single choice', 'radio', openSingle],
+    ['several choices', 'checkbox', openMultiple],
+  ] as const)('of %s reads its ticks as checked %s rows', (_, role, open) => {
+    open([...departments().slice(0, 2), { id: 13, name: 'Sales', isSelected: true }]);
+    expect(screen.getAllByRole(role, { checked: true })).toEqual([
+      screen.getByTestId('dropDown.row.2'),
+    ]);
+    expect(screen.getAllByRole(role, { checked: false })).toHaveLength(2);
+  });
+
+  it('of several choices checks a row as its tick shows', () => {
+    openMultiple(departments());
+    fireEvent.press(screen.getByTestId('dropDown.row.1'));
+    expect(screen.getByRole('checkbox', { name: 'Finance' })).toBeChecked();
+    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(1);
+  });
+
   it('takes its list once: later lists of the host do not reach it', () => {
     const rows = departments();
     const { rerender } = openSingle(rows);

@@ -75,7 +75,7 @@ export function DropDownModal<Row extends DropDownRow>(props: DropDownModalProps
   };
 
   return (
-    <Modal transparent visible={visible} animationType="slide">
+    <Modal transparent visible={visible} animationType="slide" accessibilityLabel={title}>
       <Pressable style={CommonStyleSheet.dimmedCentre} onPress={close} testID="dropDown.backdrop">
         {/* The card's empty places close too; rows and buttons take their own taps. */}
         <Pressable style={[styles.card, cardSize]} onPress={close} testID="dropDown.card">
@@ -102,8 +102,9 @@ export function DropDownModal<Row extends DropDownRow>(props: DropDownModalProps
                 style={styles.row}
                 onPress={() => onRow(row)}
                 testID={`dropDown.row.${index}`}
-                role="button"
-                aria-selected={row.isSelected === true}
+                // The tick is the row's checked state: one of many, or one of a set.
+                role={multiple ? 'checkbox' : 'radio'}
+                aria-checked={row.isSelected === true}
               >
                 <AppText style={styles.rowName}>{row.name}</AppText>
                 {row.isSelected === true && (

@@ -72,4 +72,9 @@ describe('FloatingLabelInput', () => {
     expect(onChangeText).toHaveBeenCalledWith('secret');
     expect(screen.getByTestId('floatingInput.field').props.secureTextEntry).toBe(true);
   });
+
+  it('is found by its label, as a screen reader names it', () => {
+    render(<FloatingLabelInput label="FIRST NAME" value="Lerato" />);
+    expect(screen.getByLabelText('FIRST NAME')).toBe(screen.getByTestId('floatingInput.field'));
+  });
 });

@@ -56,6 +56,8 @@ export function FloatingLabelInput({ label, testID, ...fieldProps }: FloatingLab
         {label}
       </Animated.Text>
       <TextInput
+        // Named by the label above it; a host may name it otherwise.
+        accessibilityLabel={label}
         {...fieldProps}
         testID={testID ?? 'floatingInput.field'}
         style={[styles.field, isFocused && styles.focusedField]}

@@ -59,7 +59,7 @@ export function IconAlertDialog(props: IconAlertDialogProps) {
   const fill = { backgroundColor: iconbackgroundcolor };
 
   return (
-    <Modal transparent visible={visible} animationType="none">
+    <Modal transparent visible={visible} animationType="none" accessibilityLabel={content.heading}>
       <View style={CommonStyleSheet.dimmedCentre}>
         <View style={styles.card} testID="iconAlert.card">
           <View style={[styles.disc, fill]} testID="iconAlert.disc">

@@ -30,7 +30,7 @@ export function LogoHeader({ headerstyle, headerlogo, profilename, buttonPress }
         // No back image: the slot keeps the title centred and takes no touch.
         <View style={styles.slot} />
       )}
-      <AppText style={styles.title} testID="logoHeader.title">
+      <AppText style={styles.title} accessibilityRole="header" testID="logoHeader.title">
         {profilename}
       </AppText>
     </View>

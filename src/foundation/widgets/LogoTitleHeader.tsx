@@ -51,7 +51,7 @@ export function TenantLogoBlock({
 /** The large white title under the tenant logo. */
 export function TenantTitle({ children, testID }: { children?: ReactNode; testID: string }) {
   return (
-    <AppText style={titleStyles.title} testID={testID}>
+    <AppText style={titleStyles.title} accessibilityRole="header" testID={testID}>
       {children}
     </AppText>
   );

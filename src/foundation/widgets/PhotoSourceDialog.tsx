@@ -16,6 +16,8 @@ export interface PhotoSourceDialogProps {
   onDialogDismiss?: () => void;
 }
 
+const PHOTO_SOURCE_TITLE = 'Select a Photo';
+
 export function PhotoSourceDialog({
   isDialogVisible,
   onCamera,
@@ -42,10 +44,13 @@ export function PhotoSourceDialog({
       visible={isDialogVisible}
       animationType="slide"
       onRequestClose={onDialogDismiss}
+      accessibilityLabel={PHOTO_SOURCE_TITLE}
     >
       <View style={styles.backdrop} testID="photoSource.backdrop">
         <View style={styles.card}>
-          <AppText style={styles.heading}>Select a Photo</AppText>
+          <AppText style={styles.heading} accessibilityRole="header">
+            {PHOTO_SOURCE_TITLE}
+          </AppText>
           <DialogButton
             label="Take a Photo"
             icon={

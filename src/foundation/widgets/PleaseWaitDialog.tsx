@@ -17,12 +17,24 @@ export interface PleaseWaitDialogProps {
 export function PleaseWaitDialog({ visible, title, background }: PleaseWaitDialogProps) {
   const color = background === '' ? Theme.colors.COLOR_THEME : background;
   return (
-    <Modal transparent visible={visible} animationType="none">
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      accessibilityLabel={ConstantValues.PLEASE_WAIT_STR}
+    >
       <View style={CommonStyleSheet.dimmedCentre}>
         <View style={styles.card} testID="pleaseWait.card">
           <AppText style={styles.heading}>{ConstantValues.PLEASE_WAIT_STR}</AppText>
           <View style={styles.row}>
-            <ActivityIndicator size="large" color={color} testID="pleaseWait.spinner" />
+            <ActivityIndicator
+              size="large"
+              color={color}
+              accessibilityLabel={
+                title === undefined || title === '' ? ConstantValues.PLEASE_WAIT_STR : title
+              }
+              testID="pleaseWait.spinner"
+            />
             <AppText style={styles.message} testID="pleaseWait.title">
               {title}
             </AppText>

@@ -22,6 +22,18 @@ describe('ProgressDialog', () => {
     else expect(screen.queryByText('Loading...')).toBeNull();
   });
 
+  it.each([
+    ['its title', 'Saving...', true, 'Saving...'],
+    ['its title, though the title is not drawn', 'Saving...', false, 'Saving...'],
+    ['"Loading..." without a title', undefined, false, 'Loading...'],
+    ['"Loading..." for an empty title', '', true, 'Loading...'],
+  ])('names the dialog and its spinner by %s', (_, title, isShowText, name) => {
+    render(<ProgressDialog visible title={title} isShowText={isShowText} />);
+    const named = screen.getAllByLabelText(name);
+    expect(named).toHaveLength(2);
+    expect(named).toContain(screen.getByTestId('progressDialog.spinner'));
+  });
+
   it('draws nothing while hidden', () => {
     render(<ProgressDialog visible={false} background="" />);
     expect(screen.queryByTestId('progressDialog.spinner')).toBeNull();

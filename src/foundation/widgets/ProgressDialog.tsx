@@ -1,5 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
+import { ConstantValues } from '@/foundation/config/ConstantValues';
 import { Theme } from '@/foundation/theme/Theme';
 
 import { AppText } from './AppText';
@@ -16,10 +17,17 @@ export interface ProgressDialogProps {
 /** A bare spinner over the screen; the screen stays visible but takes no touches. */
 export function ProgressDialog({ visible, title, background, isShowText }: ProgressDialogProps) {
   const color = background === '' ? Theme.colors.COLOR_WHITE : background;
+  // Screen readers announce the wait even when the title is not drawn.
+  const name = title === undefined || title === '' ? ConstantValues.LOADING_STR : title;
   return (
-    <Modal transparent visible={visible} animationType="none">
+    <Modal transparent visible={visible} animationType="none" accessibilityLabel={name}>
       <View style={styles.layer} testID="progressDialog">
-        <ActivityIndicator size="large" color={color} testID="progressDialog.spinner" />
+        <ActivityIndicator
+          size="large"
+          color={color}
+          accessibilityLabel={name}
+          testID="progressDialog.spinner"
+        />
         {isShowText === true && <AppText testID="progressDialog.title">{title}</AppText>}
       </View>
     </Modal>

@@ -67,6 +67,7 @@ function NoSubmitPill<Item>({
         <Tooltip
           isVisible={toolTipVisible === true}
           onClose={onCloseToolTipInfo}
+          label={reference?.reference_label}
           content={
             <View testID={`${testID}.tooltip`}>
               <AppText style={styles.tipLabel} testID={`${testID}.tipLabel`}>

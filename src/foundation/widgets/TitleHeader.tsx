@@ -31,6 +31,7 @@ export function TitleHeader({ title, headerstyle }: TitleHeaderProps) {
       <View style={styles.slot} />
       <AppText
         style={[styles.title, { color: titleHeaderColor(title) }]}
+        accessibilityRole="header"
         testID="titleHeader.title"
       >
         {title}

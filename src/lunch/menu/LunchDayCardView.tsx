@@ -4,7 +4,6 @@ import { ImageAssets } from '@/foundation/theme/ImageAssets';
 import { Theme } from '@/foundation/theme/Theme';
 import { DialogButton } from '@/foundation/widgets/DialogButton';
 
-import { dayHeading } from '../records/lunchDates';
 import type { LunchDayCard } from '../records/lunchRecords';
 import { DateButton } from '../widgets/DateButton';
 import { LunchMenuItemRow } from '../widgets/LunchMenuItemRow';
@@ -29,8 +28,8 @@ export function LunchDayCardView({ card, day, actions, mayOrderForGuests }: Lunc
       <Pressable
         style={styles.header}
         onPress={() => actions.toggleDay(day)}
+        // Named by what it shows: the date and the day's order status.
         accessibilityRole="button"
-        accessibilityLabel={dayHeading(card.lunchdate)}
         accessibilityState={{ expanded: card.isSwitch }}
         testID={`${testID}.header`}
       >

@@ -71,6 +71,7 @@ export function LunchMenuView({
           <Tooltip
             isVisible={isTipShown}
             onClose={() => setIsTipShown(false)}
+            label="About lunch orders"
             content={
               <View style={styles.tip} testID="lunch.tip">
                 <AppText style={styles.tipLabel} testID="lunch.tip.label">

@@ -14,13 +14,14 @@ export interface OrderSubmittedPopupProps {
 
 /** The banner that confirms an accepted order; it has no control, its owner hides it. */
 export function OrderSubmittedPopup({ isShowModal, lunchItems }: OrderSubmittedPopupProps) {
+  const text = confirmationText(lunchItems);
   return (
-    <Modal transparent visible={isShowModal} animationType="slide">
+    <Modal transparent visible={isShowModal} animationType="slide" accessibilityLabel={text}>
       <View style={styles.layer}>
         <View style={styles.banner} role="alert" testID="lunch.confirmation">
           <Image source={ImageAssets.checkcircle_icon} style={styles.icon} resizeMode="contain" />
           <AppText style={styles.text} testID="lunch.confirmation.text">
-            {confirmationText(lunchItems)}
+            {text}
           </AppText>
         </View>
       </View>

@@ -371,6 +371,19 @@ describe('the form', () => {
     expect(linksDouble.opened).toEqual(['https://health.example.test/info']);
   });
 
+  it('names each switch by its question and each field by its label, for screen readers', async () => {
+    script();
+    await openForm();
+    expect(screen.getByLabelText(C.INSERT_TEMARATURE_STR)).toBe(
+      screen.getByTestId('checkin.temperature'),
+    );
+    const symptoms = () => screen.getByRole('switch', { name: 'Any symptoms?' });
+    expect(symptoms()).not.toBeChecked();
+    await run(() => fireEvent.press(symptoms()));
+    expect(symptoms()).toBeChecked();
+    expect(screen.getByLabelText('Which ones?')).toBe(screen.getByTestId('checkin.option.12.text'));
+  });
+
   it.each([
     ['no reference row', { json: [] }, C.DEFAULT_REFERENCE_URL],
     [

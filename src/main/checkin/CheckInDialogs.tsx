@@ -108,7 +108,13 @@ function PickerModal<Row extends PickerRow>({
   const testID = `checkin.picker.${kind}`;
   return (
     // The back key reaches a modal's onRequestClose: it must do nothing.
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => undefined}
+      aria-label={heading}
+    >
       <Pressable style={CommonStyleSheet.dimmedCentre} onPress={onClose} testID={testID}>
         <View style={styles.card}>
           <AppText style={styles.pickerHeading}>{heading}</AppText>

@@ -84,11 +84,14 @@ function SelectField({
 }
 
 function YesNoSwitch({
+  label,
   isOn,
   onColor,
   onPress,
   testID,
 }: {
+  /** The question it answers: the switch's own words are only "Yes" or "No". */
+  label: string;
   isOn: boolean;
   onColor: string;
   onPress: () => void;
@@ -100,6 +103,7 @@ function YesNoSwitch({
       onPress={onPress}
       testID={testID}
       role="switch"
+      aria-label={label}
       aria-checked={isOn}
     >
       {isOn ? (
@@ -133,6 +137,7 @@ function OptionField({
           style={styles.optionText}
           value={option.todaydate}
           onChangeText={(text) => onOptionTextChange(option, text)}
+          aria-label={option.question_label}
           testID={`checkin.option.${id}.text`}
         />
       ) : (
@@ -167,6 +172,7 @@ function QuestionRow({
       <View style={styles.questionLine}>
         <AppText style={styles.questionLabel}>{question.question_label}</AppText>
         <YesNoSwitch
+          label={question.question_label}
           isOn={question.isSwitch}
           onColor={toggleOn}
           onPress={() => handlers.onPersonDateailsCheckValueChange(question)}
@@ -228,6 +234,7 @@ export function CheckInForm(props: CheckInFormProps) {
               keyboardType="numeric"
               returnKeyType="done"
               submitBehavior="blurAndSubmit"
+              aria-label={C.INSERT_TEMARATURE_STR}
               testID="checkin.temperature"
             />
           </View>

@@ -28,7 +28,13 @@ function NoteBox({ addnote, onChangeNote, onSave }: Omit<NoteDialogProps, 'visib
   // Only SAVE closes the dialog.
   useEffect(() => hardwareBack.subscribe(() => true), []);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => undefined}
+      accessibilityLabel={C.ADD_NOTE}
+    >
       <View style={CommonStyleSheet.dimmedCentre}>
         <View style={styles.card} testID="checkin.note">
           <FloatingLabelInput

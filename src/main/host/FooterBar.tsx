@@ -134,7 +134,7 @@ export function FooterBar({
   ];
 
   return (
-    <View style={styles.bar} testID="footer.bar">
+    <View style={styles.bar} accessibilityRole="tablist" testID="footer.bar">
       {items.map((item, index) => (
         <FooterItem key={`${item.label}-${index}`} {...item} />
       ))}

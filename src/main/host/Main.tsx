@@ -66,8 +66,8 @@ export function MainHost({ session, navigation, companyId }: MainHostProps) {
     dispatch(setFooterTabs(footerTabList(received.footerOptions, received)));
   }, [dispatch, received]);
 
-  // Only while "Main" is in view: from the messenger over it, back returns here.
-  useQuitPrompt(() => navigation.isFocused());
+  // Asks only while this screen is in view: from a screen opened over it, back returns here.
+  useQuitPrompt();
 
   useEffect(() => {
     const offShow = keyboardEvents.subscribe('keyboardDidShow', () =>

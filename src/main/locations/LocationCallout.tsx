@@ -13,6 +13,10 @@ import { addressText, capacityBadge } from './locationSearch';
 
 const PICTURE_HEIGHT = 160;
 
+// What a screen reader calls the card's icons, which draw no words.
+const NAVIGATE_NAME = 'Navigate';
+const FAVOURITE_NAME = 'Favourite';
+
 // The back key leaves the card as it is: only a tap closes it.
 const ignoreBack = () => undefined;
 
@@ -47,7 +51,13 @@ export function LocationCallout(props: LocationCalloutProps) {
   }, [open]);
 
   return (
-    <Modal transparent visible={open} animationType="fade" onRequestClose={ignoreBack}>
+    <Modal
+      transparent
+      visible={open}
+      animationType="fade"
+      onRequestClose={ignoreBack}
+      aria-label={record?.location}
+    >
       <Pressable style={styles.layer} onPress={onClose} testID="locations.callout">
         {record ? <CalloutCard {...props} record={record} /> : null}
       </Pressable>
@@ -82,6 +92,7 @@ function CalloutCard({
           <ActivityIndicator
             size="large"
             color={colors.header}
+            aria-label={C.LOADING_STR}
             style={styles.spinner}
             testID="locations.callout.spinner"
           />
@@ -99,13 +110,19 @@ function CalloutCard({
           labelStyle={styles.actionText}
           testID="locations.callout.addNote"
         />
-        <Pressable role="button" onPress={onNavigate} testID="locations.callout.navigate">
+        <Pressable
+          role="button"
+          aria-label={NAVIGATE_NAME}
+          onPress={onNavigate}
+          testID="locations.callout.navigate"
+        >
           <Image source={ImageAssets.sendup_icon} style={styles.icon} />
         </Pressable>
         <Pressable
-          role="button"
+          role="checkbox"
+          aria-label={FAVOURITE_NAME}
           onPress={onFavorite}
-          accessibilityState={{ checked: record.favorite !== 0 }}
+          aria-checked={record.favorite !== 0}
           testID="locations.callout.favorite"
         >
           <Image

@@ -271,6 +271,24 @@ describe('loading', () => {
 });
 
 describe('picking on the map', () => {
+  it.each([
+    ['the nearest list', 'Nearest locations', 'locations.search.menu'],
+    ['the centring', 'Centre on my location', 'locations.search.centre'],
+    ['a marker, by its place', 'PARK Depot', 'locations.marker.12'],
+    ['the navigation', 'Navigate', 'locations.callout.navigate'],
+  ])('%s is a button a screen reader names', async (_, name, testID) => {
+    await show();
+    pressMarker(2);
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId(testID));
+  });
+
+  it('the search field is named, though it shows no hint', async () => {
+    await show();
+    expect(screen.getByLabelText('Search locations')).toBe(
+      screen.getByTestId('locations.search.input'),
+    );
+  });
+
   it('a marker opens the callout and centres the map on it', async () => {
     await show();
     pressMarker(2);
@@ -325,13 +343,14 @@ describe('the favourite star', () => {
     httpDouble.on('location/update/12', { json: [{ location_id: 12 }] });
     await show();
     pressMarker(2);
-    const star = () => screen.getByTestId('locations.callout.favorite');
-    press('locations.callout.favorite');
+    // As a screen reader finds it: the star draws no words.
+    const star = () => screen.getByRole('checkbox', { name: 'Favourite' });
+    fireEvent.press(star());
     await settle();
-    expect(star().props.accessibilityState).toMatchObject({ checked: true });
-    press('locations.callout.favorite');
+    expect(star()).toBeChecked();
+    fireEvent.press(star());
     await settle();
-    expect(star().props.accessibilityState).toMatchObject({ checked: false });
+    expect(star()).not.toBeChecked();
     expect(favouriteBodies()).toEqual([
       { path: 'location/update/12', body: { favorite: 1 } },
       { path: 'location/update/12', body: { favorite: 0 } },
@@ -346,9 +365,7 @@ describe('the favourite star', () => {
     await settle();
     fireEvent.press(screen.getByTestId('locations.callout'));
     pressMarker(2);
-    expect(screen.getByTestId('locations.callout.favorite').props.accessibilityState).toMatchObject(
-      { checked: false },
-    );
+    expect(screen.getByRole('checkbox', { name: 'Favourite' })).not.toBeChecked();
   });
 });
 

@@ -10,7 +10,7 @@ import type { MapCircle, MapMarker } from '@/platform/map/types';
 
 import { LocationCallout } from './LocationCallout';
 import type { LocationsColors } from './locationsColors';
-import { markerColorOf, navigationLink, resultRows } from './locationSearch';
+import { markerColorOf, navigationLink, resultRows, rowNameText } from './locationSearch';
 import { MapFace } from './MapFace';
 import { QrButton } from './QrButton';
 import { ResultsList } from './ResultsList';
@@ -47,6 +47,7 @@ function markersOf(
     width: MARKER_WIDTH,
     height: MARKER_HEIGHT,
     onPress: () => onMarkerPressed(record),
+    label: rowNameText(record),
     testID: `locations.marker.${String(record.id)}`,
   }));
 }

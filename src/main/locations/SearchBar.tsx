@@ -6,6 +6,12 @@ import { Theme } from '@/foundation/theme/Theme';
 // One blank: the field shows no hint, yet is never quite empty of a placeholder.
 const PLACEHOLDER = ' ';
 const BAR_HEIGHT = 48;
+// The bar draws icons and no words: what a screen reader calls its controls.
+const NAMES = {
+  nearest: 'Nearest locations',
+  search: 'Search locations',
+  centre: 'Centre on my location',
+};
 
 /** The height the bar takes from the top of the view, with its margins. */
 export const SEARCH_BAR_BLOCK = BAR_HEIGHT + 2 * Theme.paddingProps.sm;
@@ -21,20 +27,31 @@ export interface SearchBarProps {
 export function SearchBar({ text, onShowNearest, onChangeText, onCentre }: SearchBarProps) {
   return (
     <View style={styles.bar}>
-      <Pressable role="button" onPress={onShowNearest} testID="locations.search.menu">
+      <Pressable
+        role="button"
+        aria-label={NAMES.nearest}
+        onPress={onShowNearest}
+        testID="locations.search.menu"
+      >
         <Image source={ImageAssets.menu_icon} style={styles.icon} />
       </Pressable>
       <TextInput
         allowFontScaling={false}
         value={text}
         placeholder={PLACEHOLDER}
+        aria-label={NAMES.search}
         onChangeText={onChangeText}
         autoCorrect={false}
         returnKeyType="search"
         style={styles.field}
         testID="locations.search.input"
       />
-      <Pressable role="button" onPress={onCentre} testID="locations.search.centre">
+      <Pressable
+        role="button"
+        aria-label={NAMES.centre}
+        onPress={onCentre}
+        testID="locations.search.centre"
+      >
         <Image source={ImageAssets.send_icon} style={styles.icon} />
       </Pressable>
     </View>

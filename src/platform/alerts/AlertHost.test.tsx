@@ -72,4 +72,13 @@ describe('AlertHost', () => {
       expect(action).not.toHaveBeenCalled();
     },
   );
+  it.each([
+    ['its title', 'Logout', 'Are you sure?', 'Logout'],
+    ['its message when it has no title', '', 'Check your connection', 'Check your connection'],
+  ])('names the alert for screen readers by %s', (_, title, message, name) => {
+    render(<AlertHost />);
+    act(() => alerts.show({ title, message, buttons: [{ text: 'OK' }], cancelable: true }));
+    // The page's dialog and the card that a phone's reader lands on.
+    expect(screen.getAllByLabelText(name)).toHaveLength(2);
+  });
 });

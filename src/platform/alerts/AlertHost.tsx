@@ -29,9 +29,17 @@ export function AlertHost() {
   const request = requests[requests.length - 1];
   if (!request) return null;
   const buttons = request.buttons.length > 0 ? request.buttons : FALLBACK_BUTTONS;
+  // An alert without a title is named by its message.
+  const name = request.title !== '' ? request.title : request.message;
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => dismiss(request)}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => dismiss(request)}
+      accessibilityLabel={name}
+    >
       <View style={styles.page}>
         <Pressable
           testID="alert.backdrop"
@@ -40,7 +48,7 @@ export function AlertHost() {
           style={styles.dim}
           onPress={() => dismiss(request)}
         />
-        <View style={styles.card} role="alertdialog" aria-modal>
+        <View style={styles.card} role="alertdialog" aria-modal aria-label={name}>
           {request.title !== '' && (
             <Text allowFontScaling={false} style={styles.title} testID="alert.title">
               {request.title}

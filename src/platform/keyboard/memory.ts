@@ -1,6 +1,6 @@
-import type { KeyboardEventName, KeyboardEvents } from './types';
+import type { KeyboardEventName, KeyboardEvents, KeyboardListener } from './types';
 
-const listeners = new Map<KeyboardEventName, Set<() => void>>();
+const listeners = new Map<KeyboardEventName, Set<KeyboardListener>>();
 
 export const keyboardEvents: KeyboardEvents = {
   subscribe(event, listener) {
@@ -13,6 +13,10 @@ export const keyboardEvents: KeyboardEvents = {
 };
 
 export const keyboardDouble = {
-  emit: (event: KeyboardEventName): void => listeners.get(event)?.forEach((listener) => listener()),
+  /** A shown keyboard is `height` high; a hidden one is always 0. */
+  emit: (event: KeyboardEventName, height = 0): void => {
+    const metrics = { height: event === 'keyboardDidHide' ? 0 : height };
+    listeners.get(event)?.forEach((listener) => listener(metrics));
+  },
   reset: (): void => listeners.clear(),
 };

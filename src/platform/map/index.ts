@@ -15,7 +15,7 @@ interface DrawnMarker {
 
 /** What a marker looks like; a marker whose look changes is drawn anew. */
 function lookOf(given: MapMarker): string {
-  return [given.color, given.width, given.height, given.testID ?? ''].join('|');
+  return [given.color, given.width, given.height, given.label ?? '', given.testID ?? ''].join('|');
 }
 
 function latLng(point: Coordinates): L.LatLngTuple {
@@ -60,6 +60,8 @@ function drawMarker(given: MapMarker, layer: L.LayerGroup): DrawnMarker {
   // stays drawn.
   entry.marker.on('click', () => entry.onPress?.());
   entry.marker.addTo(layer);
+  // Leaflet makes a keyboard marker a button; its name is ours to give.
+  if (given.label) entry.marker.getElement()?.setAttribute('aria-label', given.label);
   return entry;
 }
 

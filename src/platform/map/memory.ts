@@ -47,6 +47,8 @@ export function MapView(props: MapViewProps): ReactElement {
       createElement(Pressable, {
         key: marker.key,
         testID: marker.testID ?? `map.marker.${marker.key}`,
+        role: 'button',
+        accessibilityLabel: marker.label,
         onPress: marker.onPress,
       }),
     ),

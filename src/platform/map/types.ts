@@ -18,6 +18,8 @@ export interface MapMarker {
   width: number;
   height: number;
   onPress?: () => void;
+  /** What a screen reader calls the marker, such as the place's name. */
+  label?: string;
   testID?: string;
 }
 

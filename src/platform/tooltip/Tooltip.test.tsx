@@ -27,6 +27,15 @@ describe('Tooltip', () => {
     expect(screen.getByText('anchor')).toBeOnTheScreen();
   });
 
+  it('names the open bubble by its label', () => {
+    render(
+      <Tooltip isVisible label="About lunch orders" content={<Text>Reference detail</Text>}>
+        <Text>anchor</Text>
+      </Tooltip>,
+    );
+    expect(screen.getByLabelText('About lunch orders')).toBeOnTheScreen();
+  });
+
   it('asks to close on a tap outside the bubble or the back key, not on a tap inside', () => {
     const { onClose } = draw(true);
     fireEvent.press(screen.getByText('Reference detail'));

@@ -33,7 +33,7 @@ function place(anchor: Box, bubble: { width: number; height: number }, windowWid
  * bubble opens; until both the anchor and the bubble are measured the bubble stays invisible,
  * so it never flashes at a wrong place.
  */
-export function Tooltip({ isVisible, content, onClose, children }: TooltipProps) {
+export function Tooltip({ isVisible, content, label, onClose, children }: TooltipProps) {
   const anchorRef = useRef<View>(null);
   const [anchor, setAnchor] = useState<Box | null>(null);
   const [bubble, setBubble] = useState<{ width: number; height: number } | null>(null);
@@ -76,7 +76,13 @@ export function Tooltip({ isVisible, content, onClose, children }: TooltipProps)
       <View ref={anchorRef} collapsable={false}>
         {children}
       </View>
-      <Modal transparent visible={isVisible} animationType="none" onRequestClose={onClose}>
+      <Modal
+        transparent
+        visible={isVisible}
+        animationType="none"
+        onRequestClose={onClose}
+        accessibilityLabel={label}
+      >
         <Pressable testID="tooltip.outside" style={StyleSheet.absoluteFill} onPress={onClose} />
         <Animated.View
           testID="tooltip.bubble"

@@ -6,8 +6,10 @@ import {
   type ReactElement,
   type SyntheticEvent,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
+import { keepOutOfHistory } from './keepOutOfHistory';
 import type { WebViewError, WebViewNavigation, WebViewProps } from './types';
 
 const WEB_SCHEMES = new Set(['http:', 'https:']);
@@ -42,6 +44,15 @@ function readablePage(frame: HTMLIFrameElement): ReadablePage | null {
   }
 }
 
+/** A frame's own empty page, before anything was loaded into it. */
+function isEmptyFrame(frame: HTMLIFrameElement): boolean {
+  try {
+    return frame.contentWindow?.location.href === 'about:blank';
+  } catch {
+    return false;
+  }
+}
+
 // A script element runs in the page itself, under the page's own rules.
 function runScript(page: ReadablePage, code: string): void {
   const script = page.document.createElement('script');
@@ -50,15 +61,76 @@ function runScript(page: ReadablePage, code: string): void {
   script.remove();
 }
 
+let viewCount = 0;
+
+interface PageFramesProps {
+  uri: string;
+  /** Names the frames apart from every other web view's. */
+  namePrefix: string;
+  title: string;
+  /** `spareFrame` draws an empty hidden frame beside the page's and answers its name. */
+  onPage: (page: ReadablePage, frame: HTMLIFrameElement, spareFrame: () => string) => void;
+}
+
+/**
+ * The frame on show and, once the shown page sends a form, an empty hidden one beside it that
+ * takes the reply. That frame's first page replaces its empty one instead of adding a history
+ * entry; once loaded, it is shown and the frame before it goes.
+ */
+function PageFrames({ uri, namePrefix, title, onPage }: PageFramesProps): ReactElement[] {
+  const [frames, setFrames] = useState<{ shown: number; spare: number | null }>({
+    shown: 0,
+    spare: null,
+  });
+  const nameOf = (key: number): string => `${namePrefix}-${key}`;
+
+  const spareFrameBeside = (key: number) => (): string => {
+    // Drawn at once: the form about to be sent looks its target up by name.
+    flushSync(() =>
+      setFrames((current) => (current.shown === key ? { shown: key, spare: key + 1 } : current)),
+    );
+    return nameOf(key + 1);
+  };
+
+  const onLoad = (key: number, event: SyntheticEvent<HTMLIFrameElement>): void => {
+    const frame = event.currentTarget;
+    if (isEmptyFrame(frame)) return;
+    // A reply from another site is shown too, though nothing of it can be read.
+    setFrames((current) => (current.spare === key ? { shown: key, spare: null } : current));
+    const page = readablePage(frame);
+    if (page) onPage(page, frame, spareFrameBeside(key));
+  };
+
+  const keys = frames.spare === null ? [frames.shown] : [frames.shown, frames.spare];
+  return keys.map((key) => {
+    const shown = key === frames.shown;
+    return createElement('iframe', {
+      key,
+      name: nameOf(key),
+      // Only the first frame is given the address; a spare one is filled by a form.
+      src: key === 0 ? uri : undefined,
+      title,
+      onLoad: (event: SyntheticEvent<HTMLIFrameElement>) => onLoad(key, event),
+      style: shown ? FRAME_STYLE : HIDDEN_FRAME_STYLE,
+      'aria-hidden': shown ? undefined : true,
+    });
+  });
+}
+
 /**
  * The page in an iframe. Browsers tell an iframe's owner nothing of a failed load (the frame
  * shows the browser's own error page), so `onError` comes only for an address that is not a web
- * page.
+ * page. The page's own navigations stay out of the browser's history, so that its back button
+ * always reaches the app (`keepOutOfHistory`).
  */
 export function WebView(props: WebViewProps): ReactElement {
   const { source, renderError, style, testID } = props;
   const latest = useRef(props);
   const [failure, setFailure] = useState<WebViewError | null>(null);
+  const [namePrefix] = useState(() => {
+    viewCount += 1;
+    return `trelvanta-web-view-${viewCount}`;
+  });
 
   useLayoutEffect(() => {
     latest.current = props;
@@ -82,22 +154,18 @@ export function WebView(props: WebViewProps): ReactElement {
     }
   }, [source.uri]);
 
-  const onLoad = (event: SyntheticEvent<HTMLIFrameElement>): void => {
-    const frame = event.currentTarget;
-    const page = readablePage(frame);
-    if (!page) return;
+  const onPage = (page: ReadablePage, frame: HTMLIFrameElement, spareFrame: () => string): void => {
     report({ url: page.url, loading: false, title: page.document.title });
     const script = latest.current.injectedJavaScript;
     if (script) runScript(page, script);
-    // An iframe tells of no load start inside it; when its page is being left, that page's
-    // address is the one still readable.
-    page.window.addEventListener(
-      'beforeunload',
-      () => {
+    keepOutOfHistory(page.window, {
+      spareFrame,
+      // An iframe tells of no load start inside it: the page being left is the one still
+      // readable, and a frame already taken away starts nothing.
+      onLeaving: () => {
         if (frame.isConnected) report({ url: page.url, loading: true });
       },
-      { once: true },
-    );
+    });
   };
 
   let content: ReactElement | null;
@@ -105,13 +173,13 @@ export function WebView(props: WebViewProps): ReactElement {
     content = renderError?.(failure) ?? null;
   } else {
     content = webAddress(source.uri)
-      ? // A new address gets a new frame, so no listener of the old page outlives it.
-        createElement('iframe', {
+      ? // A new address gets new frames, so no listener of an old page outlives it.
+        createElement(PageFrames, {
           key: source.uri,
-          src: source.uri,
+          uri: source.uri,
+          namePrefix,
           title: testID ?? 'web page',
-          onLoad,
-          style: FRAME_STYLE,
+          onPage,
         })
       : null;
   }
@@ -125,6 +193,8 @@ const FRAME_STYLE = {
   height: '100%',
   border: 0,
 } as const;
+
+const HIDDEN_FRAME_STYLE = { display: 'none' } as const;
 
 const styles = StyleSheet.create({
   host: { flex: 1, overflow: 'hidden' },

@@ -26,5 +26,5 @@ export interface WebViewProps {
   testID?: string;
 }
 
-/** An embedded browser view. */
+/** An embedded browser view. Its pages' navigations add nothing to the app's own history. */
 export type WebViewComponent = (props: WebViewProps) => ReactElement;

@@ -54,12 +54,18 @@ export function ConfirmPasswordField({
           onChangeText={onChangeText}
           secureTextEntry={!isPasswordToggle}
           placeholder={isFocused ? '' : C.CONFIRM_PASSWORD_STR}
+          aria-label={C.CONFIRM_PASSWORD_STR}
           placeholderTextColor={Theme.colors.GREY_COLOR}
           onFocus={() => setIsFocused(true)}
           onBlur={() => setIsFocused(false)}
           autoCapitalize="none"
         />
-        <Pressable onPress={onChangePasswordToggle} testID={`${testID}.eye`} role="button">
+        <Pressable
+          onPress={onChangePasswordToggle}
+          testID={`${testID}.eye`}
+          role="button"
+          aria-label={isPasswordToggle ? 'Hide password' : 'Show password'}
+        >
           <Image source={eye.source} style={styles.eye} testID={`${testID}.eye.${eye.look}`} />
         </Pressable>
       </View>

@@ -15,7 +15,7 @@ export interface PlaceListDialogProps {
   testID: string;
 }
 
-// The back key leaves the list open; only a tap beside the box closes it.
+// The back key leaves the list open; only a tap closes it.
 const ignoreBack = () => undefined;
 
 export function PlaceListDialog({
@@ -28,10 +28,17 @@ export function PlaceListDialog({
   testID,
 }: PlaceListDialogProps) {
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={ignoreBack}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      onRequestClose={ignoreBack}
+      aria-label={title}
+    >
       <View style={CommonStyleSheet.dimmedCentre}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID={`${testID}.outside`} />
-        <View style={styles.box} testID={testID}>
+        {/* Only a row picks: a tap on the title, the line or blank space closes, as outside. */}
+        <Pressable style={styles.box} onPress={onClose} accessible={false} testID={testID}>
           <AppText style={[styles.title, { color: titleColor }]}>{title}</AppText>
           <View style={styles.line} />
           <ScrollView>
@@ -41,13 +48,14 @@ export function PlaceListDialog({
                 key={index}
                 onPress={() => onPick(index)}
                 style={styles.row}
+                role="button"
                 testID={`${testID}.row`}
               >
                 <AppText style={styles.name}>{name}</AppText>
               </Pressable>
             ))}
           </ScrollView>
-        </View>
+        </Pressable>
       </View>
     </Modal>
   );

@@ -34,6 +34,7 @@ export function PlacePicker({
         value={value}
         onChangeText={onChangeText}
         placeholder={textPlaceholder}
+        aria-label={textPlaceholder}
         placeholderTextColor={Theme.colors.GREY_COLOR}
       />
     );

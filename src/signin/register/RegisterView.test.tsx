@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { alertDouble } from '@/platform/alerts/memory';
 import { httpDouble, type RecordedRequest } from '@/platform/http/memory';
 import { setPlatformOS } from '@/platform/info/memory';
+import { keyboardDouble } from '@/platform/keyboard/memory';
 import { loggerDouble } from '@/platform/logger/memory';
 import { positionDouble } from '@/platform/position/memory';
 
@@ -104,6 +105,23 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+describe('for a screen reader', () => {
+  it.each(['personal', 'business'] as const)(
+    'the %s form names its fields by their labels, and the eye by what it does',
+    async (form) => {
+      await show();
+      if (form === 'business') press('register.tab.business');
+      const confirmation = screen.getByTestId(`register.${form}.confirmpassword`);
+      expect(screen.getByLabelText('EMAIL')).toBe(screen.getByTestId(`register.${form}.email`));
+      expect(screen.getByLabelText('CONFIRM PASSWORD')).toBe(confirmation);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+      expect(confirmation.props.secureTextEntry).toBe(false);
+      expect(screen.getByRole('button', { name: 'Hide password' })).toBeOnTheScreen();
+    },
+  );
+});
+
 describe('registering', () => {
   it('shows the first failing check and sends nothing', async () => {
     await show();
@@ -159,6 +177,27 @@ describe('registering', () => {
   });
 });
 
+describe('room for the keyboard on the business form', () => {
+  it.each([
+    ['android', 336, 0],
+    ['ios', 376, 40],
+  ] as const)(
+    "on %s it is the keyboard's own height (%i) while it shows",
+    async (os, shown, hidden) => {
+      setPlatformOS(os);
+      await show();
+      press('register.tab.business');
+      const room = () => screen.getByTestId('register.business.keyboardSpace');
+      expect(room()).toHaveStyle({ height: hidden });
+
+      act(() => keyboardDouble.emit('keyboardDidShow', 336));
+      expect(room()).toHaveStyle({ height: shown });
+      act(() => keyboardDouble.emit('keyboardDidHide'));
+      expect(room()).toHaveStyle({ height: hidden });
+    },
+  );
+});
+
 describe('the address pickers', () => {
   it('a new country empties the state and city it had, so none is sent', async () => {
     httpDouble.on('user/register', { json: { status: 'success' } });
@@ -177,6 +216,27 @@ describe('the address pickers', () => {
 
     await createAccount('business');
     expect(sentPlaces()).toEqual(['110', -1, -1]);
+  });
+
+  it.each([
+    [
+      'its title',
+      () => within(screen.getByTestId('register.list.country')).getByText('Select Country'),
+    ],
+    ['blank space in its box', () => screen.getByTestId('register.list.country')],
+    ['beside its box', () => screen.getByTestId('register.list.country.outside')],
+  ])('a list closes with no pick on a tap on %s', async (_, target) => {
+    await show();
+    press('register.tab.business');
+    press('register.business.country');
+    expect(screen.getByTestId('register.list.country')).toBeOnTheScreen();
+
+    fireEvent.press(target());
+    await settle();
+
+    expect(screen.queryByTestId('register.list.country')).toBeNull();
+    expect(screen.getByTestId('register.business.country')).toHaveTextContent('Select Country');
+    expect(httpDouble.requests.filter((r) => r.url.includes('states?'))).toEqual([]);
   });
 
   it('a new state empties the city; an empty city reply keeps the cities shown before', async () => {

@@ -28,8 +28,6 @@ import { useAddressLookups } from './useAddressLookups';
 type RegisterViewProps = StackScreenProps<RootStackParamList, 'Register'>;
 type FormKind = 'personal' | 'business';
 
-// The keyboard events tell no height, so an open keyboard gets room of a typical phone keyboard.
-const KEYBOARD_ALLOWANCE = 300;
 const IOS_INPUT_HEIGHT = 40;
 
 const isSuccess = (reply: unknown): boolean =>
@@ -60,8 +58,8 @@ export default function RegisterView({ navigation }: RegisterViewProps) {
   useEffect(() => {
     mounted.current = true;
     void requestLocationPermission();
-    const unsubscribeShow = keyboardEvents.subscribe('keyboardDidShow', () =>
-      setKeyboardHeight(KEYBOARD_ALLOWANCE),
+    const unsubscribeShow = keyboardEvents.subscribe('keyboardDidShow', ({ height }) =>
+      setKeyboardHeight(height),
     );
     const unsubscribeHide = keyboardEvents.subscribe('keyboardDidHide', () => setKeyboardHeight(0));
     return () => {

@@ -29,7 +29,13 @@ export interface TrailingIcon {
 
 export interface OutlinedFieldProps extends Pick<
   TextInputProps,
-  'value' | 'onChangeText' | 'secureTextEntry' | 'keyboardType' | 'autoComplete' | 'testID'
+  | 'value'
+  | 'onChangeText'
+  | 'secureTextEntry'
+  | 'keyboardType'
+  | 'autoComplete'
+  | 'testID'
+  | 'accessibilityLabel'
 > {
   /** Drawn inside the outline while the field is empty and unfocused, on the outline otherwise. */
   floatingLabel?: string;
@@ -37,6 +43,8 @@ export interface OutlinedFieldProps extends Pick<
   focusColor: string;
   trailingIcon?: TrailingIcon;
   onFocusChange?: (focused: boolean) => void;
+  /** The keyboard's "done" key, and Enter on a web page, run it. */
+  onSubmit?: () => void;
 }
 
 /** An outlined text field with an optional floating label and an icon button at its right end. */
@@ -45,6 +53,7 @@ export function OutlinedField({
   focusColor,
   trailingIcon,
   onFocusChange,
+  onSubmit,
   ...inputProps
 }: OutlinedFieldProps) {
   const [isFocused, setIsFocused] = useState(false);
@@ -69,12 +78,16 @@ export function OutlinedField({
         </AppText>
       )}
       <TextInput
+        // Named by its floating label unless the host names it by the label drawn above it.
+        accessibilityLabel={floatingLabel}
         {...inputProps}
         style={styles.input}
         autoCapitalize="none"
         autoCorrect={false}
         onFocus={() => focus(true)}
         onBlur={() => focus(false)}
+        returnKeyType="done"
+        onSubmitEditing={onSubmit}
       />
       {trailingIcon && (
         <Pressable

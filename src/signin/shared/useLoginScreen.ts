@@ -121,7 +121,12 @@ export function useLoginScreen({
   const [builder] = useState(() => {
     let usersFirebaseData: CompanyUser[] = [];
     const sessionNavigation: SessionNavigation = {
-      navigate: (route, params) => openSessionRoute(navigation, { route, params } as SessionTarget),
+      navigate: (route, params) => {
+        openSessionRoute(navigation, { route, params } as SessionTarget);
+        // The screen stays below the session: the typed (or saved) password must not stay with it.
+        handleEmailChange('');
+        handlePasswordChange('');
+      },
     };
     const screen: SessionScreen = {
       setIsLoading,
@@ -161,10 +166,8 @@ export function useLoginScreen({
           await builder.getLoggedUserDetail(token, id, step);
           return;
         }
-        // Nothing to build a session from: a failure, whatever the status says.
-        setIsLoading(false);
+        // Nothing to build a session from: a refusal, whatever the status says.
         logger.warn('login: a success reply without its token or id');
-        return;
       }
       setIsLoading(false);
       setErrors(refusalErrors(reply?.message));
@@ -172,8 +175,8 @@ export function useLoginScreen({
     [builder, requests, kind, preloadRootScreen],
   );
 
-  // Only while the login screen is in view: from a screen opened over it, back returns here.
-  useQuitPrompt(() => navigation.isFocused());
+  // Asks only while this screen is in view: from a screen opened over it, back returns here.
+  useQuitPrompt();
 
   // Every focus, the first included, empties both fields; the step and the errors stay.
   useEffect(

@@ -33,6 +33,7 @@ function InputRow({
       <TextInput
         style={styles.input}
         placeholder={placeholder}
+        aria-label={placeholder}
         placeholderTextColor={Theme.colors.GREY_COLOR}
         secureTextEntry={secure}
         autoCapitalize="none"
@@ -61,7 +62,7 @@ export function PlaceholderSignIn({ navigation, variant = 'placeholder' }: Place
         <Pressable style={styles.button} onPress={doNothing} testID={`${id}.signIn`} role="button">
           <AppText style={styles.buttonText}>{C.LOGIN_STR}</AppText>
         </Pressable>
-        <Pressable onPress={doNothing} testID={`${id}.forgot`}>
+        <Pressable onPress={doNothing} testID={`${id}.forgot`} role="link">
           <AppText style={styles.forgot}>{C.FORGOT_PASSWORD_STR}?</AppText>
         </Pressable>
       </ScrollView>

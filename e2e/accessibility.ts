@@ -1,0 +1,165 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+import type { AxeResults, ImpactValue } from 'axe-core';
+import type { Page } from 'playwright-core';
+
+/** A finding the app accepts on purpose: its rule, and the element it lies in. */
+export interface KnownFinding {
+  rule: string;
+  /** A CSS selector; a finding on this element or inside it is known. */
+  within: string;
+}
+
+/** A finding that fails a road, as axe reports it. */
+export interface Finding {
+  rule: string;
+  impact: ImpactValue | null;
+  help: string;
+  /** Where it lies: the element's selector, its markup and what is wrong with it. */
+  nodes: { target: string; html: string; summary: string }[];
+}
+
+const FAILING_IMPACTS: readonly ImpactValue[] = ['critical', 'serious'];
+
+const lowContrast = (within: string): KnownFinding => ({ rule: 'color-contrast', within });
+
+/**
+ * Findings the app keeps as they are. The tenant's own colours from its white label (header,
+ * action button, footer tab, toggle) and the colours the texts are given stay as drawn: their
+ * low contrast is known. Each entry names the part of a screen it covers, so low contrast on a
+ * new screen, or on a part not listed, still fails.
+ */
+export const KNOWN_FINDINGS: readonly KnownFinding[] = [
+  // White titles and words on the tenant's header and footer-tab colours.
+  lowContrast('[data-testid="logoTitleHeader"]'),
+  lowContrast('[data-testid="dateHeader"]'),
+  lowContrast('[data-testid="locations.qr"]'),
+  // The login lies on the tenant's colour; a place list's title is drawn in it.
+  lowContrast('[data-testid="login.screen"]'),
+  lowContrast('[data-testid^="register.list."]'),
+  // The tenant's colours beside the given greys: the check-in form's references link and
+  // switches, the list's "Current Location", the points of the home feed's ring.
+  lowContrast('[data-testid="checkin.form"]'),
+  lowContrast('[data-testid="locations.results"]'),
+  lowContrast('[data-testid="homeFeed.list"]'),
+  // The greys and accents of the footer, the menu, the forms, the cards and the boxes.
+  lowContrast('[data-testid="footer.bar"]'),
+  lowContrast('[data-testid^="brumoMenu.entry."]'),
+  lowContrast('[data-testid="register.screen"]'),
+  lowContrast('[data-testid="checkout"]'),
+  lowContrast('[data-testid="checkout.reviewModal"]'),
+  lowContrast('[data-testid="locations.callout"]'),
+  lowContrast('[data-testid="lunch.menu"]'),
+  lowContrast('[data-testid="lunch.placed"]'),
+  lowContrast('[data-testid="lunch.unavailable"]'),
+  lowContrast('[data-testid="lunch.tip"]'),
+  // The learning screens' fixed theme green, reds and greys, and the same on their modals.
+  lowContrast('[data-testid="learning.trainingDashboard"]'),
+  lowContrast('[data-testid="checkIn.feedback"]'),
+  lowContrast('[data-testid="checkIn.completed"]'),
+  lowContrast('[data-testid="quiz.result"]'),
+  // A notice dialog's grey texts and its reply button, and the reply box's, on the tenant's colour.
+  lowContrast('[data-testid="iconAlert.card"]'),
+  lowContrast('[data-testid="push.reply"]'),
+  // The forms' placeholders, counters and points; the signature pad's buttons on the header colour.
+  lowContrast('[data-testid="formQuestions.screen"]'),
+  lowContrast('[data-testid="brumoFormQuestions.screen"]'),
+  lowContrast('[data-testid="form.signatureModal"]'),
+  // An access request's grey labels, its answers' colours and its decision buttons.
+  lowContrast('[data-testid="accessControl.detail"]'),
+  // The report forms' placeholders, counters and red note; a picker's title in the tenant's
+  // colour; the mail form's grey labels and its button on the tenant's action colour.
+  lowContrast('[data-testid="report.card"]'),
+  lowContrast('[data-testid="dropDown.title"]'),
+  lowContrast('[data-testid="hosted.Support"]'),
+  {
+    // A modal that another modal covers loses its dialog role in react-native-web but keeps
+    // aria-modal; only the modal on top is a dialog.
+    rule: 'aria-allowed-attr',
+    within: '[aria-modal="true"]:not([role])',
+  },
+];
+
+const axeSource = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
+
+type AxeWindow = Window & { axe?: { run(context: Document): Promise<AxeResults> } };
+
+/** The critical and serious findings of axe on the page as it is drawn now, known ones left out. */
+export async function accessibilityFindings(
+  page: Page,
+  known: readonly KnownFinding[] = KNOWN_FINDINGS,
+): Promise<Finding[]> {
+  // Colours are measured as drawn: a dialog still fading in would read as low contrast. A
+  // spinner's endless turn is no entrance.
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every(
+          (animation) =>
+            animation.playState !== 'running' ||
+            animation.effect?.getTiming().iterations === Infinity,
+        ),
+    undefined,
+    { polling: 'raf' },
+  );
+  const injected = await page.evaluate(() => (window as AxeWindow).axe !== undefined);
+  if (!injected) await page.evaluate(axeSource);
+  return page.evaluate(
+    async ({ known, failing }) => {
+      const axe = (window as AxeWindow).axe;
+      if (axe === undefined) throw new Error('axe-core did not load into the page');
+      const results = await axe.run(document);
+      // No named functions in here: the test runner's compiler would wrap them in a helper
+      // that the page does not have.
+      return results.violations
+        .filter((violation) => violation.impact != null && failing.includes(violation.impact))
+        .map((violation) => ({
+          rule: violation.id,
+          impact: violation.impact ?? null,
+          help: violation.help,
+          nodes: violation.nodes
+            .map((node) => ({
+              target: node.target.join(' '),
+              html: node.html,
+              summary: node.failureSummary ?? '',
+            }))
+            .filter(
+              (node) =>
+                !known.some(
+                  (entry) =>
+                    entry.rule === violation.id &&
+                    document.querySelector(node.target)?.closest(entry.within),
+                ),
+            ),
+        }))
+        .filter((finding) => finding.nodes.length > 0);
+    },
+    { known, failing: FAILING_IMPACTS },
+  );
+}
+
+function describeFindings(findings: readonly Finding[]): string {
+  return findings
+    .map((finding) => {
+      const nodes = finding.nodes.map(
+        (node) => `    ${node.target}\n      ${node.html}\n      ${node.summary}`,
+      );
+      return [`  ${finding.rule} (${finding.impact}): ${finding.help}`, ...nodes].join('\n');
+    })
+    .join('\n');
+}
+
+/**
+ * Fails when axe finds a critical or serious fault on the page as drawn: call it once a road's
+ * screen, dialog or list is on show.
+ */
+export async function expectAccessible(page: Page, where: string): Promise<void> {
+  const findings = await accessibilityFindings(page);
+  if (findings.length === 0) return;
+  throw new Error(`Accessibility faults on ${where}:\n${describeFindings(findings)}`);
+}
