@@ -108,9 +108,9 @@ describe('the details', () => {
   it('shows the refreshed record under the name the host passed in', async () => {
     await show();
     expect(screen.getByTestId('profile.name')).toHaveTextContent('Zanele Mthembu');
-    expect(screen.getByTestId('profile.msisdn.value')).toHaveTextContent('27835550177');
-    expect(screen.getByTestId('profile.company.value')).toHaveTextContent('Marula Freight');
-    expect(screen.getByTestId('profile.location.value')).toHaveTextContent(
+    expect(screen.getByTestId('profile.detail.msisdn.value')).toHaveTextContent('27835550177');
+    expect(screen.getByTestId('profile.detail.company.value')).toHaveTextContent('Marula Freight');
+    expect(screen.getByTestId('profile.detail.location.value')).toHaveTextContent(
       'Marula Waterfall Depot',
     );
     // An admin sees both the notifications and the employee block.

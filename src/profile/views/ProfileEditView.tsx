@@ -102,9 +102,7 @@ export function ProfileEditView(props: ProfileEditViewProps) {
           style={styles.link}
           testID="profile.edit.changePassword"
         >
-          <AppText style={[styles.linkText, { color: look.action }]}>
-            {C.CHANGEPASSWORD_STR}
-          </AppText>
+          <AppText style={styles.linkText}>{C.CHANGEPASSWORD_STR}</AppText>
         </Pressable>
       </ScrollView>
     </View>
@@ -113,7 +111,10 @@ export function ProfileEditView(props: ProfileEditViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: Theme.paddingProps.md, paddingBottom: Theme.paddingProps.md },
+  content: {
+    paddingHorizontal: Theme.paddingProps.md,
+    paddingBottom: C.BOTTOM_TAB_HEIGHT + Theme.paddingProps.md,
+  },
   save: { fontWeight: 'bold', fontSize: Theme.fontsProps.md, textAlign: 'right' },
   photoBox: { alignSelf: 'center', marginVertical: Theme.paddingProps.sm },
   photo: { width: 80, height: 80, borderRadius: 40 },
@@ -129,5 +130,9 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: Theme.colors.COLOR_WHITE, fontWeight: 'bold' },
   link: { alignSelf: 'center', marginTop: Theme.paddingProps.md },
-  linkText: { fontSize: Theme.fontsProps.md, textDecorationLine: 'underline' },
+  linkText: {
+    fontSize: Theme.fontsProps.md,
+    color: Theme.colors.DARK_BLUE,
+    textDecorationLine: 'underline',
+  },
 });
