@@ -117,6 +117,20 @@ describe('the details', () => {
     expect(screen.getByText(C.NOTIFICATIONS_STR)).toBeTruthy();
     expect(screen.getByText(C.EMPLOYEE_STR)).toBeTruthy();
   });
+
+  it('moves the underline to the other tab label on any press, the page staying the details', async () => {
+    await show();
+    const selected = () =>
+      [C.PROFILE_STR, C.FILES_STR].filter(
+        (label) => screen.getByTestId(`profile.tab.${label}`).props.accessibilityState?.selected,
+      );
+    expect(selected()).toEqual([C.PROFILE_STR]);
+    press(`profile.tab.${C.PROFILE_STR}`);
+    expect(selected()).toEqual([C.FILES_STR]);
+    press(`profile.tab.${C.PROFILE_STR}`);
+    expect(selected()).toEqual([C.PROFILE_STR]);
+    expect(screen.getByTestId('profile.details')).toBeTruthy();
+  });
 });
 
 describe('the edit view', () => {

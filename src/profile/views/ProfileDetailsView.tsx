@@ -29,7 +29,7 @@ export interface ProfileDetailsViewProps {
   locationData: readonly LocationRow[];
   preferences: PreferenceValues;
   look: ProfileLook;
-  /** Which tab label is underlined; the page below stays the details. */
+  /** True underlines "Profile", false "Files"; the page below stays the details. */
   isBussinessType: boolean;
   onTab: () => void;
   onEditUser: () => void;
@@ -56,8 +56,8 @@ export function ProfileDetailsView(props: ProfileDetailsViewProps) {
   ];
   const fullName = `${textOf(inputUser.name)} ${textOf(inputUser.lastname)}`;
   const tabs: [string, boolean][] = [
-    [C.PROFILE_STR, !props.isBussinessType],
-    [C.FILES_STR, props.isBussinessType],
+    [C.PROFILE_STR, props.isBussinessType],
+    [C.FILES_STR, !props.isBussinessType],
   ];
 
   return (
