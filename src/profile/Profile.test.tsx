@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import type { HostedNavigation } from '@/foundation/hosted';
@@ -120,15 +120,15 @@ describe('the details', () => {
 
   it('moves the underline to the other tab label on any press, the page staying the details', async () => {
     await show();
-    const selected = () =>
-      [C.PROFILE_STR, C.FILES_STR].filter(
-        (label) => screen.getByTestId(`profile.tab.${label}`).props.accessibilityState?.selected,
-      );
-    expect(selected()).toEqual([C.PROFILE_STR]);
+    const underlined = (name: string) => {
+      expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
+      expect(screen.getByRole('tab', { selected: true, name })).toBeTruthy();
+    };
+    underlined(C.PROFILE_STR);
     press(`profile.tab.${C.PROFILE_STR}`);
-    expect(selected()).toEqual([C.FILES_STR]);
+    underlined(C.FILES_STR);
     press(`profile.tab.${C.PROFILE_STR}`);
-    expect(selected()).toEqual([C.PROFILE_STR]);
+    underlined(C.PROFILE_STR);
     expect(screen.getByTestId('profile.details')).toBeTruthy();
   });
 });
@@ -155,7 +155,7 @@ describe('the edit view', () => {
     expect(alertDouble.last()?.message).toBe(C.EDIT_PROFILE_SUCCESSFULLY_STR);
     expect(screen.getByTestId('profile.details')).toBeTruthy();
     const reads = httpDouble.requests.filter((r) => r.url.includes('users?id=2003')).length;
-    alertDouble.press(C.OK_ALERT_STR);
+    act(() => alertDouble.press(C.OK_ALERT_STR));
     await settle();
     expect(httpDouble.requests.filter((r) => r.url.includes('users?id=2003'))).toHaveLength(
       reads + 1,
