@@ -12,7 +12,7 @@ import type { HomeOffice } from '../hooks/useHomeOffice';
 import type { HomeTextField, PlaceLevel, ProfileForm } from '../model/profileForm';
 import { PlaceField } from './PlaceField';
 import { BackTitleBar } from './ProfileParts';
-import type { ProfileLook } from './profileLook';
+import { FORM_CONTENT, type ProfileLook } from './profileLook';
 
 export interface HomeOfficeViewProps {
   form: ProfileForm;
@@ -145,11 +145,7 @@ export function HomeOfficeView({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  // Clear of the host's footer, which lies over the lowest part of the window.
-  content: {
-    paddingHorizontal: Theme.paddingProps.md,
-    paddingBottom: C.BOTTOM_TAB_HEIGHT + Theme.paddingProps.md,
-  },
+  content: FORM_CONTENT,
   heading: { flexDirection: 'row', alignItems: 'center', marginTop: Theme.paddingProps.sm },
   redDot: {
     width: 10,

@@ -10,7 +10,7 @@ import { FloatingLabelInput } from '@/foundation/widgets/FloatingLabelInput';
 import type { EditTextField, PlaceLevel, ProfileForm } from '../model/profileForm';
 import { PlaceField } from './PlaceField';
 import { BackTitleBar } from './ProfileParts';
-import type { ProfileLook } from './profileLook';
+import { FORM_CONTENT, type ProfileLook } from './profileLook';
 
 export interface ProfileEditViewProps {
   form: ProfileForm;
@@ -111,10 +111,7 @@ export function ProfileEditView(props: ProfileEditViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: {
-    paddingHorizontal: Theme.paddingProps.md,
-    paddingBottom: C.BOTTOM_TAB_HEIGHT + Theme.paddingProps.md,
-  },
+  content: FORM_CONTENT,
   save: { fontWeight: 'bold', fontSize: Theme.fontsProps.md, textAlign: 'right' },
   photoBox: { alignSelf: 'center', marginVertical: Theme.paddingProps.sm },
   photo: { width: 80, height: 80, borderRadius: 40 },
