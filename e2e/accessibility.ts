@@ -54,6 +54,11 @@ export const KNOWN_FINDINGS: readonly KnownFinding[] = [
   lowContrast('[data-testid="lunch.placed"]'),
   lowContrast('[data-testid="lunch.unavailable"]'),
   lowContrast('[data-testid="lunch.tip"]'),
+  // The club's points, grace months, category labels, Submit labels and actuals in the
+  // tenant's colour and the given greys.
+  lowContrast('[data-testid="clubDashboard"]'),
+  lowContrast('[data-testid="clubSubmit.list"]'),
+  lowContrast('[data-testid="clubMonthActuals"]'),
   // The learning screens' fixed theme green, reds and greys, and the same on their modals.
   lowContrast('[data-testid="learning.trainingDashboard"]'),
   lowContrast('[data-testid="checkIn.feedback"]'),

@@ -24,7 +24,7 @@ interface Measure {
 
 // A plain script, run by the page as it stands: scrolls the view holding \`last\` to its end, as
 // a user would, then measures.
-const measureScript = (last: string): string => `(() => {
+const measureScript = (last: string, header: string): string => `(() => {
   let scroller = document.querySelector('[data-testid="' + ${JSON.stringify(last)} + '"]');
   while (scroller && !(scroller.scrollHeight > scroller.clientHeight &&
       /auto|scroll/.test(getComputedStyle(scroller).overflowY))) {
@@ -36,7 +36,7 @@ const measureScript = (last: string): string => `(() => {
     return rect ? { top: rect.top, bottom: rect.bottom } : null;
   };
   return {
-    header: box('titleHeader.title'),
+    header: box(${JSON.stringify(header)}),
     footer: box('footer.bar'),
     last: box(${JSON.stringify(last)}),
     scrollY: window.scrollY,
@@ -48,14 +48,19 @@ const measureScript = (last: string): string => `(() => {
 /**
  * At each window size the view's own content is scrolled to its end, where `last` stands: the
  * header and the footer stay in the window, the page itself never scrolls, and `last` comes out
- * above the footer. The window's size is put back afterwards.
+ * above the footer. The window's size is put back afterwards. `header` is the testID of the
+ * view's header.
  */
-export async function assertFitsEveryWindow(page: Page, last: string): Promise<void> {
+export async function assertFitsEveryWindow(
+  page: Page,
+  last: string,
+  header = 'titleHeader.title',
+): Promise<void> {
   const before = page.viewportSize();
   try {
     for (const size of WINDOWS) {
       await page.setViewportSize(size);
-      const shown = await page.evaluate<Measure>(measureScript(last));
+      const shown = await page.evaluate<Measure>(measureScript(last, header));
       const at = `${size.width}×${size.height}`;
       assert.ok(shown.header && shown.footer && shown.last, `${at}: header, footer and ${last}`);
       assert.equal(shown.scrollY, 0, `${at}: the page itself is not scrolled`);

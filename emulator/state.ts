@@ -1,5 +1,11 @@
 import { hashPassword, SessionStore, type PasswordHash, type SessionClock } from './auth';
 import type { PushState } from './push/types';
+import {
+  clubPictureFiles,
+  type ClubCountRow,
+  type ClubCycleRow,
+  type ValueNominationRow,
+} from './seed/club';
 import { feedPictureFiles } from './seed/contentFeed';
 import type { FormQuestionRow } from './seed/formQuestions';
 import type { ClubScoreRow, FormSeedRow } from './seed/forms';
@@ -126,6 +132,10 @@ export interface EmulatorState {
   questions: QuestionRow[];
   contentFeed: ContentFeedRow[];
   clubMonthly: ClubMonthRow[];
+  clubCycles: ClubCycleRow[];
+  valueNominations: ValueNominationRow[];
+  brumoBooks: ClubCountRow[];
+  virtualTransactions: ClubCountRow[];
   fraudTypes: FraudTypeRow[];
   supportTypes: SupportTypeRow[];
   wellbeingContacts: WellbeingRow[];
@@ -201,6 +211,10 @@ export async function createState(seed: Seed, clock: SessionClock): Promise<Emul
     questions: seed.questions,
     contentFeed: seed.contentFeed,
     clubMonthly: seed.clubMonthly,
+    clubCycles: seed.clubCycles,
+    valueNominations: seed.valueNominations,
+    brumoBooks: seed.brumoBooks,
+    virtualTransactions: seed.virtualTransactions,
     fraudTypes: seed.fraudTypes,
     supportTypes: seed.supportTypes,
     wellbeingContacts: seed.wellbeingContacts,
@@ -226,6 +240,7 @@ export async function createState(seed: Seed, clock: SessionClock): Promise<Emul
       ...locationPictureFiles(seed.locations),
       ...lunchPictureFiles(seed.lunchSetups),
       ...feedPictureFiles(seed.contentFeed),
+      ...clubPictureFiles(),
     ]),
     passwordResets: [],
     sessions: new SessionStore(clock),

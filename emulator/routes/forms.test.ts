@@ -211,7 +211,7 @@ describe('club scores and the points gateway', () => {
 
   it('serves the landing notes by section', async () => {
     const rows = (
-      await emulator.call('GET', 'references?company_id=54&form_id=320&section=brumo_book_note', {
+      await emulator.call('GET', 'references?company_id=54&form_id=0&section=brumo_book_note', {
         token: thandi,
       })
     ).json<Row[]>();

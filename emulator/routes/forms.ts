@@ -1,6 +1,15 @@
 import { callerOf, companyOf } from '../caller';
 import type { RouteFile } from '../context';
-import { fail, readBody, readQuery, TEXT_LIMITS, type Checked, type FieldRule } from '../http';
+import {
+  absolute,
+  fail,
+  originOf,
+  readBody,
+  readQuery,
+  TEXT_LIMITS,
+  type Checked,
+  type FieldRule,
+} from '../http';
 import type { FormSeedRow } from '../seed/forms';
 import { findUserById, nextId, type EmulatorState, type StoredUser } from '../state';
 import { localTimestamp } from '../timestamps';
@@ -212,9 +221,13 @@ export const formRoutes: RouteFile = (api, context) => {
     if (!query.ok) return fail(reply, 400, query.message);
     const { company_id: companyId, tag } = query.value;
     if (companyId !== companyOf(caller)) return [];
-    return state.clubScores.filter(
-      (row) => row.company_id === companyId && (tag === undefined || row.tag === tag),
-    );
+    const origin = originOf(request);
+    return state.clubScores
+      .filter((row) => row.company_id === companyId && (tag === undefined || row.tag === tag))
+      .map((row) => ({
+        ...row,
+        category_image: row.category_image === null ? null : absolute(origin, row.category_image),
+      }));
   });
 };
 

@@ -345,6 +345,26 @@ export function seedFormQuestions(): FormQuestionRow[] {
     ...valuesForm(),
     ...customerServiceCheck('311', 3111),
     question({
+      form_question_id: 3121,
+      form_id: '312',
+      question_label: 'Which store did you visit?',
+      question_type: 'TextInput',
+      required: 1,
+    }),
+    question({
+      form_question_id: 3131,
+      form_id: '313',
+      question_label: 'Where did you share the vacancy?',
+      question_type: 'TextInput',
+    }),
+    question({
+      form_question_id: 3141,
+      form_id: '314',
+      question_label: 'What did you do?',
+      question_type: 'TextInput',
+      required: 1,
+    }),
+    question({
       form_question_id: 4011,
       form_id: '401',
       question_label: 'Is the depot gate locked?',

@@ -1,3 +1,4 @@
+import { clubPicture } from './club';
 import { BRUMO, MARULA } from './companies';
 import { seedFormQuestions } from './formQuestions';
 import type { ReferenceRow, Scalar } from './types';
@@ -21,10 +22,13 @@ export interface FormSeedRow {
 
 /** A club points category. */
 export interface ClubScoreRow {
-  id: string;
+  club_scoring_id: number;
   company_id: string;
+  /** The category's key: a club form's points category. */
   tag: string;
   category_name: string;
+  /** A path below the uploads folder, answered on the caller's origin; null for none. */
+  category_image: string | null;
   total_points: number;
   /** 1: scored by forms. */
   form: Scalar;
@@ -68,6 +72,28 @@ export function seedForms(): FormSeedRow[] {
       form_tag: 'CSI',
       auto_approve: 1,
     }),
+    form({
+      form_id: '312',
+      form_name: 'Market Visit Report',
+      club: 1,
+      form_tag: 'market_visit',
+      assigned_user_types: ['2', '3'],
+    }),
+    form({
+      form_id: '313',
+      form_name: 'Vacancy Share',
+      club: 1,
+      form_tag: 'vacancy_share',
+      assigned_user_types: ['3', '5'],
+    }),
+    form({ form_id: '314', form_name: 'Wellness Activity', club: 1, form_tag: 'wellness' }),
+    form({
+      form_id: '315',
+      form_name: 'Market Survey 2023',
+      club: 1,
+      form_tag: 'market_visit',
+      active: '0',
+    }),
     form({ form_id: '401', form_name: 'Depot Safety Check', company_id: MARULA }),
   ];
   const questions = seedFormQuestions();
@@ -77,40 +103,37 @@ export function seedForms(): FormSeedRow[] {
   }));
 }
 
+function score(
+  club_scoring_id: number,
+  tag: string,
+  category_name: string,
+  picture: string | null,
+  total_points: number,
+  form: Scalar = 1,
+): ClubScoreRow {
+  const category_image = picture === null ? null : clubPicture(picture);
+  return {
+    club_scoring_id,
+    company_id: BRUMO,
+    tag,
+    category_name,
+    category_image,
+    total_points,
+    form,
+  };
+}
+
+/** Brumo's categories: four worth 5 points, then three worth 2; Marula's one. */
 export function seedClubScores(): ClubScoreRow[] {
   return [
-    {
-      id: '81',
-      company_id: BRUMO,
-      tag: 'CSI',
-      category_name: 'Customer Service',
-      total_points: 5,
-      form: 1,
-    },
-    {
-      id: '82',
-      company_id: BRUMO,
-      tag: 'market_visit',
-      category_name: 'Market Visits',
-      total_points: 3,
-      form: 0,
-    },
-    {
-      id: '83',
-      company_id: BRUMO,
-      tag: 'values_nominated',
-      category_name: 'Values',
-      total_points: 2,
-      form: 1,
-    },
-    {
-      id: '84',
-      company_id: MARULA,
-      tag: 'CSI',
-      category_name: 'Service',
-      total_points: 4,
-      form: 1,
-    },
+    score(1, 'CSI', 'CSI', 'csi', 5),
+    score(2, 'brumo_book', 'Brumo Book', 'book', 5, 0),
+    score(3, 'market_visit', 'Market Visit', 'market', 5),
+    score(4, 'vacancy_share', 'Vacancy Share', 'vacancy', 5),
+    score(5, 'values_nominated', 'Values', 'values', 2),
+    score(6, 'wellness', 'Wellness', 'wellness', 2),
+    score(7, 'virtual_transaction', 'Virtual Transactions', null, 2, 0),
+    { ...score(1, 'CSI', 'Service', null, 4), company_id: MARULA },
   ];
 }
 
@@ -121,7 +144,7 @@ export function seedFormReferences(): ReferenceRow[] {
     company_id: BRUMO,
     reference_url: '',
     section,
-    form_id: '320',
+    form_id: '0',
     image: '',
     reference_header: '',
     reference_detail: detail,

@@ -1,3 +1,4 @@
+import { seedClub, seedClubReferences } from './club';
 import { seedClubMonthly } from './clubMonthly';
 import { seedActivities } from './activities';
 import { seedCompanies, seedWhiteLabelSettings } from './companies';
@@ -45,13 +46,14 @@ export function defaultSeed(today: Date = new Date()): Seed {
     cities: seedCities(),
     locations: seedLocations(),
     locationSettings: seedLocationSettings(),
-    references: [...seedReferences(), ...seedFormReferences()],
+    references: [...seedReferences(), ...seedFormReferences(), ...seedClubReferences()],
     departments: seedDepartments(),
     questions: seedQuestions(),
     favoriteLocations: seedFavoriteLocations(),
     ...seedLunch(today),
     contentFeed: seedContentFeed(),
     clubMonthly: seedClubMonthly(today),
+    ...seedClub(today),
     forms: seedForms(),
     formQuestions: seedFormQuestions(),
     clubScores: seedClubScores(),

@@ -1,5 +1,6 @@
 import type { LunchSeed } from './lunch';
 import type { FormQuestionRow } from './formQuestions';
+import type { ClubSeed } from './club';
 import type { ClubScoreRow, FormSeedRow } from './forms';
 import type { SeedCourseTrack } from './courseTracks';
 import type { SeedCourse } from './courseRecords';
@@ -170,6 +171,8 @@ export interface ReferenceRow {
   reference_header: string;
   reference_detail: string;
   reference_label: string;
+  /** Which count a club form's label is for: "0" none yet, ">0" some. */
+  criteria?: string;
 }
 
 export interface DepartmentRow {
@@ -280,10 +283,19 @@ export interface ClubMonthRow {
   values_nominated: number;
   values_nominator: number;
   brumo_book: number;
-  club_scoring: unknown[];
+  /** The categories still to earn this month. */
+  club_scoring: ClubScoringLeft[];
 }
 
-export interface Seed extends LunchSeed {
+export interface ClubScoringLeft {
+  club_scoring_id: number;
+  category_name: string;
+  category_image: string | null;
+  total_points: number;
+  max_points_pm_total: number;
+}
+
+export interface Seed extends LunchSeed, ClubSeed {
   whiteLabelSettings: WhiteLabelRow[];
   companies: CompanyRow[];
   users: SeedUser[];

@@ -15,7 +15,7 @@ export const featureViews: FeatureViews = {
   HomeFeedView: lazyScreen(() => import('@/feed/home/HomeFeedView')),
   Bookings: lazyScreen(() => import('@/lunch/bookings/Bookings')),
   BrumoBookings: lazyScreen(() => import('@/lunch/bookings/BrumoBookings')),
-  BrumoClub: placeholderView('BrumoClub'),
+  BrumoClub: lazyScreen(() => import('@/club/BrumoClub')),
   Club: placeholderView('Club'),
   TrainingDashboardView: lazyScreen(() => import('@/learning/TrainingDashboardView')),
   BrumoMore: lazyScreen(() => import('@/main/menus/BrumoMoreMenu')),
@@ -37,4 +37,9 @@ export const featureViews: FeatureViews = {
   Weblink: placeholderView('Weblink'),
   BrumoWeblinkView: placeholderView('BrumoWeblinkView'),
   Learn: placeholderView('Learn'),
+  BrumoClubRewords: placeholderView('BrumoClubRewords'),
+  ClubRewords: placeholderView('ClubRewords'),
+  RedeemedRewardsView: placeholderView('RedeemedRewardsView'),
+  Vocher: placeholderView('Vocher'),
+  BrumoLeaderShipView: placeholderView('BrumoLeaderShipView'),
 };

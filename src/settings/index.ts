@@ -32,6 +32,8 @@ export const buildSettings = {
   cloudMessagingSenderId: process.env.TRELVANTA_CLOUD_MESSAGING_SENDER_ID ?? '',
   cloudAppId: process.env.TRELVANTA_CLOUD_APP_ID ?? '',
   cloudDefaultAvatarUrl: process.env.TRELVANTA_CLOUD_DEFAULT_AVATAR_URL ?? '',
+  /** The club's picture for a value nomination without one; empty: the app's own drawing. */
+  emptyAvatarUrl: process.env.TRELVANTA_EMPTY_AVATAR_URL ?? '',
   /** The sender written into the support and fraud tip-off records. */
   requestFromEmail: process.env.TRELVANTA_REQUEST_FROM_EMAIL || 'no-reply@trelvanta.app',
 } as const;

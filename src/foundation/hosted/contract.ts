@@ -2,6 +2,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { LazyScreen } from '@/foundation/navigation/lazyScreen';
 import type { RootStackParamList } from '@/foundation/navigation/routes';
+import type { ClubMonthRecord } from '@/foundation/records/club';
 import type { OpenRow } from '@/foundation/records/common';
 import type { ClubForm } from '@/foundation/records/forms';
 import type { LocationRecord } from '@/foundation/records/places';
@@ -44,6 +45,11 @@ export const tabCallbackNames = [
   'callBackForMoreTabInBrumoBookingsView',
   'callBackForMoreTabInBookingsView',
   'callBackForMoreTabInLearningView',
+  'callBackForMoreTabInBrumoClubRewordsView',
+  'callBackForMoreTabInClubRewordsView',
+  'callBackForMoreTabInRedeemRewardsPage',
+  'callBackForMoreTabInVocherDetailsView',
+  'callBackForMoreTabInBrumoLeaderShipView',
 ] as const;
 
 export type TabCallbackName = (typeof tabCallbackNames)[number];
@@ -95,6 +101,18 @@ type HostedInputs = Record<TabCallbackName, TabCallback> & {
   // The check-out card.
   onCheckout: () => void;
   approvedCheckinData: CheckInActivity[];
+  // The club host's views: its two copies of the month records, and its view switches.
+  clubMonthList: ClubMonthRecord[];
+  pointsByMonth: ClubMonthRecord[];
+  /** The reward the voucher view redeems. */
+  rewordDetails: OpenRow;
+  /** A reward's redeem view opens inside the catalogue: the host hides its header. */
+  onRedemDetails: (kind: string) => void;
+  onBackReword: () => void;
+  onProfileView: () => void;
+  onVochersDetails: (reward: OpenRow) => void;
+  /** The empty text hides the host's header and tabs while a colleague shows; "bussiness" not. */
+  onBusinessDirectoryParent: (screenType: string) => void;
 };
 
 type HostedInputName = keyof HostedInputs;
@@ -225,6 +243,37 @@ export type HostedViewPropsMap = {
     'callBackForMoreTabInBrumoWebLinkview'
   >;
   Learn: Takes<never, 'navigation' | 'onBackForms', 'callBackForMoreTabInLearningView'>;
+  BrumoClubRewords: Takes<
+    | 'navigation'
+    | 'featureData'
+    | 'clubMonthList'
+    | 'pointsByMonth'
+    | 'onRedemDetails'
+    | 'onBackReword'
+    | 'onProfileView',
+    never,
+    'callBackForMoreTabInBrumoClubRewordsView'
+  >;
+  ClubRewords: Takes<
+    'navigation' | 'clubMonthList' | 'pointsByMonth' | 'onVochersDetails',
+    never,
+    'callBackForMoreTabInClubRewordsView'
+  >;
+  RedeemedRewardsView: Takes<
+    'navigation' | 'featureData' | 'title' | 'isViewChange' | 'homeLocationData' | 'onBackForms',
+    never,
+    'callBackForMoreTabInRedeemRewardsPage'
+  >;
+  Vocher: Takes<
+    'navigation' | 'rewordDetails' | 'clubMonthList' | 'onBackFormQuestion',
+    never,
+    'callBackForMoreTabInVocherDetailsView'
+  >;
+  BrumoLeaderShipView: Takes<
+    'navigation' | 'clubMonthList' | 'pointsByMonth' | 'onBusinessDirectoryParent',
+    'callBackMethodFromSubchildClub',
+    'callBackForMoreTabInBrumoLeaderShipView'
+  >;
 };
 
 export type FeatureViewName = keyof HostedViewPropsMap;

@@ -8,6 +8,24 @@ export type RewardItem = OpenRow;
 export type RewardConversion = OpenRow;
 export type RedemptionRecord = OpenRow;
 
+/**
+ * One month of the club cycle as the dashboard holds it: the record's points as they arrived
+ * (numbers or texts), and its `date` as `monthDate`. The month actuals view reads it.
+ */
+export interface ClubMonthEntry {
+  month: unknown;
+  valid_month_points: unknown;
+  CSI: unknown;
+  vacancy_share: unknown;
+  wellness: unknown;
+  virtual_transaction: unknown;
+  market_visit: unknown;
+  values_nominated: unknown;
+  values_nominator: unknown;
+  brumo_book: unknown;
+  monthDate: unknown;
+}
+
 /** The body of a reward redemption, in the order the backend receives it. */
 export interface RedemptionRequest {
   reward_id: BackendValue;

@@ -54,3 +54,6 @@ export function rowsOf<Row>(reply: ListReply<Row>): Row[] {
 export function firstRecord<Row>(reply: ListReply<Row>): Row | undefined {
   return rowsOf(reply)[0];
 }
+
+/** An action reply that says "fail": a refusal, or a session the backend no longer accepts. */
+export const isFailReply = (reply: unknown): boolean => isRecord(reply) && reply.status === 'fail';
