@@ -13,6 +13,12 @@ import type { SeedCourseTrack } from './seed/courseTracks';
 import type { SeedCourse } from './seed/courseRecords';
 import { locationPictureFiles } from './seed/locations';
 import {
+  rewardPictureFiles,
+  type RedemptionRow,
+  type RewardConversionRow,
+  type RewardRow,
+} from './seed/rewards';
+import {
   lunchPictureFiles,
   type LunchOrderRecord,
   type LunchRulesRow,
@@ -27,10 +33,12 @@ import type {
   CountryRow,
   DepartmentRow,
   FraudTypeRow,
+  GateActivityRow,
   LocationRow,
   LocationSettingsRow,
   NavOrderRow,
   PermissionRow,
+  PurposeOfVisitRow,
   QuestionRow,
   ReferenceRow,
   Seed,
@@ -39,11 +47,12 @@ import type {
   StateRow,
   SupportTypeRow,
   UserRow,
+  VisitorRow,
   WellbeingRow,
   WhiteLabelRow,
 } from './seed/types';
 
-export type { ActivityRow } from './seed/types';
+export type { ActivityRow, VisitorRow } from './seed/types';
 
 export interface StoredUser {
   row: UserRow;
@@ -85,6 +94,9 @@ export interface StoredSubmission {
 export interface GatewayImport {
   kind: 'value nominations' | 'club monthly';
   user_id: string;
+  /** A redemption's import names what it cost and the points left. */
+  points_redeemed?: string;
+  yearly_points?: string;
 }
 
 /** What the report and support endpoints were sent. */
@@ -133,6 +145,10 @@ export interface EmulatorState {
   contentFeed: ContentFeedRow[];
   clubMonthly: ClubMonthRow[];
   clubCycles: ClubCycleRow[];
+  rewardConversions: RewardConversionRow[];
+  rewards: RewardRow[];
+  /** Newest last. */
+  redemptions: RedemptionRow[];
   valueNominations: ValueNominationRow[];
   brumoBooks: ClubCountRow[];
   virtualTransactions: ClubCountRow[];
@@ -148,6 +164,9 @@ export interface EmulatorState {
   /** The owner's user id of each home office, by location id; no one else sees it. */
   homeOffices: Map<string, string>;
   activities: StoredActivity[];
+  visitors: VisitorRow[];
+  purposesOfVisit: PurposeOfVisitRow[];
+  gateActivities: GateActivityRow[];
   notes: NoteRow[];
   lunchSetups: LunchSetupRow[];
   lunchOrders: LunchOrderRecord[];
@@ -212,6 +231,9 @@ export async function createState(seed: Seed, clock: SessionClock): Promise<Emul
     contentFeed: seed.contentFeed,
     clubMonthly: seed.clubMonthly,
     clubCycles: seed.clubCycles,
+    rewardConversions: seed.rewardConversions,
+    rewards: seed.rewards,
+    redemptions: seed.redemptions,
     valueNominations: seed.valueNominations,
     brumoBooks: seed.brumoBooks,
     virtualTransactions: seed.virtualTransactions,
@@ -226,6 +248,9 @@ export async function createState(seed: Seed, clock: SessionClock): Promise<Emul
     ),
     homeOffices: new Map(),
     activities: seed.activities,
+    visitors: seed.visitors,
+    purposesOfVisit: seed.purposesOfVisit,
+    gateActivities: seed.gateActivities,
     notes: [],
     lunchSetups: seed.lunchSetups,
     lunchOrders: seed.lunchOrders,
@@ -241,6 +266,7 @@ export async function createState(seed: Seed, clock: SessionClock): Promise<Emul
       ...lunchPictureFiles(seed.lunchSetups),
       ...feedPictureFiles(seed.contentFeed),
       ...clubPictureFiles(),
+      ...rewardPictureFiles(),
     ]),
     passwordResets: [],
     sessions: new SessionStore(clock),
@@ -265,4 +291,17 @@ export function findUserById(state: EmulatorState, id: string): StoredUser | und
 export function nextId(rows: readonly { id: string }[], floor: number): string {
   const highest = rows.reduce((max, row) => Math.max(max, Number(row.id) || 0), floor);
   return String(highest + 1);
+}
+
+/** A registered visitor; only one of `companyId`'s when a company is given. */
+export function findVisitor(
+  state: EmulatorState,
+  visitorId: string,
+  companyId?: string,
+): VisitorRow | undefined {
+  return state.visitors.find(
+    (visitor) =>
+      visitor.non_app_user_id === visitorId &&
+      (companyId === undefined || visitor.company_id === companyId),
+  );
 }

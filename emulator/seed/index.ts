@@ -14,13 +14,16 @@ import {
 } from './locations';
 import { seedLunch } from './lunch';
 import { seedFormQuestions } from './formQuestions';
+import { seedGateActivities, seedPurposesOfVisit } from './gate';
 import { seedClubScores, seedFormReferences, seedForms } from './forms';
 import { seedFeaturePermissions, seedNavOrders, seedUserPermissions } from './permissions';
 import { seedCities, seedCountries, seedStates } from './places';
 import { seedQuestions, seedReferences } from './questions';
+import { seedRewards } from './rewards';
 import { seedFraudTypes, seedSupportTypes, seedWellbeingContacts } from './reports';
 import type { Seed } from './types';
 import { seedUsers } from './users';
+import { seedVisitors } from './visitors';
 
 export type { Seed } from './types';
 
@@ -54,6 +57,7 @@ export function defaultSeed(today: Date = new Date()): Seed {
     contentFeed: seedContentFeed(),
     clubMonthly: seedClubMonthly(today),
     ...seedClub(today),
+    ...seedRewards(),
     forms: seedForms(),
     formQuestions: seedFormQuestions(),
     clubScores: seedClubScores(),
@@ -61,6 +65,9 @@ export function defaultSeed(today: Date = new Date()): Seed {
     supportTypes: seedSupportTypes(),
     wellbeingContacts: seedWellbeingContacts(),
     activities: seedActivities(today),
+    visitors: seedVisitors(),
+    purposesOfVisit: seedPurposesOfVisit(),
+    gateActivities: seedGateActivities(),
     courses: seedCourses(),
     courseTracks: seedCourseTracks(),
   };
