@@ -15,6 +15,7 @@ import {
 import { seedLunch } from './lunch';
 import { seedFormQuestions } from './formQuestions';
 import { seedGateActivities, seedPurposesOfVisit } from './gate';
+import { seedFriendRequests } from './friendships';
 import { seedClubScores, seedFormReferences, seedForms } from './forms';
 import { seedFeaturePermissions, seedNavOrders, seedUserPermissions } from './permissions';
 import { seedCities, seedCountries, seedStates } from './places';
@@ -70,6 +71,7 @@ export function defaultSeed(today: Date = new Date()): Seed {
     gateActivities: seedGateActivities(),
     courses: seedCourses(),
     courseTracks: seedCourseTracks(),
+    friendRequests: seedFriendRequests(),
   };
 }
 
