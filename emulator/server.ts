@@ -22,6 +22,7 @@ import { feedEngagementRoutes } from './routes/feedEngagements';
 import { formRoutes, gatewayRoutes } from './routes/forms';
 import { gateRoutes } from './routes/gate';
 import { geocodingRoutes } from './routes/geocoding';
+import { homeOfficeRoutes } from './routes/homeOffices';
 import { LMS_API_PREFIX, LMS_IMAGE_PREFIX, learningContentRoutes } from './routes/learningContent';
 import { learningTrackingRoutes, TRACKING_PREFIX } from './routes/learningTracking';
 import { locationRoutes } from './routes/locations';
@@ -69,6 +70,7 @@ const BACKEND_ROUTES: readonly RouteFile[] = [
   companyRoutes,
   placeRoutes,
   locationRoutes,
+  homeOfficeRoutes,
   visitRoutes,
   lunchRoutes,
   contentFeedRoutes,

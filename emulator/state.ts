@@ -174,6 +174,8 @@ export interface EmulatorState {
   friendRequests: FriendRequestRow[];
   /** "userId:locationId" of every location a user has starred. */
   favorites: Set<string>;
+  /** The owner's user id of each home office, by location id; no one else sees it. */
+  homeOffices: Map<string, string>;
   activities: StoredActivity[];
   visitors: VisitorRow[];
   purposesOfVisit: PurposeOfVisitRow[];
@@ -259,6 +261,7 @@ export async function createState(seed: Seed, clock: SessionClock): Promise<Emul
     favorites: new Set(
       seed.favoriteLocations.map((row) => favoriteKey(row.user_id, row.location_id)),
     ),
+    homeOffices: new Map(),
     activities: seed.activities,
     visitors: seed.visitors,
     purposesOfVisit: seed.purposesOfVisit,
