@@ -20,6 +20,7 @@ import { companyRoutes } from './routes/company';
 import { contentFeedRoutes } from './routes/contentFeed';
 import { formRoutes, gatewayRoutes } from './routes/forms';
 import { geocodingRoutes } from './routes/geocoding';
+import { homeOfficeRoutes } from './routes/homeOffices';
 import { LMS_API_PREFIX, LMS_IMAGE_PREFIX, learningContentRoutes } from './routes/learningContent';
 import { learningTrackingRoutes, TRACKING_PREFIX } from './routes/learningTracking';
 import { locationRoutes } from './routes/locations';
@@ -65,6 +66,7 @@ const BACKEND_ROUTES: readonly RouteFile[] = [
   companyRoutes,
   placeRoutes,
   locationRoutes,
+  homeOfficeRoutes,
   visitRoutes,
   lunchRoutes,
   contentFeedRoutes,

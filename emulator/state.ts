@@ -145,6 +145,8 @@ export interface EmulatorState {
   courseTracks: SeedCourseTrack[];
   /** "userId:locationId" of every location a user has starred. */
   favorites: Set<string>;
+  /** The owner's user id of each home office, by location id; no one else sees it. */
+  homeOffices: Map<string, string>;
   activities: StoredActivity[];
   notes: NoteRow[];
   lunchSetups: LunchSetupRow[];
@@ -222,6 +224,7 @@ export async function createState(seed: Seed, clock: SessionClock): Promise<Emul
     favorites: new Set(
       seed.favoriteLocations.map((row) => favoriteKey(row.user_id, row.location_id)),
     ),
+    homeOffices: new Map(),
     activities: seed.activities,
     notes: [],
     lunchSetups: seed.lunchSetups,

@@ -415,3 +415,58 @@ describe('forgot password', () => {
     },
   );
 });
+
+describe('password change', () => {
+  const change = (token: string, body: Record<string, unknown>) =>
+    emulator.call('POST', 'user/changePassword', { token, body });
+  const canSignIn = async (password: string): Promise<boolean> => {
+    const reply = await emulator.call('POST', 'user/login', {
+      body: { user_email: THANDI.email, user_password: password },
+    });
+    return reply.json<LoginAnswer>().status === 'success';
+  };
+
+  it.each([
+    ['without the current password (the profile)', ''],
+    ['with the right current password', THANDI.password],
+  ])('changes the password %s', async (_case, current) => {
+    const token = await emulator.signIn(THANDI.email, THANDI.password);
+    const reply = await change(token, {
+      new_password: 'Fresh#2025',
+      repeat_password: 'Fresh#2025',
+      current_password: current,
+    });
+    expect(reply.json()).toEqual({
+      status: 'success',
+      message: anyText,
+      Authorization_Token: token,
+    });
+    expect(await canSignIn('Fresh#2025')).toBe(true);
+    expect(await canSignIn(THANDI.password)).toBe(false);
+  });
+
+  it.each([
+    ['a wrong current password', { current_password: 'Guess#1' }, 401],
+    ['a password of 4 characters', { new_password: 'abcd', repeat_password: 'abcd' }, 400],
+    ['a repetition that differs', { repeat_password: 'Fresh#2026' }, 400],
+    ['no repetition', { repeat_password: undefined }, 400],
+    ['an unknown field', { user_id: PIETER.id }, 400],
+  ])('refuses %s and keeps the password', async (_case, fields, code) => {
+    const token = await emulator.signIn(THANDI.email, THANDI.password);
+    const reply = await change(token, {
+      new_password: 'Fresh#2025',
+      repeat_password: 'Fresh#2025',
+      ...fields,
+    });
+    expect(reply.statusCode).toBe(code);
+    expect(reply.json()).toEqual(FAIL);
+    expect(await canSignIn(THANDI.password)).toBe(true);
+  });
+
+  it('refuses a caller without a session', async () => {
+    const body = { new_password: 'Fresh#2025', repeat_password: 'Fresh#2025' };
+    const reply = await change('not-a-token', body);
+    expect(reply.statusCode).toBe(401);
+    expect(await canSignIn(THANDI.password)).toBe(true);
+  });
+});

@@ -11,7 +11,7 @@ import {
   type StoredUser,
 } from '../state';
 import { localTimestamp } from '../timestamps';
-import { findLocation } from './locations';
+import { findLocation } from './locationAccess';
 import {
   answersAgainstEntry,
   celsius,

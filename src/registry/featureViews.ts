@@ -9,7 +9,7 @@ import { lazyScreen } from '@/foundation/navigation/lazyScreen';
 export const featureViews: FeatureViews = {
   CheckoutView: lazyScreen(() => import('@/access/checkout/CheckoutView')),
   BrumoProfile: placeholderView('BrumoProfile'),
-  Profile: placeholderView('Profile'),
+  Profile: lazyScreen(() => import('@/profile/Profile')),
   BrumoFormQuestions: lazyScreen(() => import('@/forms/BrumoFormQuestions')),
   FormQuestions: lazyScreen(() => import('@/forms/FormQuestions')),
   HomeFeedView: lazyScreen(() => import('@/feed/home/HomeFeedView')),
