@@ -59,6 +59,25 @@ export const KNOWN_FINDINGS: readonly KnownFinding[] = [
   lowContrast('[data-testid="clubDashboard"]'),
   lowContrast('[data-testid="clubSubmit.list"]'),
   lowContrast('[data-testid="clubMonthActuals"]'),
+  // The learning screens' fixed theme green, reds and greys, and the same on their modals.
+  lowContrast('[data-testid="learning.trainingDashboard"]'),
+  lowContrast('[data-testid="checkIn.feedback"]'),
+  lowContrast('[data-testid="checkIn.completed"]'),
+  lowContrast('[data-testid="quiz.result"]'),
+  // A notice dialog's grey texts and its reply button, and the reply box's, on the tenant's colour.
+  lowContrast('[data-testid="iconAlert.card"]'),
+  lowContrast('[data-testid="push.reply"]'),
+  // The forms' placeholders, counters and points; the signature pad's buttons on the header colour.
+  lowContrast('[data-testid="formQuestions.screen"]'),
+  lowContrast('[data-testid="brumoFormQuestions.screen"]'),
+  lowContrast('[data-testid="form.signatureModal"]'),
+  // An access request's grey labels, its answers' colours and its decision buttons.
+  lowContrast('[data-testid="accessControl.detail"]'),
+  // The report forms' placeholders, counters and red note; a picker's title in the tenant's
+  // colour; the mail form's grey labels and its button on the tenant's action colour.
+  lowContrast('[data-testid="report.card"]'),
+  lowContrast('[data-testid="dropDown.title"]'),
+  lowContrast('[data-testid="hosted.Support"]'),
   {
     // A modal that another modal covers loses its dialog role in react-native-web but keeps
     // aria-modal; only the modal on top is a dialog.

@@ -7,7 +7,14 @@ import { defaultSeed } from '../emulator/seed';
 import { BRUMO } from '../emulator/seed/companies';
 
 import { keepScreenshot, startStack, type Stack } from './harness';
-import { type Account, AT_ROSEBANK, EMPLOYEE, ROUTE_TIMEOUT_MS, signedInPage } from './steps';
+import {
+  type Account,
+  AT_ROSEBANK,
+  EMPLOYEE,
+  expectAccessible,
+  ROUTE_TIMEOUT_MS,
+  signedInPage,
+} from './steps';
 
 /** The seeded admin of Brumo, who decides on check-ins. */
 const APPROVER: Account = { email: 'pieter.vandermerwe@brumo.co.za', password: 'Approve#2024' };
@@ -71,6 +78,7 @@ describe('a pending check-in approved from another device', () => {
     const heading = employee.getByTestId('iconAlert.heading');
     await heading.waitFor({ timeout: ROUTE_TIMEOUT_MS });
     assert.equal(await heading.innerText(), 'Access Pending');
+    await expectAccessible(employee, 'the pending notice');
     await employee.getByTestId('iconAlert.close').click();
   });
 
@@ -85,6 +93,7 @@ describe('a pending check-in approved from another device', () => {
     assert.equal(await text(approver, 'accessControl.row.0.checkIn'), '');
     // The seeded history is more than one page.
     await approver.getByTestId('accessControl.loadMore').waitFor();
+    await expectAccessible(approver, 'the access list');
   });
 
   test('her row opens on her photo, her number and the answer that held her', async () => {
@@ -96,6 +105,7 @@ describe('a pending check-in approved from another device', () => {
     assert.equal(await approver.getByTestId('accessControl.mobile').inputValue(), '0825550123');
     await approver.getByTestId('accessControl.photo').waitFor();
     await keepScreenshot(approver, 'approvals-expanded');
+    await expectAccessible(approver, 'the opened row');
   });
 
   test('"Approve" reloads the list with her visit approved and on site', async () => {
@@ -109,6 +119,7 @@ describe('a pending check-in approved from another device', () => {
     );
     assert.equal(await text(approver, 'accessControl.row.0.checkOut'), 'Onsite');
     await keepScreenshot(approver, 'approvals-approved');
+    await expectAccessible(approver, 'the approved row');
   });
 
   test('the employee\'s "Check In" tab now shows her check-out card', async () => {

@@ -7,7 +7,14 @@ import { defaultSeed } from '../emulator/seed';
 import { BRUMO } from '../emulator/seed/companies';
 
 import { keepScreenshot, startStack, type Stack } from './harness';
-import { type Account, EMPLOYEE, openFeature, ROUTE_TIMEOUT_MS, signedInPage } from './steps';
+import {
+  type Account,
+  EMPLOYEE,
+  expectAccessible,
+  openFeature,
+  ROUTE_TIMEOUT_MS,
+  signedInPage,
+} from './steps';
 
 /** A customer service agent whose footer carries the tenant's Forms tab. */
 const AGENT: Account = { email: 'ayesha.patel@brumo.co.za', password: 'Umhlanga#2024' };
@@ -54,14 +61,21 @@ after(async () => {
 
 const question = (page: Page, id: number) => page.getByTestId(`form.question.${id}`);
 
-async function pickFromList(page: Page, field: string, name: string): Promise<void> {
+/** `checked` names the open list for the axe step, where the road looks at it. */
+async function pickFromList(page: Page, field: string, name: string, checked?: string) {
   await page.getByTestId(field).click();
-  await page.getByTestId('form.list').getByText(name, { exact: true }).click();
+  const list = page.getByTestId('form.list');
+  if (checked !== undefined) {
+    await list.getByText(name, { exact: true }).waitFor();
+    await expectAccessible(page, checked);
+  }
+  await list.getByText(name, { exact: true }).click();
 }
 
-async function pickDay(page: Page, field: string, isoDay: string): Promise<void> {
+async function pickDay(page: Page, field: string, isoDay: string, checked?: string) {
   await page.getByTestId(field).click();
   await page.getByTestId('form.datePicker.input').fill(isoDay);
+  if (checked !== undefined) await expectAccessible(page, checked);
   await page.getByTestId('form.datePicker.confirm').click();
 }
 
@@ -75,11 +89,12 @@ async function chooseFile(
   await (await chooser).setFiles(file);
 }
 
-async function signWithTheMouse(page: Page, box: string): Promise<void> {
+async function signWithTheMouse(page: Page, box: string, checked?: string): Promise<void> {
   await page.getByTestId(box).click();
   const canvas = page.getByTestId('form.signaturePad.canvas');
   // Waits for the panel to finish sliding in: strokes land where the canvas has come to rest.
   await canvas.click({ trial: true, timeout: ROUTE_TIMEOUT_MS });
+  if (checked !== undefined) await expectAccessible(page, checked);
   const area = await canvas.boundingBox();
   assert.ok(area);
   await page.mouse.move(area.x + 30, area.y + area.height / 2);
@@ -101,6 +116,7 @@ async function pressAlert(page: Page, message: string): Promise<void> {
   const shown = page.getByTestId('alert.message');
   await shown.waitFor({ timeout: ROUTE_TIMEOUT_MS });
   assert.equal(await shown.innerText(), message);
+  await expectAccessible(page, `the alert "${message}"`);
   await page.getByTestId('alert.button.OK').click();
 }
 
@@ -121,33 +137,38 @@ describe('a form with every question type, filled and submitted', () => {
   test('the employee opens "Site Inspection" from the menu’s forms', async () => {
     await page.getByTestId('footer.tab.More').click();
     await page.getByTestId('brumoMenu.entry.Forms').click();
+    await page.getByTestId('forms.list').getByText('Site Inspection').waitFor();
+    await expectAccessible(page, 'the list of forms');
     await page.getByTestId('forms.list').getByText('Site Inspection').click();
     await question(page, 3001).waitFor({ timeout: ROUTE_TIMEOUT_MS });
     assert.equal(await page.getByTestId('logoHeader.title').innerText(), 'Site Inspection');
+    await expectAccessible(page, 'the empty form');
     // A question of a type the app does not know is not drawn.
     assert.equal(await question(page, 3014).count(), 0);
   });
 
   test('she answers every question, dependents included', async () => {
-    await pickFromList(page, 'form.question.3002.list', 'Piet van der Merwe');
+    await pickFromList(page, 'form.question.3002.list', 'Piet van der Merwe', 'an open list');
     await pickFromList(page, 'form.question.3003.list', 'Sandton');
     await pickFromList(page, 'form.question.30031.list', 'Third');
 
     await page.getByTestId('form.question.3004.option.1').click();
     await page.getByTestId('form.question.30041.input').fill('Exit B was blocked');
     await page.getByTestId('form.question.30042.input').fill('3');
-    await pickDay(page, 'form.question.30043.date', '2024-03-10');
+    await pickDay(page, 'form.question.30043.date', '2024-03-10', 'the date picker');
     await page.getByTestId('form.question.30044.option.1').click();
     await page.getByTestId('form.question.30045.option.0').click();
     await page.getByTestId('form.question.30045.option.1').click();
     await page.getByTestId('form.question.30046.photo').click();
+    await page.getByTestId('photoSource.camera').waitFor();
+    await expectAccessible(page, 'the photo source dialog');
     await chooseFile(page, () => page.getByTestId('photoSource.camera').click(), {
       name: 'exit.png',
       mimeType: 'image/png',
       buffer: DOT_PNG,
     });
     await page.getByTestId('form.question.30046.thumbnail').waitFor({ timeout: ROUTE_TIMEOUT_MS });
-    await signWithTheMouse(page, 'form.question.30047.signature');
+    await signWithTheMouse(page, 'form.question.30047.signature', 'the signature pad');
 
     await page.getByTestId('form.question.3005.option.0').click();
     await page.getByTestId('form.question.3005.option.2').click();
@@ -173,12 +194,14 @@ describe('a form with every question type, filled and submitted', () => {
     await pickFromList(page, 'form.question.3013.list', 'We are brave');
     await pickFromList(page, 'form.question.3013.behaviour', 'Takes ownership');
     await keepScreenshot(page, 'forms-every-type-filled');
+    await expectAccessible(page, 'the filled form');
   });
 
   test('"Submit" stores exactly her answers, and the form returns to the list', async () => {
     await page.getByTestId('formQuestions.submit').click();
     await pressAlert(page, 'Form Successfully Submitted');
     await page.getByTestId('forms.list').waitFor({ timeout: ROUTE_TIMEOUT_MS });
+    await expectAccessible(page, 'the list after the submission');
 
     const [body, ...others] = storedBodies();
     assert.equal(others.length, 0);
@@ -243,11 +266,15 @@ describe('a club form with its evidence step', () => {
 
   test('the agent opens the customer service check from her Forms tab', async () => {
     await openFeature(page, 'Forms');
+    await page.getByTestId('brumoForms.list').getByText('Customer Service Check').waitFor();
+    await expectAccessible(page, "the tenant's list of forms");
     await page.getByTestId('brumoForms.list').getByText('Customer Service Check').click();
     await page.getByTestId('clubCategoryCard').waitFor({ timeout: ROUTE_TIMEOUT_MS });
     assert.equal(await page.getByTestId('clubCategoryCard.points').innerText(), '5 Points');
+    await expectAccessible(page, 'the club category card');
     await page.getByTestId('brumoFormQuestions.evidence').click();
     await question(page, 3021).waitFor({ timeout: ROUTE_TIMEOUT_MS });
+    await expectAccessible(page, 'the evidence step');
   });
 
   test('with a required answer missing she is told once, and nothing is sent', async () => {

@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { keepScreenshot, startStack, type Stack } from './harness';
-import { EMPLOYEE, ROUTE_TIMEOUT_MS, signedInPage } from './steps';
+import { EMPLOYEE, expectAccessible, ROUTE_TIMEOUT_MS, signedInPage } from './steps';
 
 let stack: Stack;
 let page: Page;
@@ -74,6 +74,7 @@ describe('a course, from the list to the quiz', () => {
     assert.equal(await byId('learning.completed.0.name').innerText(), 'Welcome to Brumo');
     assert.equal(await byId('learning.summary.courses').innerText(), '1/3');
     await keepScreenshot(page, 'learning-courses');
+    await expectAccessible(page, 'the course list');
   });
 
   test('the course opens on its dashboard, and its first lesson on its first page', async () => {
@@ -83,9 +84,11 @@ describe('a course, from the list to the quiz', () => {
     await byId('courseDashboard.lesson.2.icon.locked').waitFor();
     await byId('courseDashboard.quiz.icon.locked').waitFor();
     await keepScreenshot(page, 'learning-course-dashboard');
+    await expectAccessible(page, 'the course dashboard');
     await byId('courseDashboard.lesson.1').click();
     await onStep('Welcome');
     assert.equal(await byId('lessonStep.back').count(), 0, 'no Back on the first page');
+    await expectAccessible(page, "the lesson's first page");
   });
 
   test('the lesson plays through every group form', async () => {
@@ -95,6 +98,7 @@ describe('a course, from the list to the quiz', () => {
     await byId('lessonStep.accordion.0.content')
       .getByText(/Know two ways out/)
       .waitFor();
+    await expectAccessible(page, 'an open accordion');
     await next();
 
     await onStep('Before you start work');
@@ -102,6 +106,7 @@ describe('a course, from the list to the quiz', () => {
     assert.equal(await byId('lessonStep.checklist.1').count(), 0);
     await tickAll(3);
     await keepScreenshot(page, 'learning-checklist');
+    await expectAccessible(page, 'a ticked checklist');
     await next();
 
     await onStep('Set up your desk');
@@ -111,25 +116,30 @@ describe('a course, from the list to the quiz', () => {
     await onStep('Who to call');
     await byId('lessonStep.iconList.tile.1').click();
     await byId('lessonStep.iconList.selected').getByText('Facilities', { exact: true }).waitFor();
+    await expectAccessible(page, 'an icon list with a tile picked');
     await next();
 
     await onStep('Remember');
     await byId('lessonStep.verticalList.2').waitFor();
     assert.equal(await byId('lessonStep.verticalList.3').count(), 0, 'the short body is left out');
+    await expectAccessible(page, 'a vertical list');
     await next();
   });
 
   test('the check-in takes a wrong answer, then the right one', async () => {
     await shown('checkIn');
     assert.equal(await byId('checkIn.card.label').innerText(), 'LESSON 1: LESSON CHECK-IN');
+    await expectAccessible(page, 'the lesson check-in');
     await byId('checkIn.statement.0.True').click();
     await byId('checkIn.feedback.heading').getByText('Incorrect!').waitFor();
     assert.equal(await byId('checkIn.feedback.text').innerText(), 'In correct');
+    await expectAccessible(page, 'the wrong answer');
     await byId('checkIn.feedback.button').getByText('Retry Lesson Check In').click();
     await byId('checkIn.feedback').waitFor({ state: 'detached' });
 
     await byId('checkIn.statement.0.False').click();
     await byId('checkIn.feedback.heading').getByText('Good Job!!!').waitFor();
+    await expectAccessible(page, 'the right answer');
     await byId('checkIn.feedback.button').click();
     await shown('checkIn.completed');
     assert.equal(
@@ -138,6 +148,7 @@ describe('a course, from the list to the quiz', () => {
     );
     await settled('checkIn.completed');
     await keepScreenshot(page, 'learning-lesson-completed');
+    await expectAccessible(page, 'the lesson completed');
     await byId('checkIn.completed.continue').click();
     await onStep('See it, report it');
   });
@@ -147,17 +158,22 @@ describe('a course, from the list to the quiz', () => {
     await byId('quiz.intro.passMark')
       .getByText('In order to finish this course, you must pass this quiz with 70%.')
       .waitFor();
+    await expectAccessible(page, 'the quiz intro');
     await byId('quiz.start').click();
+    await byId('quiz.question').waitFor();
+    await expectAccessible(page, "the quiz's first question");
     await answerQuiz(['To the assembly point', 'True', 'Whoever is handy']);
     await byId('quiz.result.heading').getByText('Almost!').waitFor();
     assert.match(await byId('quiz.result.text').innerText(), /Your quiz score was 33%\./);
     await settled('quiz.result');
     await keepScreenshot(page, 'learning-quiz-failed');
+    await expectAccessible(page, 'the failed quiz');
 
     await byId('quiz.result.retry').getByText('Retry Quiz').click();
     await byId('quiz.start').click();
     // The retry shows the earlier picks: the first answer stands as it was.
     await byId('quiz.choice.1.ticked').waitFor();
+    await expectAccessible(page, 'a question answered before');
     await answerQuiz(['keep', 'False', 'Facilities, once it is reported']);
     await byId('quiz.result.heading').getByText('You Passed!!!').waitFor();
     assert.equal(
@@ -166,6 +182,7 @@ describe('a course, from the list to the quiz', () => {
     );
     await settled('quiz.result');
     await keepScreenshot(page, 'learning-quiz-passed');
+    await expectAccessible(page, 'the passed quiz');
   });
 
   test('back at the course list, the course is among the completed ones', async () => {

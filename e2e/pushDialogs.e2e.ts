@@ -9,6 +9,7 @@ import { keepScreenshot, startStack, type Stack } from './harness';
 import {
   type Account,
   EMPLOYEE,
+  expectAccessible,
   LOGIN_TIMEOUT_MS,
   reachMain,
   ROUTE_TIMEOUT_MS,
@@ -182,6 +183,7 @@ describe('push notices on the main screen', () => {
         kind.response ? 1 : 0,
       );
       await keepScreenshot(recipient, `push-${kind.heading.replace(/\W+/g, '-').toLowerCase()}`);
+      await expectAccessible(recipient, `the dialog of ${kind.name}`);
       await closeDialog(recipient);
       await recipient.getByTestId(HOME_VIEW).waitFor();
     }
@@ -190,12 +192,14 @@ describe('push notices on the main screen', () => {
   test('a message of no kind the screen knows shows only its notification', async () => {
     await push(RECIPIENT, notice('Parking', { title: 'Trelvanta', body: 'The basement is full' }));
     await recipient.getByTestId('push.banner').getByText('The basement is full').waitFor();
+    await expectAccessible(recipient, 'the banner alone');
     assert.equal(await recipient.getByTestId('iconAlert.heading').count(), 0);
   });
 
-  for (const [tab, kind, view] of [
-    ['Club', 'Brumo Club', 'hosted.BrumoClub'],
-    ['News', 'Content Feed', 'hosted.Bookings'],
+  // `drawn`: what shows once the tab has loaded, its spinner gone.
+  for (const [tab, kind, view, drawn] of [
+    ['Club', 'Brumo Club', 'hosted.BrumoClub', 'hosted.BrumoClub'],
+    ['News', 'Content Feed', 'hosted.Bookings', 'lunch.day.0.header'],
   ] as const) {
     test(`a tapped notice for the ${tab} tab shows its dialog and switches there`, async () => {
       await push(RECIPIENT, notice(kind, { title: kind, body: `See the ${tab} tab`, screen: tab }));
@@ -204,6 +208,8 @@ describe('push notices on the main screen', () => {
       await recipient.getByTestId('push.banner').getByText(`See the ${tab} tab`).click();
       await dialogShows(recipient, kind);
       await recipient.getByTestId(view).waitFor({ timeout: ROUTE_TIMEOUT_MS });
+      await recipient.getByTestId(drawn).waitFor({ timeout: ROUTE_TIMEOUT_MS });
+      await expectAccessible(recipient, `the ${tab} tab under its notice`);
       await closeDialog(recipient);
     });
   }
@@ -229,6 +235,7 @@ describe('push notices on the main screen', () => {
     assert.equal(await textOf(launched, 'iconAlert.title'), 'Redeem by Friday');
     await launched.getByTestId('hosted.BrumoClub').waitFor({ timeout: ROUTE_TIMEOUT_MS });
     await keepScreenshot(launched, 'push-launch-message');
+    await expectAccessible(launched, 'the launch message');
     await launched.close();
   });
 
@@ -240,6 +247,7 @@ describe('push notices on the main screen', () => {
     await recipient.getByTestId('iconAlert.response').click();
     await recipient.getByTestId('push.reply.input').fill('Coming down now');
     await keepScreenshot(recipient, 'push-reply-box');
+    await expectAccessible(recipient, 'the reply box');
     await recipient.getByTestId('push.reply.send').click();
     await recipient.getByTestId('push.reply').waitFor({ state: 'detached' });
 
@@ -252,6 +260,7 @@ describe('push notices on the main screen', () => {
     assert.deepEqual(reply?.registration_ids, [deviceOf(EMPLOYEE.email)]);
     assert.equal(reply?.data.approvedmessage, 'New Message');
     await keepScreenshot(sender, 'push-reply-delivered');
+    await expectAccessible(sender, 'the delivered reply');
     assert.deepEqual(consoleErrors.flat(), []);
   });
 });

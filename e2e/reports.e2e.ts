@@ -10,6 +10,7 @@ import { buildWebApp } from '../scripts/webBuild';
 import { keepScreenshot, startStack, type Stack } from './harness';
 import {
   EMPLOYEE,
+  expectAccessible,
   LOGIN_TIMEOUT_MS,
   openFeature,
   reachMain,
@@ -43,6 +44,7 @@ async function pickerNames(): Promise<string[]> {
   await page.getByTestId('report.type').click();
   const rows = page.locator('[data-testid^="dropDown.row."]');
   await rows.first().waitFor();
+  await expectAccessible(page, "the report's type picker");
   const names = await rows.allInnerTexts();
   await page.getByTestId('dropDown.close').click();
   return names;
@@ -50,6 +52,8 @@ async function pickerNames(): Promise<string[]> {
 
 async function attachPhoto(): Promise<void> {
   await page.getByTestId('report.photo.camera').click();
+  await page.getByTestId('photoSource.gallery').waitFor();
+  await expectAccessible(page, 'the photo source dialog');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('photoSource.gallery').click();
   await (await chooser).setFiles({ name: 'desk.png', mimeType: 'image/png', buffer: PHOTO });
@@ -87,6 +91,7 @@ async function submitAndConfirm(screenshot: string): Promise<void> {
   await page.getByTestId('report.submit').click();
   await page.getByTestId('alert.message').getByText('Submitted Successfully').waitFor();
   await keepScreenshot(page, screenshot);
+  await expectAccessible(page, 'the sent alert');
   await page.getByTestId('alert.button.OK').click();
   await page.locator('[data-testid^="brumoMenu.entry."]').first().waitFor();
 }
@@ -105,11 +110,14 @@ describe('reports and requests of the tenant build', () => {
 
   test('a fraud report with a photo reaches the mailbox of the chosen type', async () => {
     await openMenuEntry('Report Fraud');
+    await page.getByTestId('report.type').waitFor();
+    await expectAccessible(page, 'the fraud report');
     assert.deepEqual(await pickerNames(), ['Card and Payment Fraud', 'Procurement Fraud']);
     await choose('Card and Payment Fraud');
     await page.getByTestId('report.details').fill('A card skimmer on the canteen till');
     await attachPhoto();
     await keepScreenshot(page, 'reports-fraud-filled');
+    await expectAccessible(page, 'the filled fraud report');
     await submitAndConfirm('reports-fraud-sent');
 
     const [report] = storedOf('fraudMail');
@@ -129,6 +137,7 @@ describe('reports and requests of the tenant build', () => {
   test('a phishing report offers the phishing types only, tags matched exactly', async () => {
     await openMenuEntry('Report Spam/Phishing');
     await page.getByTestId('report.type').getByText('Select Type').waitFor();
+    await expectAccessible(page, 'the phishing report');
     assert.deepEqual(await pickerNames(), ['Phishing E-mail', 'Spam SMS or Call']);
     await choose('Phishing E-mail');
     await submitAndConfirm('reports-phishing-sent');
@@ -146,6 +155,7 @@ describe('reports and requests of the tenant build', () => {
     await page.getByTestId('report.note').waitFor();
     await page.getByTestId('report.details').fill('Tenders are steered to a relative');
     await attachNote();
+    await expectAccessible(page, 'the filled ethics disclosure');
     await submitAndConfirm('reports-ethics-sent');
     assert.deepEqual(storedOf('ethicsDisclosure')[0]?.fields, {
       text: 'Tenders are steered to a relative',
@@ -159,6 +169,7 @@ describe('reports and requests of the tenant build', () => {
     await page.getByTestId('report.details').fill('The lift on floor 3 is stuck');
     await page.getByTestId('report.submit').click();
     await page.getByTestId('alert.message').getByText('Please select a location').waitFor();
+    await expectAccessible(page, 'the missing location alert');
     await page.getByTestId('alert.button.OK').click();
     await choose('Brumo Call Centre Umhlanga');
     await submitAndConfirm('reports-maintenance-sent');
@@ -176,6 +187,7 @@ describe('reports and requests of the tenant build', () => {
     await choose('IT Support');
     await page.getByTestId('report.cellphone').fill('0825550123');
     await page.getByTestId('report.details').fill('My laptop "will not" start');
+    await expectAccessible(page, 'the filled help request');
     await submitAndConfirm('reports-help-sent');
     const [request] = storedOf('helpRequest');
     assert.equal(request?.mailbox, 'it.support@brumo.co.za');
@@ -206,10 +218,13 @@ describe('reports and requests of the tenant build', () => {
 
   test('the wellness helpline enlarges its picture; the "X" and the back button close it', async () => {
     await openMenuEntry('Wellness Helpline');
+    await page.getByTestId('wellness.picture').waitFor();
+    await expectAccessible(page, 'the wellness helpline');
     for (const close of [() => page.getByTestId('wellness.close').click(), () => page.goBack()]) {
       await page.getByTestId('wellness.picture').click();
       await overlaySettled();
       await keepScreenshot(page, 'reports-wellness-enlarged');
+      await expectAccessible(page, 'the enlarged picture');
       await close();
       await page.getByTestId('wellness.overlay').waitFor({ state: 'detached' });
       await page.getByTestId('wellness.picture').waitFor();
@@ -291,9 +306,12 @@ describe('the support request of another build', () => {
     await openFeature(page, 'Help');
     await page.getByTestId('hosted.Support').waitFor();
     await page.getByTestId('mailForm.type').click();
+    await page.getByTestId('dropDown.card').getByText('IT Support', { exact: true }).waitFor();
+    await expectAccessible(page, 'the support type picker');
     await page.getByTestId('dropDown.card').getByText('IT Support', { exact: true }).click();
     await page.getByTestId('mailForm.contact').fill('0765550112');
     await page.getByTestId('mailForm.details').fill('Scanner <B7> & its cable');
+    await expectAccessible(page, 'the filled support request');
     await page.getByTestId('mailForm.submit').click();
     await page.waitForFunction(
       () => (window as unknown as { composedMails: string[] }).composedMails.length > 0,

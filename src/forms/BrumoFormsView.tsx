@@ -59,8 +59,8 @@ export default function BrumoFormsView({
             key={String(entry.id)}
             style={styles.card}
             onPress={() => list.onFormQuestion(entry)}
+            // Named by what it shows: the form's name and its number of questions.
             accessibilityRole="button"
-            accessibilityLabel={entry.form_name}
             testID={`brumoForms.card.${String(entry.id)}`}
           >
             <AppText style={styles.name}>{entry.form_name}</AppText>

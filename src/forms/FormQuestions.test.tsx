@@ -140,6 +140,22 @@ describe('FormQuestions', () => {
     expect(screen.getByTestId('form.question.41.input').props.maxLength).toBeUndefined();
   });
 
+  it('names a list or date field by its question and the words it shows, before and after a pick', async () => {
+    await show();
+    const field = (name: string) => screen.getByRole('button', { name });
+    expect(field('Your colleague, Select Employee')).toBe(
+      screen.getByTestId('form.question.2.list'),
+    );
+    expect(field('Visit date, Select Date')).toBe(screen.getByTestId('form.question.8.date'));
+    press('form.question.2.list');
+    fireEvent.press(screen.getByText('Lindiwe Zulu'));
+    press('form.question.8.date');
+    datePickerDouble.pick(new Date(2024, 2, 5));
+    await settle();
+    expect(field('Your colleague, Lindiwe Zulu')).toBe(screen.getByTestId('form.question.2.list'));
+    expect(field('Visit date, 05-03-2024')).toBe(screen.getByTestId('form.question.8.date'));
+  });
+
   it('hides the dependents again when another option is chosen, keeping their answers', async () => {
     await show();
     press('form.question.4.option.0');

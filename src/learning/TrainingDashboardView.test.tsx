@@ -70,6 +70,20 @@ describe('the course list', () => {
     expect(tracking?.headers.Authorization).toBe('Bearer push-token-7');
   });
 
+  it('names a course card by what it shows, and its bar by what it measures and how far', async () => {
+    scriptLearning({
+      catalogue: { json: catalogue },
+      dashboard: { json: dashboard([assigned()]) },
+    });
+    show();
+    const card = await screen.findByTestId('learning.toComplete.0');
+    expect(card).toHaveAccessibleName(/Safety Basics.*25 points.*1\/2/);
+    const bar = screen.getByTestId('learning.toComplete.0.segments');
+    expect(bar).toHaveProp('role', 'progressbar');
+    expect(bar).toHaveAccessibleName('Lessons completed');
+    expect(bar).toHaveAccessibilityValue({ min: 0, max: 2, now: 1 });
+  });
+
   it('shows 0 points and 0/0 courses, and no panels, for a dashboard without them', async () => {
     scriptLearning({ catalogue: { json: catalogue }, dashboard: { json: dashboard([], null) } });
     show();

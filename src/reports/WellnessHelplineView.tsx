@@ -45,7 +45,8 @@ export default function WellnessHelplineView({
           <Pressable
             style={styles.pictureArea}
             onPress={() => setModalVisible(true)}
-            accessibilityRole="imagebutton"
+            // A button, not "imagebutton": the web draws no role for that one.
+            accessibilityRole="button"
             accessibilityLabel="Wellness Helpline, enlarge"
             testID="wellness.picture"
           >
@@ -53,7 +54,12 @@ export default function WellnessHelplineView({
           </Pressable>
         )}
       </View>
-      <Modal visible={modalVisible} animationType="slide" onRequestClose={close}>
+      <Modal
+        visible={modalVisible}
+        animationType="slide"
+        onRequestClose={close}
+        accessibilityLabel="Wellness Helpline"
+      >
         <View style={styles.overlay} testID="wellness.overlay">
           <ZoomView minimumZoom={1} maximumZoom={3} style={styles.zoom} testID="wellness.zoom">
             <Image source={ImageAssets.well_being} style={styles.fill} resizeMode="contain" />

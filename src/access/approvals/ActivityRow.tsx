@@ -43,8 +43,8 @@ export function ActivityRow({
       <Pressable
         style={styles.row}
         onPress={() => onPress(index)}
+        // Named by what it shows: the status letter, the name and the times.
         accessibilityRole="button"
-        accessibilityLabel={nameOf(row)}
         accessibilityState={{ expanded: isExpand }}
         testID={testID}
       >

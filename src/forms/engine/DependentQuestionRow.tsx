@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
 import { AppText } from '@/foundation/widgets/AppText';
+import { shownFieldName } from '@/foundation/widgets/shownFieldName';
 import { TextButton } from '@/foundation/widgets/TextButton';
 
 import { questionTypeOf, type DependentQuestionItem } from '../model/questionRecords';
@@ -37,7 +38,7 @@ function DependentAnswer({ dependent, colors, handlers, photo }: DependentQuesti
           style={styles.field}
           onPress={() => handlers.showDatePicker(id)}
           accessibilityRole="button"
-          accessibilityLabel={dependent.label}
+          accessibilityLabel={shownFieldName(dependent.label, dependent.todaydate)}
           testID={`${questionTestId(id)}.date`}
         >
           <Image source={ImageAssets.date_icon} style={[styles.smallIcon, local.dateIcon]} />

@@ -22,7 +22,14 @@ export function QuestionListOverlay({ list, variant, headerColor }: QuestionList
   const rows = shownListRows(openList.rows, variant, searchText);
   const width = Theme.dimensionsProps.fullWidth - (variant === 'club' ? 45 : 35);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => undefined}
+      // Named by its title; a list without one still needs a name for screen readers.
+      accessibilityLabel={title !== '' ? title : 'Options'}
+    >
       <View style={styles.layer}>
         <Pressable
           style={StyleSheet.absoluteFill}

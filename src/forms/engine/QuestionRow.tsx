@@ -5,6 +5,7 @@ import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import { equalsOne } from '@/foundation/records/replies';
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
 import { AppText } from '@/foundation/widgets/AppText';
+import { shownFieldName } from '@/foundation/widgets/shownFieldName';
 
 import { dependentsShown, typeShowsDependents, type EngineVariant } from '../model/dependents';
 import { OPTION_HEADERS, questionTypeOf, type FormQuestionItem } from '../model/questionRecords';
@@ -130,8 +131,7 @@ function Answer(props: QuestionRowProps): ReactNode {
           style={styles.field}
           onPress={() => handlers.showDatePicker(id)}
           accessibilityRole="button"
-          accessibilityLabel={question.question_label}
-          accessibilityValue={{ text: question.todaydate }}
+          accessibilityLabel={shownFieldName(question.question_label, shown)}
           testID={`${questionTestId(id)}.date`}
         >
           <AppText style={[styles.fieldText, unpicked && styles.placeholder]}>{shown}</AppText>

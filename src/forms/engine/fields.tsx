@@ -4,6 +4,7 @@ import type { BackendValue } from '@/foundation/records/common';
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
 import { Theme } from '@/foundation/theme/Theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { shownFieldName } from '@/foundation/widgets/shownFieldName';
 
 import type { SharedAnswer } from '../model/answerUpdates';
 import type { AnswerHandlers } from './useFormEngine';
@@ -71,18 +72,16 @@ interface SelectFieldProps {
 /** A read-only field that opens a list. */
 export function SelectField({ text, placeholder, label, icon, onPress, testID }: SelectFieldProps) {
   const empty = text === '';
+  const shown = empty ? placeholder : text;
   return (
     <Pressable
       style={styles.field}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityValue={{ text: empty ? placeholder : text }}
+      accessibilityLabel={shownFieldName(label, shown)}
       testID={testID}
     >
-      <AppText style={[styles.fieldText, empty && styles.placeholder]}>
-        {empty ? placeholder : text}
-      </AppText>
+      <AppText style={[styles.fieldText, empty && styles.placeholder]}>{shown}</AppText>
       <Image
         source={icon === 'chevron' ? ImageAssets.arrow_down_icon : ImageAssets.drop_icon}
         style={styles.smallIcon}

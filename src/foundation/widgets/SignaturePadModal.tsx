@@ -40,7 +40,13 @@ export function SignaturePadModal({
   if (!isVisible) return null;
   const button = [styles.button, { backgroundColor: buttonColor }];
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      onRequestClose={() => undefined}
+      accessibilityLabel="Signature"
+    >
       <View style={styles.layer}>
         <View style={styles.panel} testID={`${testID}Modal`}>
           <SignaturePad

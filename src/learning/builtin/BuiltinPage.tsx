@@ -65,6 +65,7 @@ export function PageBar({
   return (
     <View style={styles.bar}>
       <SegmentProgressBar
+        label="Lesson progress"
         sections={sections}
         earnedPoints={filled}
         progressbarColor={UNREACHED_GREY}

@@ -18,15 +18,18 @@ export interface LearningModalProps {
     headingColour: string;
     text: string;
   };
+  /** Names a list modal for screen readers; a message modal is named by its heading. */
+  label?: string;
   children: ReactNode;
 }
 
 /** A card that slides up over the dimmed screen; only its own buttons close it. */
-export function LearningModal({ isVisible, testID, message, children }: LearningModalProps) {
+export function LearningModal({ isVisible, testID, message, label, children }: LearningModalProps) {
+  const name = message?.heading ?? label;
   return (
-    <Modal transparent visible={isVisible} animationType="slide">
+    <Modal transparent visible={isVisible} animationType="slide" accessibilityLabel={name}>
       <View style={styles.dim}>
-        <View style={styles.card} testID={testID} role="dialog" aria-modal>
+        <View style={styles.card} testID={testID} role="dialog" aria-modal aria-label={name}>
           {message ? (
             <>
               <LearningIcon name={message.drawing} colour={message.colour} size={100} />

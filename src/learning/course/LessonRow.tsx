@@ -40,13 +40,8 @@ export interface LessonRowProps {
 export function LessonRow({ item, onPress, testID }: LessonRowProps) {
   const icon = lessonIcon(item);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Lesson ${textOf(item.lessonNumber)} ${textOf(item.title)}`}
-      onPress={onPress}
-      style={styles.row}
-      testID={testID}
-    >
+    // Named by what it shows: the lesson's number and title, and its progress.
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
       <View style={styles.line}>
         <View style={styles.texts}>
           <AppText style={styles.bold}>{`Lesson ${textOf(item.lessonNumber)}`}</AppText>
@@ -55,6 +50,7 @@ export function LessonRow({ item, onPress, testID }: LessonRowProps) {
         <RowIcon icon={icon} testID={`${testID}.icon.${icon}`} />
       </View>
       <SegmentProgressBar
+        label="Steps completed"
         sections={countOf(item.progress?.total)}
         earnedPoints={countOf(item.progress?.completed)}
         style={styles.bar}
@@ -75,9 +71,9 @@ export interface QuizRowProps {
 export function QuizRow({ item, isQuizable, onPress, testID }: QuizRowProps) {
   const icon = isQuizable ? 'open' : 'locked';
   return (
+    // Named by what it shows: the quiz's name and title.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.name || 'Quiz'}
       disabled={!isQuizable}
       onPress={onPress}
       style={styles.row}

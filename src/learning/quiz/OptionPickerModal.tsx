@@ -9,6 +9,8 @@ import { THEME_GREEN } from '../widgets/learningColours';
 import { LearningIcon } from '../widgets/LearningIcon';
 import { ChoiceList } from './ChoiceList';
 
+const PICKER_HEADING = 'Please select an option';
+
 export interface OptionPickerModalProps {
   isModalVisible: boolean;
   choiceList: readonly Pick<QuizChoice, 'choice' | 'isChecked'>[];
@@ -22,10 +24,10 @@ export function OptionPickerModal({
   onItemPress,
 }: OptionPickerModalProps) {
   return (
-    <LearningModal isVisible={isModalVisible} testID="optionPicker">
+    <LearningModal isVisible={isModalVisible} testID="optionPicker" label={PICKER_HEADING}>
       <LearningIcon name="chevronDownCircle" colour={THEME_GREEN} size={28} />
       <AppText role="heading" style={styles.heading}>
-        Please select an option
+        {PICKER_HEADING}
       </AppText>
       <ChoiceList
         choices={choiceList}

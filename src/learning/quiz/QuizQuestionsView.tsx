@@ -126,6 +126,7 @@ export function QuizQuestionsView({
       </LessonCard>
       <View style={styles.bar}>
         <SegmentProgressBar
+          label="Quiz progress"
           sections={questions.length}
           earnedPoints={page}
           progressbarColor={UNREACHED_GREY}

@@ -74,6 +74,7 @@ export function LessonStepView({
       </LessonCard>
       <View style={styles.bar}>
         <SegmentProgressBar
+          label="Lesson progress"
           sections={sections}
           earnedPoints={earnedPoints}
           progressbarColor={UNREACHED_GREY}

@@ -22,13 +22,8 @@ export function CourseCard({ item, onPress, testID }: CourseCardProps) {
   const total = countOf(lessons?.total);
   const name = textOf(item.name);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name || 'Course'}
-      onPress={onPress}
-      style={styles.row}
-      testID={testID}
-    >
+    // Named by what it shows: the name, the points and the lessons done.
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
       <Image source={ImageAssets.brumo_learning_image} style={styles.picture} />
       <View style={styles.middle}>
         <AppText style={styles.name} numberOfLines={2} testID={`${testID}.name`}>
@@ -44,6 +39,7 @@ export function CourseCard({ item, onPress, testID }: CourseCardProps) {
         </AppText>
         <AppText style={styles.caption}>Lessons completed</AppText>
         <SegmentProgressBar
+          label="Lessons completed"
           sections={total}
           earnedPoints={completed}
           style={styles.bar}

@@ -65,6 +65,7 @@ export function LearningSummaryCard({
             </AppText>
             <AppText style={styles.caption}>Lessons completed</AppText>
             <SegmentProgressBar
+              label="Lessons completed"
               sections={lessonsTotal}
               earnedPoints={lessonCompleted}
               style={styles.bar}

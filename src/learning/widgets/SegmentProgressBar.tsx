@@ -3,6 +3,8 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { EMPTY_SEGMENT_GREY, THEME_GREEN } from './learningColours';
 
 export interface SegmentProgressBarProps {
+  /** What the bar measures, as a screen reader names it. */
+  label: string;
   sections?: number;
   earnedPoints?: number;
   progressbarColor?: string;
@@ -15,6 +17,7 @@ const wholeCount = (value: number): number =>
 
 /** Equal segments in a row, the first `earnedPoints` in the theme colour. */
 export function SegmentProgressBar({
+  label,
   sections = 5,
   earnedPoints = 0,
   progressbarColor = EMPTY_SEGMENT_GREY,
@@ -28,6 +31,7 @@ export function SegmentProgressBar({
       style={[styles.row, style]}
       testID={testID}
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={count}
       aria-valuenow={filled}

@@ -24,7 +24,13 @@ function ReplyBox({
   color: string;
 }) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCloseReply}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onCloseReply}
+      accessibilityLabel={C.SEND_RESPONSE_STR}
+    >
       <View style={styles.dimmed}>
         {/* Beside the card rather than around it: a tap outside the card closes the box. */}
         <Pressable

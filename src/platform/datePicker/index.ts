@@ -4,6 +4,9 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fromDayText, localMidnight, toDayText } from './dayText';
 import type { DatePickerProps } from './types';
 
+// The picker shows no title: screen readers name it, and its field, by what it asks for.
+const PICKER_NAME = 'Select Date';
+
 interface CardProps {
   date: Date | undefined;
   minimumDate: Date | undefined;
@@ -41,6 +44,7 @@ function PickerCard({ date, minimumDate, onConfirm, onCancel, base }: CardProps)
       value: text,
       min: earliest ? toDayText(earliest) : undefined,
       onChange: (event: ChangeEvent<HTMLInputElement>) => setText(event.target.value),
+      'aria-label': PICKER_NAME,
       'data-testid': `${base}.input`,
       style: INPUT_STYLE,
     }),
@@ -70,7 +74,13 @@ export function DatePicker(props: DatePickerProps): ReactElement | null {
   if (!isVisible) return null;
   return createElement(
     Modal,
-    { visible: true, transparent: true, animationType: 'none', onRequestClose: onCancel },
+    {
+      visible: true,
+      transparent: true,
+      animationType: 'none',
+      onRequestClose: onCancel,
+      accessibilityLabel: PICKER_NAME,
+    },
     createElement(
       View,
       { style: styles.backdrop, testID },

@@ -60,6 +60,18 @@ describe('the heads-up banner', () => {
     expect(screen.queryByTestId('push.banner')).toBeNull();
   });
 
+  it.each([
+    ['a button without a link', {}, 'button'],
+    ['a link with one', { link: 'http://app.example.test/?push=1' }, 'link'],
+  ] as const)('is %s, named by its title and body', (_case, actions, role) => {
+    render(<PushBannerHost />);
+    act(() => showPushBanner(approved, actions));
+    const banner = screen.getByTestId('push.banner');
+    expect(banner).toHaveProp('accessibilityRole', role);
+    // Its name holds every word it shows.
+    expect(banner).toHaveAccessibleName(new RegExp(`^${approved.title}\\s?${approved.body}$`));
+  });
+
   it('gives a newer notification the whole time again', () => {
     render(<PushBannerHost />);
     act(() => showPushBanner(approved));

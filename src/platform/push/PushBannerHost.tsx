@@ -86,8 +86,8 @@ export function PushBannerHost() {
       <Pressable
         testID="push.banner"
         {...anchor}
+        // Named by its title and body as drawn, so a screen reader reads the whole notice.
         accessibilityRole={link === undefined ? 'button' : 'link'}
-        accessibilityLabel={banner.title || banner.body}
         style={styles.card}
         onPress={onPress}
       >

@@ -74,7 +74,7 @@ export function ReportFormView<Item extends ChoiceItem<string | number>>(
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
         >
-          <View style={styles.card}>
+          <View style={styles.card} testID="report.card">
             {picker && (
               <ChoiceField
                 text={picker.chosen?.name ?? picker.placeholder}

@@ -29,7 +29,7 @@ export function MailFormFields(props: MailFormFieldsProps) {
     <>
       <FieldLabel id={`${idPrefix}.typeLabel`}>{props.typeLabel}</FieldLabel>
       <ChoiceRow
-        labelId={`${idPrefix}.typeLabel`}
+        label={props.typeLabel}
         value={form.picker.chosen?.name ?? 'Select'}
         icon={props.typeIcon}
         tint={props.typeTint}

@@ -6,6 +6,7 @@ import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
 import { Theme } from '@/foundation/theme/Theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { shownFieldName } from '@/foundation/widgets/shownFieldName';
 import { TextButton } from '@/foundation/widgets/TextButton';
 
 import type { ReportColors } from '../kit/reportLook';
@@ -61,7 +62,8 @@ export function FieldLabel({ id, children }: { id: string; children: ReactNode }
 }
 
 export interface ChoiceRowProps {
-  labelId: string;
+  /** The label drawn above it, which names it together with the value it shows. */
+  label: string;
   value: string;
   icon: ImageSourcePropType;
   tint: string;
@@ -71,13 +73,13 @@ export interface ChoiceRowProps {
 }
 
 /** The bordered, read-only type field; a tap anywhere on it opens the picker. */
-export function ChoiceRow({ labelId, value, icon, tint, border, onPress, testID }: ChoiceRowProps) {
+export function ChoiceRow({ label, value, icon, tint, border, onPress, testID }: ChoiceRowProps) {
   return (
     <Pressable
       style={[styles.box, styles.choice, { borderColor: border }]}
       onPress={onPress}
       accessibilityRole="button"
-      aria-labelledby={labelId}
+      accessibilityLabel={shownFieldName(label, value)}
       testID={testID}
     >
       <AppText style={styles.choiceText}>{value}</AppText>
