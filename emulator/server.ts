@@ -27,6 +27,7 @@ import { locationRoutes } from './routes/locations';
 import { lunchRoutes } from './routes/lunch';
 import { placeRoutes } from './routes/places';
 import { reportRoutes } from './routes/reports';
+import { rewardRoutes } from './routes/rewards';
 import { sessionRoutes } from './routes/session';
 import { uploadRoutes } from './routes/uploads';
 import { userRoutes } from './routes/users';
@@ -73,6 +74,7 @@ const BACKEND_ROUTES: readonly RouteFile[] = [
   clubMonthlyRoutes,
   formRoutes,
   reportRoutes,
+  rewardRoutes,
 ];
 
 /** Paths that only ever answer JSON, so the web app's index page never stands in for them. */

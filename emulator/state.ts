@@ -9,6 +9,7 @@ import {
 import { feedPictureFiles } from './seed/contentFeed';
 import type { FormQuestionRow } from './seed/formQuestions';
 import type { ClubScoreRow, FormSeedRow } from './seed/forms';
+import type { RewardRow } from './seed/rewards';
 import type { SeedCourseTrack } from './seed/courseTracks';
 import type { SeedCourse } from './seed/courseRecords';
 import { locationPictureFiles } from './seed/locations';
@@ -79,6 +80,12 @@ export interface StoredSubmission {
   approved: 0 | 1;
   added_dt: string;
   body: unknown;
+}
+
+/** An answer posted for a submission: the row as sent, every value as text. */
+export interface StoredAnswer {
+  form_submission_id: string;
+  fields: Record<string, string>;
 }
 
 /** A call to the points gateway's imports, in the order they came. */
@@ -155,7 +162,10 @@ export interface EmulatorState {
   forms: FormSeedRow[];
   formQuestions: FormQuestionRow[];
   clubScores: ClubScoreRow[];
+  rewards: RewardRow[];
   formSubmissions: StoredSubmission[];
+  /** The answers posted for a created submission, in the order they came. */
+  formSubmissionAnswers: StoredAnswer[];
   gatewayImports: GatewayImport[];
   push: PushState;
   /** Files the backend stores, by path below the uploads folder ("users/1001-1.jpg"). */
@@ -233,7 +243,9 @@ export async function createState(seed: Seed, clock: SessionClock): Promise<Emul
     forms: seed.forms,
     formQuestions: seed.formQuestions,
     clubScores: seed.clubScores,
+    rewards: seed.rewards,
     formSubmissions: [],
+    formSubmissionAnswers: [],
     gatewayImports: [],
     push: { sent: [] },
     uploads: new Map([

@@ -15,10 +15,12 @@ import {
 import { seedLunch } from './lunch';
 import { seedFormQuestions } from './formQuestions';
 import { seedClubScores, seedFormReferences, seedForms } from './forms';
+import { marulaClubMonthly, withMarulaClub } from './marulaClub';
 import { seedFeaturePermissions, seedNavOrders, seedUserPermissions } from './permissions';
 import { seedCities, seedCountries, seedStates } from './places';
 import { seedQuestions, seedReferences } from './questions';
 import { seedFraudTypes, seedSupportTypes, seedWellbeingContacts } from './reports';
+import { seedRewards } from './rewards';
 import type { Seed } from './types';
 import { seedUsers } from './users';
 
@@ -52,8 +54,9 @@ export function defaultSeed(today: Date = new Date()): Seed {
     favoriteLocations: seedFavoriteLocations(),
     ...seedLunch(today),
     contentFeed: seedContentFeed(),
-    clubMonthly: seedClubMonthly(today),
-    ...seedClub(today),
+    clubMonthly: [...seedClubMonthly(today), ...marulaClubMonthly(today)],
+    ...withMarulaClub(seedClub(today), today),
+    rewards: seedRewards(),
     forms: seedForms(),
     formQuestions: seedFormQuestions(),
     clubScores: seedClubScores(),

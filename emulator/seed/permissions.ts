@@ -109,6 +109,7 @@ export function seedFeaturePermissions(): PermissionRow[] {
       {
         app_locations: 1,
         app_checkin: 1,
+        app_club: 1,
         app_profile: 1,
         app_forms: 1,
         app_loyalty_card: 1,

@@ -2,6 +2,7 @@ import type { LunchSeed } from './lunch';
 import type { FormQuestionRow } from './formQuestions';
 import type { ClubSeed } from './club';
 import type { ClubScoreRow, FormSeedRow } from './forms';
+import type { RewardRow } from './rewards';
 import type { SeedCourseTrack } from './courseTracks';
 import type { SeedCourse } from './courseRecords';
 
@@ -321,6 +322,8 @@ export interface Seed extends LunchSeed, ClubSeed {
   forms: FormSeedRow[];
   formQuestions: FormQuestionRow[];
   clubScores: ClubScoreRow[];
+  /** Each company's reward catalogue. */
+  rewards: RewardRow[];
   fraudTypes: FraudTypeRow[];
   supportTypes: SupportTypeRow[];
   wellbeingContacts: WellbeingRow[];

@@ -343,7 +343,7 @@ export function seedUsers(today: Date = new Date()): SeedUser[] {
       department_id: '31',
       department_name: 'Dispatch',
       job_title: 'Dispatch Controller',
-      club: '0',
+      club: '1',
       lunch_orders: '1',
       date_of_birth: '1990-12-08',
       added_date: '2020-07-06 08:00:00',
