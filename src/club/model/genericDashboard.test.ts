@@ -50,6 +50,10 @@ describe('the generic dashboard’s points by month', () => {
     expect(drawn(months, entries)).toHaveLength(bands);
   });
 
+  it('draws no band before the cycle is known', () => {
+    expect(monthBandsOf([], [entry(1, 20)])).toEqual([]);
+  });
+
   it('names months seven to twelve of a cycle that wraps in the second band', () => {
     const entries = Array.from({ length: 12 }, (_, index) => entry(index + 1, index));
     const bands = drawn([9, 8], entries);

@@ -31,12 +31,13 @@ function cellsOf(months: readonly CycleMonth[], entries: readonly ClubMonthEntry
 
 /**
  * The points card's bands: the cycle's first six months, and months seven to twelve when the
- * cycle has more than six months and there are more than six entries.
+ * cycle has more than six months and there are more than six entries; none before a cycle.
  */
 export function monthBandsOf(
   months: readonly CycleMonth[],
   pointsByMonth: readonly ClubMonthEntry[],
 ): MonthCell[][] {
+  if (months.length === 0) return [];
   const entries = pointsByMonth.slice(0, ENTRIES_LOOKED_AT);
   const first = cellsOf(months.slice(0, BAND), entries);
   if (months.length <= BAND || pointsByMonth.length <= BAND) return [first];
