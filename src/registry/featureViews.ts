@@ -41,5 +41,5 @@ export const featureViews: FeatureViews = {
   ClubRewords: lazyScreen(() => import('@/club/generic/ClubRewords')),
   RedeemedRewardsView: placeholderView('RedeemedRewardsView'),
   Vocher: placeholderView('Vocher'),
-  BrumoLeaderShipView: placeholderView('BrumoLeaderShipView'),
+  BrumoLeaderShipView: lazyScreen(() => import('@/club/leaderboard/BrumoLeaderShipView')),
 };
