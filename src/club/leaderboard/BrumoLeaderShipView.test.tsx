@@ -79,7 +79,7 @@ async function show() {
 }
 
 const ticks = () =>
-  screen.queryAllByTestId(/^dropDown\.tick\.\d+$/).map((tick) => tick.props.testID);
+  screen.queryAllByTestId(/^dropDown\.tick\.\d+$/).map((tick) => String(tick.props.testID));
 
 describe('the leaderboard', () => {
   it('ranks the members as they come, each ring filled by the month’s points', async () => {
