@@ -1,31 +1,31 @@
 /** @jest-environment node */
-import { FAIL, KAGISO, startEmulator, THANDI, type TestEmulator } from '../testing';
+import { FAIL, THEMBA, startEmulator, THANDI, type TestEmulator } from '../testing';
 
 type Row = Record<string, unknown>;
 
 let emulator: TestEmulator;
-let kagiso: string;
+let themba: string;
 
 beforeEach(async () => {
   emulator = await startEmulator();
-  kagiso = await emulator.signIn(KAGISO.email, KAGISO.password);
+  themba = await emulator.signIn(THEMBA.email, THEMBA.password);
 });
 
 afterEach(async () => {
   await emulator.app.close();
 });
 
-const get = async (path: string, token = kagiso) => {
+const get = async (path: string, token = themba) => {
   const reply = await emulator.call('GET', path, { token });
   return { code: reply.statusCode, body: reply.json<unknown>() };
 };
 
-const OWNER = { company_id: '37', location_id: '301', user_id: KAGISO.id, form_id: '411' };
+const OWNER = { company_id: '37', location_id: '301', user_id: THEMBA.id, form_id: '411' };
 
-/** Creates a submission of the form as Kagiso; its id. */
+/** Creates a submission of the form as Themba; its id. */
 async function created(formId = '411'): Promise<string> {
   const reply = await emulator.call('POST', 'formSubmission/create_v2', {
-    token: kagiso,
+    token: themba,
     body: {
       form: [{ ...OWNER, form_id: formId, online_offline_submission: 'online' }],
       answers: [],
@@ -46,14 +46,14 @@ const answer = (submissionId: string, fields: Row = {}) => ({
   ...fields,
 });
 
-const postAnswers = (body: unknown, token = kagiso) =>
+const postAnswers = (body: unknown, token = themba) =>
   emulator.call('POST', 'formSubmissionAnswer/create', { token, body });
 
 describe("company 37's club", () => {
   it('answers its cycle, the member’s months and the catalogue without `active`', async () => {
     const cycles = (await get('clubCycles?company_id=37')).body as Row[];
     expect(cycles).toHaveLength(1);
-    const months = (await get(`clubMonthly?user_id=${KAGISO.id}&company_id=37`)).body as Row[];
+    const months = (await get(`clubMonthly?user_id=${THEMBA.id}&company_id=37`)).body as Row[];
     expect(months.map((row) => row.valid_month_points)).toEqual([12, 22, null, 8, 17, 9]);
     expect(months.at(-1)).toMatchObject({ yearly_points: 68, company_id: '37' });
     const rewards = (await get('rewards?company_id=37')).body as Row[];
@@ -114,7 +114,7 @@ describe('the answers of a submission created before', () => {
     ],
     ['answers of two submissions', (id: string) => [answer(id), answer('1')], 400],
     ['another form’s question', (id: string) => [answer(id, { form_question_id: 4121 })], 400],
-    ['another user named', (id: string) => [answer(id, { user_id: '2002' })], 400],
+    ['another user named', (id: string) => [answer(id, { user_id: '2001' })], 400],
     ['a submission that does not exist', () => [answer('123456')], 403],
   ])('refuses %s and keeps nothing', async (_case, body, code) => {
     const id = await created();

@@ -10,12 +10,12 @@ export function marulaCycle(today: Date): ClubCycleRow {
 }
 
 /**
- * Kagiso's months of Marula's cycle, this month last: one month short of the goal, one past it,
+ * A member's months of Marula's cycle, this month last: one month short of the goal, one past it,
  * one whose points are not counted yet; the categories still to earn on this month's record.
  */
 export function marulaClubMonthly(today: Date): ClubMonthRow[] {
   return months(
-    '2001',
+    '2004',
     [12, 22, null, 8, 17, 9],
     today,
     { months_completed: 5, grace_month: 0, leave_on_track: '1' },
@@ -31,7 +31,7 @@ export function marulaClubMonthly(today: Date): ClubMonthRow[] {
   ).map((row) => ({ ...row, company_id: MARULA }));
 }
 
-/** A nomination Kagiso received from a colleague, and one he gave. */
+/** A nomination the member received from a colleague, and one he gave. */
 export function marulaNominations(today: Date): ValueNominationRow[] {
   const year = today.getFullYear();
   const base = {
@@ -45,7 +45,7 @@ export function marulaNominations(today: Date): ValueNominationRow[] {
     {
       ...base,
       id: '71',
-      nominated_user_id: '2001',
+      nominated_user_id: '2004',
       nominator_user_id: '2002',
       date: `${year}-01-14`,
     },
@@ -53,7 +53,7 @@ export function marulaNominations(today: Date): ValueNominationRow[] {
       ...base,
       id: '72',
       nominated_user_id: '2003',
-      nominator_user_id: '2001',
+      nominator_user_id: '2004',
       date: `${year}-01-20`,
     },
   ];

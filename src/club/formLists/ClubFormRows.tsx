@@ -38,7 +38,6 @@ export function ClubFormRows(props: ClubFormRowsProps) {
         testID={props.testID}
       >
         {listedItemsOf(props.formsData).map((entry) => {
-          const name = entry.form_name;
           const count = textOf(entry.number_of_questions);
           const ticked = tickColor !== undefined && equalsOne(entry.tick);
           return (
@@ -46,7 +45,7 @@ export function ClubFormRows(props: ClubFormRowsProps) {
               key={String(entry.id)}
               onPress={() => props.onFormQuestion(entry)}
               accessibilityRole="button"
-              accessibilityLabel={`${props.label === 'form_tag' ? entry.form_tag : name}, ${count} questions${ticked ? ', done' : ''}`}
+              // Named by what it draws: the form (or its tag) and its number of questions.
               style={styles.row}
               testID={`${props.testID}.${String(entry.id)}`}
             >

@@ -46,7 +46,7 @@ export function GenericValuesCard({ nominations, color, onExpand }: GenericValue
             <Pressable
               onPress={() => onExpand(index)}
               accessibilityRole="button"
-              accessibilityLabel={`${entry.value_name}, ${received ? C.BY_STR : 'To'} ${name}, ${date}`}
+              // Named by what it draws: the value, the other party, the date and the letter.
               accessibilityState={{ expanded: entry.isSwitch }}
               style={styles.row}
               testID={`clubDashboard.value.${index}.toggle`}
