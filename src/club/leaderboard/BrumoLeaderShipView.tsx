@@ -86,10 +86,11 @@ export default function BrumoLeaderShipView({
   const lines = leaderboardLinesOf(data.leaderShipList);
   return (
     <View style={styles.screen} testID="leaderboard">
+      {/* The whole band opens the picker; its arrow is the named control, beside the clear icon. */}
       <Pressable
         onPress={onDropModalVisible}
-        accessibilityRole="button"
-        accessibilityLabel={`Departments: ${data.selecteddepartmentvalue}`}
+        accessible={false}
+        focusable={false}
         style={styles.field}
         testID="leaderboard.departments"
       >
@@ -98,7 +99,14 @@ export default function BrumoLeaderShipView({
           onClearFilter={data.onClearFilter}
           isFromLeaderboard
         />
-        <Image source={ImageAssets.drop_icon} style={styles.dropIcon} resizeMode="contain" />
+        <Pressable
+          onPress={onDropModalVisible}
+          accessibilityRole="button"
+          accessibilityLabel="Departments"
+          testID="leaderboard.departments.open"
+        >
+          <Image source={ImageAssets.drop_icon} style={styles.dropIcon} resizeMode="contain" />
+        </Pressable>
       </Pressable>
       <ScrollView style={styles.list} testID="leaderboard.list">
         {lines.map((line, index) => {

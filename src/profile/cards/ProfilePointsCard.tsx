@@ -1,4 +1,4 @@
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ProgressRing } from '@/feed';
 import { textOf } from '@/foundation/records/replies';
@@ -29,8 +29,7 @@ export function ProfilePointsCard(props: ProfilePointsCardProps) {
   const { header_background_color: color } = props;
   const plain = isPlainPointsCard(props.club, props.app_club);
   return (
-    // A touchable area without an action, as the profile has always drawn it.
-    <Pressable
+    <View
       style={[styles.card, props.cardstyle]}
       accessibilityRole="image"
       accessibilityLabel={plain ? 'Photo' : `Photo, ${textOf(props.max_month_points)}/20 points`}
@@ -51,7 +50,7 @@ export function ProfilePointsCard(props: ProfilePointsCardProps) {
           </View>
         </>
       )}
-    </Pressable>
+    </View>
   );
 }
 
