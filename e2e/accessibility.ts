@@ -83,6 +83,17 @@ export const KNOWN_FINDINGS: readonly KnownFinding[] = [
   lowContrast('[data-testid="report.card"]'),
   lowContrast('[data-testid="dropDown.title"]'),
   lowContrast('[data-testid="hosted.Support"]'),
+  // The profile's grey detail labels and switch labels, and the tenant's toggle colours; its
+  // risen field labels in the tenant's action colour.
+  lowContrast('[data-testid^="profile.detail."]'),
+  lowContrast('[data-testid^="profile.switchRow."]'),
+  lowContrast('[data-testid^="profile.edit."][data-testid$=".label"]'),
+  lowContrast('[data-testid^="homeOffice."][data-testid$=".label"]'),
+  // The profile's buttons on the tenant's action colours.
+  lowContrast('[data-testid="homeOffice.geolocate"]'),
+  lowContrast('[data-testid="profile.logout"]'),
+  lowContrast('[data-testid="password.submit"]'),
+  lowContrast('[data-testid="profile.signatureModal"]'),
   {
     // A modal that another modal covers loses its dialog role in react-native-web but keeps
     // aria-modal; only the modal on top is a dialog.

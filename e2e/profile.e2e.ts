@@ -9,7 +9,7 @@ import type { StoredUser } from '../emulator/state';
 import { buildWebApp } from '../scripts/webBuild';
 
 import { keepScreenshot, startStack, type Stack } from './harness';
-import { LOGIN_TIMEOUT_MS, reachMain, ROUTE_TIMEOUT_MS } from './steps';
+import { expectAccessible, LOGIN_TIMEOUT_MS, reachMain, ROUTE_TIMEOUT_MS } from './steps';
 
 // Its own output folder: the reports road builds the same company's app at the same time.
 const ONE_STEP_BUILD = 'dist/web-37-profile';
@@ -36,10 +36,10 @@ async function until(what: string, holds: () => boolean): Promise<void> {
   }
 }
 
-async function signIn(): Promise<void> {
+async function signIn(password = ZANELE.password): Promise<void> {
   await page.getByTestId('brumoLogin.screen').waitFor({ timeout: LOGIN_TIMEOUT_MS });
   await page.getByTestId('brumoLogin.email').fill(ZANELE.email);
-  await page.getByTestId('brumoLogin.password').fill(ZANELE.password);
+  await page.getByTestId('brumoLogin.password').fill(password);
   await page.getByTestId('brumoLogin.signIn').click();
   await reachMain(page);
 }
@@ -52,11 +52,14 @@ async function openProfile(): Promise<void> {
 
 async function pressOk(message: string): Promise<void> {
   await page.getByTestId('alert.message').getByText(message, { exact: true }).waitFor();
+  await expectAccessible(page, `the alert "${message}"`);
   await page.getByTestId('alert.button.OK').click();
 }
 
 async function pick(field: string, name: string): Promise<void> {
   await page.getByTestId(field).click();
+  await page.getByTestId('dropDown.card').getByText(name, { exact: true }).waitFor();
+  await expectAccessible(page, `the picker of ${field}`);
   await page.getByTestId('dropDown.card').getByText(name, { exact: true }).click();
   await page.getByTestId(field).getByText(name).waitFor();
 }
@@ -93,7 +96,10 @@ describe('a profile kept by its owner (build 37)', () => {
 
   test('edits the details and address; the backend keeps them over a reload', async () => {
     await openProfile();
+    await expectAccessible(page, 'the profile details');
     await page.getByTestId('profile.editProfile').click();
+    await page.getByTestId('profile.edit').waitFor();
+    await expectAccessible(page, 'the edit view');
     await page.getByTestId('profile.edit.mobilenumber').fill('0835550199');
     await page.getByTestId('profile.edit.streetaddress').fill('8 Kwartel Street, Vorna Valley');
     await pick('profile.edit.state', 'Gauteng');
@@ -120,6 +126,8 @@ describe('a profile kept by its owner (build 37)', () => {
 
   test('fills the home office from the position and saves it twice as one office', async () => {
     await page.getByTestId('profile.homeOffice').click();
+    await page.getByTestId('homeOffice').waitFor();
+    await expectAccessible(page, 'the home office');
     await page.getByTestId('homeOffice.homeofficename_home').fill('Study');
     await page.getByTestId('homeOffice.geolocate').click();
     await page.waitForFunction(
@@ -141,6 +149,7 @@ describe('a profile kept by its owner (build 37)', () => {
 
     await page.getByTestId('homeOffice.marker').click();
     await page.getByTestId('homeOffice.callout').getByText('Study upstairs').waitFor();
+    await expectAccessible(page, 'the home office callout');
     await keepScreenshot(page, 'profile-home-office');
     await page.getByTestId('homeOffice.callout.outside').click({ position: { x: 5, y: 5 } });
     await page.getByTestId('homeOffice.back').click();
@@ -150,6 +159,7 @@ describe('a profile kept by its owner (build 37)', () => {
   test('draws and saves a signature', async () => {
     await page.getByTestId('profile.signatureBox').click();
     const box = await settledBox('profile.signaturePad.canvas');
+    await expectAccessible(page, 'the signature pad');
     await page.mouse.move(box.x + 30, box.y + box.height / 2);
     await page.mouse.down();
     for (const step of [1, 2, 3, 4, 5]) {
@@ -181,12 +191,15 @@ describe('a profile kept by its owner (build 37)', () => {
       ['0', '0', '1', '0', '0'],
     );
     await page.getByTestId('profile.switch.user_preferences_allow_id').getByText('Yes').waitFor();
+    await expectAccessible(page, 'the switches');
     await keepScreenshot(page, 'profile-switches');
   });
 
   test('changes the password; the saved sign-in goes on with the new one', async () => {
     await page.getByTestId('profile.editProfile').click();
     await page.getByTestId('profile.edit.changePassword').click();
+    await page.getByTestId('password.form').waitFor();
+    await expectAccessible(page, 'the password view');
     await page.getByTestId('password.new').fill('abcd');
     await page.getByTestId('password.confirm').fill('abcd');
     await page.getByTestId('password.submit').click();
@@ -203,5 +216,19 @@ describe('a profile kept by its owner (build 37)', () => {
     await page.reload();
     await reachMain(page);
     await keepScreenshot(page, 'profile-signed-in-again');
+  });
+
+  test('logs out, forgetting the device; the new password signs in again', async () => {
+    await openProfile();
+    assert.notEqual(zanele().row.device_token, '');
+    await page.getByTestId('profile.logout').click();
+    // The sign-out opens "Login" in every build.
+    await page.getByTestId('login.screen').waitFor({ timeout: ROUTE_TIMEOUT_MS });
+    assert.equal(zanele().row.device_token, '');
+
+    // Nothing is saved any more: the app starts again on this build's own login.
+    await page.reload();
+    await signIn(NEW_PASSWORD);
+    await openProfile();
   });
 });

@@ -242,6 +242,18 @@ describe('Token routes', () => {
       (await emulator.call('GET', 'navOrder?company_id=54', { token: other })).statusCode,
     ).toBe(200);
   });
+
+  it('forget the device of the account that logs out', async () => {
+    const token = await emulator.signIn(THANDI.email, THANDI.password);
+    const body = { device_token: 'fcm-thandi' };
+    await emulator.call('PUT', `user/update/${THANDI.id}`, { token, body });
+    await emulator.call('GET', 'users/logout', { token });
+    const other = await emulator.signIn(THANDI.email, THANDI.password);
+    const [row] = (await emulator.call('GET', `users?id=${THANDI.id}`, { token: other })).json<
+      { device_token: string }[]
+    >();
+    expect(row?.device_token).toBe('');
+  });
 });
 
 describe('the e-mail step token', () => {

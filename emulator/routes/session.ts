@@ -81,8 +81,12 @@ export const sessionRoutes: RouteFile = (api, context) => {
     return loggedIn(state.sessions.issue(user.row.id, 'session'), user.row.id);
   });
 
+  // The account's device stops getting pushes too, even when the app could not clear it first.
   api.get('/users/logout', async (request) => {
-    context.state.sessions.revoke(sessionOf(request).token);
+    const { state } = context;
+    const user = callerOf(request, state);
+    state.sessions.revoke(sessionOf(request).token);
+    if (user) user.row.device_token = '';
     return success('Logged out successfully');
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import type { HostedNavigation } from '@/foundation/hosted';
@@ -108,14 +108,28 @@ describe('the details', () => {
   it('shows the refreshed record under the name the host passed in', async () => {
     await show();
     expect(screen.getByTestId('profile.name')).toHaveTextContent('Zanele Mthembu');
-    expect(screen.getByTestId('profile.msisdn.value')).toHaveTextContent('27835550177');
-    expect(screen.getByTestId('profile.company.value')).toHaveTextContent('Marula Freight');
-    expect(screen.getByTestId('profile.location.value')).toHaveTextContent(
+    expect(screen.getByTestId('profile.detail.msisdn.value')).toHaveTextContent('27835550177');
+    expect(screen.getByTestId('profile.detail.company.value')).toHaveTextContent('Marula Freight');
+    expect(screen.getByTestId('profile.detail.location.value')).toHaveTextContent(
       'Marula Waterfall Depot',
     );
     // An admin sees both the notifications and the employee block.
     expect(screen.getByText(C.NOTIFICATIONS_STR)).toBeTruthy();
     expect(screen.getByText(C.EMPLOYEE_STR)).toBeTruthy();
+  });
+
+  it('moves the underline to the other tab label on any press, the page staying the details', async () => {
+    await show();
+    const underlined = (name: string) => {
+      expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
+      expect(screen.getByRole('tab', { selected: true, name })).toBeTruthy();
+    };
+    underlined(C.PROFILE_STR);
+    press(`profile.tab.${C.PROFILE_STR}`);
+    underlined(C.FILES_STR);
+    press(`profile.tab.${C.PROFILE_STR}`);
+    underlined(C.PROFILE_STR);
+    expect(screen.getByTestId('profile.details')).toBeTruthy();
   });
 });
 
@@ -141,7 +155,7 @@ describe('the edit view', () => {
     expect(alertDouble.last()?.message).toBe(C.EDIT_PROFILE_SUCCESSFULLY_STR);
     expect(screen.getByTestId('profile.details')).toBeTruthy();
     const reads = httpDouble.requests.filter((r) => r.url.includes('users?id=2003')).length;
-    alertDouble.press(C.OK_ALERT_STR);
+    act(() => alertDouble.press(C.OK_ALERT_STR));
     await settle();
     expect(httpDouble.requests.filter((r) => r.url.includes('users?id=2003'))).toHaveLength(
       reads + 1,

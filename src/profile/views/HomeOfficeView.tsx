@@ -12,7 +12,7 @@ import type { HomeOffice } from '../hooks/useHomeOffice';
 import type { HomeTextField, PlaceLevel, ProfileForm } from '../model/profileForm';
 import { PlaceField } from './PlaceField';
 import { BackTitleBar } from './ProfileParts';
-import type { ProfileLook } from './profileLook';
+import { FORM_CONTENT, type ProfileLook } from './profileLook';
 
 export interface HomeOfficeViewProps {
   form: ProfileForm;
@@ -105,6 +105,7 @@ export function HomeOfficeView({
               width: MARKER_DOT,
               height: MARKER_DOT,
               onPress: office.onMarkerPressed,
+              label: C.HOME_OFFICE_STR,
               testID: 'homeOffice.marker',
             },
           ]}
@@ -118,14 +119,17 @@ export function HomeOfficeView({
         visible={office.isLocationCalloutVisible}
         animationType="fade"
         onRequestClose={office.closeCallout}
+        accessibilityLabel={C.HOME_OFFICE_STR}
       >
-        <Pressable
-          style={styles.calloutLayer}
-          onPress={office.closeCallout}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="homeOffice.callout.outside"
-        >
+        <View style={styles.calloutLayer}>
+          {/* A tap beside the card closes it. */}
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={office.closeCallout}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="homeOffice.callout.outside"
+          />
           <View style={styles.callout} testID="homeOffice.callout">
             <Image
               source={picture === '' ? ImageAssets.noimage_icon : { uri: picture }}
@@ -133,7 +137,7 @@ export function HomeOfficeView({
             />
             <AppText style={styles.calloutName}>{textOf(saved?.location)}</AppText>
           </View>
-        </Pressable>
+        </View>
       </Modal>
     </View>
   );
@@ -141,7 +145,7 @@ export function HomeOfficeView({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: Theme.paddingProps.md, paddingBottom: Theme.paddingProps.md },
+  content: FORM_CONTENT,
   heading: { flexDirection: 'row', alignItems: 'center', marginTop: Theme.paddingProps.sm },
   redDot: {
     width: 10,

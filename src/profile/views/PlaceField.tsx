@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
 import { Theme } from '@/foundation/theme/Theme';
 import { AppText } from '@/foundation/widgets/AppText';
+import { shownFieldName } from '@/foundation/widgets/shownFieldName';
 
 export interface PlaceFieldProps {
   label: string;
@@ -38,7 +39,7 @@ export function PlaceField({
         <Pressable
           onPress={onOpen}
           accessibilityRole="button"
-          accessibilityLabel={label}
+          accessibilityLabel={shownFieldName(label, value)}
           style={styles.field}
           testID={testID}
         >

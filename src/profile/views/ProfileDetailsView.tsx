@@ -29,7 +29,7 @@ export interface ProfileDetailsViewProps {
   locationData: readonly LocationRow[];
   preferences: PreferenceValues;
   look: ProfileLook;
-  /** Which tab label is underlined; the page below stays the details. */
+  /** True underlines "Profile", false "Files"; the page below stays the details. */
   isBussinessType: boolean;
   onTab: () => void;
   onEditUser: () => void;
@@ -54,13 +54,18 @@ export function ProfileDetailsView(props: ProfileDetailsViewProps) {
     [C.COUNTRY_STR_S, user.country, 'country'],
     [C.ZIP_OR_POSTCODE_STR, user.pincode, 'zip'],
   ];
+  const fullName = `${textOf(inputUser.name)} ${textOf(inputUser.lastname)}`;
   const tabs: [string, boolean][] = [
-    [C.PROFILE_STR, !props.isBussinessType],
-    [C.FILES_STR, props.isBussinessType],
+    [C.PROFILE_STR, props.isBussinessType],
+    [C.FILES_STR, !props.isBussinessType],
   ];
 
   return (
-    <ScrollView style={styles.scroll} testID="profile.details">
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      testID="profile.details"
+    >
       <View style={styles.tabs} accessibilityRole="tablist">
         {tabs.map(([label, selected]) => (
           <Pressable
@@ -78,8 +83,8 @@ export function ProfileDetailsView(props: ProfileDetailsViewProps) {
       </View>
       <Pressable
         onPress={props.onEditUser}
+        // Named by what it shows: the name and "EDIT PROFILE".
         accessibilityRole="button"
-        accessibilityLabel={C.EDIT_PROFILE_STR}
         style={styles.identity}
         testID="profile.editProfile"
       >
@@ -89,7 +94,7 @@ export function ProfileDetailsView(props: ProfileDetailsViewProps) {
         />
         <View style={styles.identityText}>
           <AppText style={styles.name} testID="profile.name">
-            {`${textOf(inputUser.name)} ${textOf(inputUser.lastname)}`}
+            {fullName}
           </AppText>
           <AppText style={styles.editText}>{C.EDIT_PROFILE_STR}</AppText>
         </View>
@@ -145,16 +150,20 @@ export function ProfileDetailsView(props: ProfileDetailsViewProps) {
               <DetailRow
                 title={C.COMPANY_NAME_STR}
                 value={textOf(company.company_name)}
-                testID="profile.company"
+                testID="profile.detail.company"
               />
-              <DetailRow title={C.ADDRESS_SMALL_STR} value={textOf(company.street_address)} />
+              <DetailRow
+                title={C.ADDRESS_SMALL_STR}
+                value={textOf(company.street_address)}
+                testID="profile.detail.companyAddress"
+              />
             </>
           )}
           {office && (
             <DetailRow
               title={C.LOCATION_NAME_STR}
               value={textOf(office.location_name)}
-              testID="profile.location"
+              testID="profile.detail.location"
             />
           )}
         </>
@@ -163,7 +172,7 @@ export function ProfileDetailsView(props: ProfileDetailsViewProps) {
         <DetailRow
           title={C.MSISDN_NUMBER_STR}
           value={textOf(user.misdn_number)}
-          testID="profile.msisdn"
+          testID="profile.detail.msisdn"
         />
       )}
       <Pressable
@@ -182,6 +191,8 @@ export function ProfileDetailsView(props: ProfileDetailsViewProps) {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
+  // Clear of the host's footer, which lies over the lowest part of the window.
+  content: { paddingBottom: C.BOTTOM_TAB_HEIGHT },
   tabs: { flexDirection: 'row', justifyContent: 'center', marginVertical: Theme.paddingProps.sm },
   tab: {
     paddingHorizontal: Theme.paddingProps.md,
@@ -199,7 +210,7 @@ const styles = StyleSheet.create({
   avatar: { width: 50, height: 50, borderRadius: 25 },
   identityText: { flex: 1, marginLeft: Theme.paddingProps.sm },
   name: { fontWeight: 'bold', fontSize: Theme.fontsProps.lg, color: Theme.colors.COLOR_BLACK },
-  editText: { fontSize: Theme.fontsProps.sm, color: Theme.colors.GREY_COLOR },
+  editText: { fontSize: Theme.fontsProps.sm, color: Theme.colors.DIM_GREY_COLOR },
   arrow: { width: 20, height: 20, resizeMode: 'contain' },
   linkRow: {
     flexDirection: 'row',

@@ -10,7 +10,7 @@ import { FloatingLabelInput } from '@/foundation/widgets/FloatingLabelInput';
 import type { EditTextField, PlaceLevel, ProfileForm } from '../model/profileForm';
 import { PlaceField } from './PlaceField';
 import { BackTitleBar } from './ProfileParts';
-import type { ProfileLook } from './profileLook';
+import { FORM_CONTENT, type ProfileLook } from './profileLook';
 
 export interface ProfileEditViewProps {
   form: ProfileForm;
@@ -102,9 +102,7 @@ export function ProfileEditView(props: ProfileEditViewProps) {
           style={styles.link}
           testID="profile.edit.changePassword"
         >
-          <AppText style={[styles.linkText, { color: look.action }]}>
-            {C.CHANGEPASSWORD_STR}
-          </AppText>
+          <AppText style={styles.linkText}>{C.CHANGEPASSWORD_STR}</AppText>
         </Pressable>
       </ScrollView>
     </View>
@@ -113,7 +111,7 @@ export function ProfileEditView(props: ProfileEditViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: Theme.paddingProps.md, paddingBottom: Theme.paddingProps.md },
+  content: FORM_CONTENT,
   save: { fontWeight: 'bold', fontSize: Theme.fontsProps.md, textAlign: 'right' },
   photoBox: { alignSelf: 'center', marginVertical: Theme.paddingProps.sm },
   photo: { width: 80, height: 80, borderRadius: 40 },
@@ -129,5 +127,9 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: Theme.colors.COLOR_WHITE, fontWeight: 'bold' },
   link: { alignSelf: 'center', marginTop: Theme.paddingProps.md },
-  linkText: { fontSize: Theme.fontsProps.md, textDecorationLine: 'underline' },
+  linkText: {
+    fontSize: Theme.fontsProps.md,
+    color: Theme.colors.DARK_BLUE,
+    textDecorationLine: 'underline',
+  },
 });

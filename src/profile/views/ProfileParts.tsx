@@ -66,7 +66,7 @@ export function PreferenceSwitch({ row, value, look, onPress }: PreferenceSwitch
         : look.toggleOff;
   const dot = <View style={styles.dot} />;
   return (
-    <View style={styles.switchRow}>
+    <View style={styles.switchRow} testID={`profile.switchRow.${row.key}`}>
       <AppText style={styles.switchLabel}>{row.label}</AppText>
       <Pressable
         onPress={onPress}

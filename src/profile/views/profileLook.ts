@@ -1,4 +1,5 @@
 import ApplicationDataManager from '@/foundation/ApplicationDataManager';
+import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import { Theme } from '@/foundation/theme/Theme';
 import { whiteLabelColor } from '@/foundation/theme/whiteLabelColor';
 
@@ -12,6 +13,12 @@ export interface ProfileLook {
   toggleOn: string | undefined;
   toggleOff: string | undefined;
 }
+
+/** A view's scrolling form, clear of the host's footer over the lowest part of the window. */
+export const FORM_CONTENT = {
+  paddingHorizontal: Theme.paddingProps.md,
+  paddingBottom: C.BOTTOM_TAB_HEIGHT + Theme.paddingProps.md,
+} as const;
 
 export function readProfileLook(): ProfileLook {
   const holder = ApplicationDataManager.getInstance();
