@@ -82,7 +82,7 @@ describe('locations', () => {
   it.each([
     ['no query', ''],
     ['all_locations other than yes', '?all_locations=no'],
-    ['an unknown parameter', '?id=185'],
+    ['an unknown parameter', '?office=185'],
   ])('refuses %s', async (_case, query) => {
     const reply = await emulator.call('GET', `locations${query}`, { token: thandi });
     expect(reply.statusCode).toBe(400);
