@@ -7,7 +7,9 @@ import { CredentialNames } from '@/foundation/storageKeys';
 import { alertDouble } from '@/platform/alerts/memory';
 import { credentialStore } from '@/platform/credentials';
 import { credentialsDouble } from '@/platform/credentials/memory';
+import { filesDouble } from '@/platform/files/memory';
 import { httpDouble, type RecordedRequest, type ScriptedReply } from '@/platform/http/memory';
+import { imagePickerDouble } from '@/platform/imagePicker/memory';
 import { positionDouble } from '@/platform/position/memory';
 import { FIXED_SIGNATURE_PNG, signaturePadDouble } from '@/platform/signaturePad/memory';
 import { bodyOf, press, settle, typeInto } from '@/test/interaction';
@@ -173,6 +175,40 @@ describe('the edit view', () => {
     await save(reply);
     expect(alertDouble.open).toEqual([]);
     expect(screen.getByTestId('profile.edit.mobilenumber').props.value).toBe('082 555 O123');
+  });
+
+  it.each([
+    ['from the gallery', 'photoSource.gallery', 'library'],
+    ['from the camera', 'photoSource.camera', 'camera'],
+  ])('sends a photo picked %s with the next save', async (_case, row, source) => {
+    const photo = { uri: 'file:///photos/me.jpg', type: 'image/jpeg', fileSize: 2048 };
+    imagePickerDouble.answerWith({ assets: [photo] });
+    filesDouble.put(photo.uri, 'UEhPVE8=');
+    await show();
+    await openEdit();
+    press('profile.edit.photo');
+    await settle();
+    press(row);
+    await settle(200);
+    expect(imagePickerDouble.calls.map((call) => call.source)).toEqual([source]);
+    await save(ok([ROW]));
+    expect(bodyOf(sent('user/update/2003').at(-1))).toEqual(
+      expect.objectContaining({ user_image: 'UEhPVE8=' }),
+    );
+  });
+
+  it('keeps the stored picture when the pick is cancelled', async () => {
+    await show();
+    await openEdit();
+    press('profile.edit.photo');
+    await settle();
+    press('photoSource.gallery');
+    await settle();
+    expect(screen.queryByTestId('photoSource.gallery')).toBeNull();
+    await save(ok([ROW]));
+    expect(bodyOf(sent('user/update/2003').at(-1))).toEqual(
+      expect.objectContaining({ user_image: '' }),
+    );
   });
 
   it('sends a new country without the state and city it no longer holds', async () => {
