@@ -94,6 +94,14 @@ export const KNOWN_FINDINGS: readonly KnownFinding[] = [
   lowContrast('[data-testid="profile.logout"]'),
   lowContrast('[data-testid="password.submit"]'),
   lowContrast('[data-testid="profile.signatureModal"]'),
+  // The reception's fixed theme green for its buttons, labels and switches, its grey log-out,
+  // and the switches' grey when off.
+  lowContrast('[data-testid="reception.start"]'),
+  lowContrast('[data-testid="reception.form"]'),
+  // The gate's red exit button with its white words; the scanner's caption in the tenant's
+  // action colour over the camera picture.
+  lowContrast('[data-testid="gate.scanExit"]'),
+  lowContrast('[data-testid="gate.scanner.caption"]'),
   {
     // A modal that another modal covers loses its dialog role in react-native-web but keeps
     // aria-modal; only the modal on top is a dialog.
@@ -149,14 +157,18 @@ export async function accessibilityFindings(
               html: node.html,
               summary: node.failureSummary ?? '',
             }))
-            .filter(
-              (node) =>
-                !known.some(
-                  (entry) =>
-                    entry.rule === violation.id &&
-                    document.querySelector(node.target)?.closest(entry.within),
-                ),
-            ),
+            // Judged on the element as axe saw it too (its markup then), and on where it lies
+            // now: a modal covered during the run may have its role back by the time this runs.
+            .filter((node) => {
+              const seen = document.createElement('template');
+              seen.innerHTML = node.html;
+              return !known.some(
+                (entry) =>
+                  entry.rule === violation.id &&
+                  (seen.content.firstElementChild?.matches(entry.within) ||
+                    document.querySelector(node.target)?.closest(entry.within)),
+              );
+            }),
         }))
         .filter((finding) => finding.nodes.length > 0);
     },

@@ -157,14 +157,14 @@ describe('signing in', () => {
     await road.page.context().close();
   });
 
-  for (const { account, route } of [
-    { account: RECEPTION, route: 'ReceptionLogin' },
-    { account: GATE, route: 'GateEntry' },
+  for (const { account, route, screen } of [
+    { account: RECEPTION, route: 'ReceptionLogin', screen: 'reception.start' },
+    { account: GATE, route: 'GateEntry', screen: 'gate.start' },
   ]) {
     test(`${account.email} reaches "${route}"`, async () => {
       const road = await openLogin();
       await signIn(road, account);
-      await road.page.getByTestId(`placeholder.${route}`).waitFor({ timeout: ROUTE_TIMEOUT_MS });
+      await road.page.getByTestId(screen).waitFor({ timeout: ROUTE_TIMEOUT_MS });
       await keepScreenshot(road.page, `signin-${route}`);
       await expectAccessible(road.page, route);
       await assertCleanConsole(road, ['password', 'session token', 'push token']);

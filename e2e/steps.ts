@@ -37,6 +37,29 @@ export async function passwordStep(page: Page, password: string): Promise<void> 
   await page.getByTestId('login.signIn').click();
 }
 
+/** The seeded front-desk devices at the Rosebank office. */
+export const RECEPTION_DEVICE: Account = {
+  email: 'reception.rosebank@brumo.co.za',
+  password: 'Welcome#2024',
+};
+export const GATE_DEVICE: Account = {
+  email: 'gate.rosebank@brumo.co.za',
+  password: 'Boomgate#2024',
+};
+
+/** Signs a front-desk device in on an opened page and waits for its start screen. */
+export async function signInDevice(
+  page: Page,
+  baseUrl: string,
+  account: Account,
+  startScreen: string,
+): Promise<void> {
+  await openLogin(page, baseUrl);
+  await emailStep(page, account.email);
+  await passwordStep(page, account.password);
+  await page.getByTestId(startScreen).waitFor({ timeout: ROUTE_TIMEOUT_MS });
+}
+
 export async function reachMain(page: Page): Promise<void> {
   await page.getByTestId('main.screen').waitFor({ timeout: ROUTE_TIMEOUT_MS });
   // The footer is built from the session's feature switches and tab order.

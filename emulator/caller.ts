@@ -71,3 +71,10 @@ export function ownRecordsReader(
   }
   return { ok: true, caller };
 }
+
+export type DeviceType = 'Admin Device' | 'Gate Device';
+
+/** The company a front-desk device account serves, or null for any other account. */
+export function deviceCompanyOf(caller: StoredUser, type: DeviceType): string | null {
+  return caller.row.user_type === USER_TYPE[type].name ? companyOf(caller) : null;
+}

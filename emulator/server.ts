@@ -19,6 +19,7 @@ import { clubMonthlyRoutes } from './routes/clubMonthly';
 import { companyRoutes } from './routes/company';
 import { contentFeedRoutes } from './routes/contentFeed';
 import { formRoutes, gatewayRoutes } from './routes/forms';
+import { gateRoutes } from './routes/gate';
 import { geocodingRoutes } from './routes/geocoding';
 import { homeOfficeRoutes } from './routes/homeOffices';
 import { LMS_API_PREFIX, LMS_IMAGE_PREFIX, learningContentRoutes } from './routes/learningContent';
@@ -31,6 +32,7 @@ import { rewardRoutes } from './routes/rewards';
 import { sessionRoutes } from './routes/session';
 import { uploadRoutes } from './routes/uploads';
 import { userRoutes } from './routes/users';
+import { visitorRoutes } from './routes/visitors';
 import { visitRoutes } from './routes/visits';
 import { weatherRoutes } from './routes/weather';
 import { buildSeed, type SeedOverrides } from './seed';
@@ -72,9 +74,11 @@ const BACKEND_ROUTES: readonly RouteFile[] = [
   lunchRoutes,
   contentFeedRoutes,
   clubMonthlyRoutes,
+  rewardRoutes,
   formRoutes,
   reportRoutes,
-  rewardRoutes,
+  visitorRoutes,
+  gateRoutes,
 ];
 
 /** Paths that only ever answer JSON, so the web app's index page never stands in for them. */

@@ -9,10 +9,15 @@ import {
 import { feedPictureFiles } from './seed/contentFeed';
 import type { FormQuestionRow } from './seed/formQuestions';
 import type { ClubScoreRow, FormSeedRow } from './seed/forms';
-import type { RewardRow } from './seed/rewards';
 import type { SeedCourseTrack } from './seed/courseTracks';
 import type { SeedCourse } from './seed/courseRecords';
 import { locationPictureFiles } from './seed/locations';
+import {
+  rewardPictureFiles,
+  type RedemptionRow,
+  type RewardConversionRow,
+  type RewardRow,
+} from './seed/rewards';
 import {
   lunchPictureFiles,
   type LunchOrderRecord,
@@ -28,10 +33,12 @@ import type {
   CountryRow,
   DepartmentRow,
   FraudTypeRow,
+  GateActivityRow,
   LocationRow,
   LocationSettingsRow,
   NavOrderRow,
   PermissionRow,
+  PurposeOfVisitRow,
   QuestionRow,
   ReferenceRow,
   Seed,
@@ -40,11 +47,12 @@ import type {
   StateRow,
   SupportTypeRow,
   UserRow,
+  VisitorRow,
   WellbeingRow,
   WhiteLabelRow,
 } from './seed/types';
 
-export type { ActivityRow } from './seed/types';
+export type { ActivityRow, VisitorRow } from './seed/types';
 
 export interface StoredUser {
   row: UserRow;
@@ -92,6 +100,9 @@ export interface StoredAnswer {
 export interface GatewayImport {
   kind: 'value nominations' | 'club monthly';
   user_id: string;
+  /** A redemption's import names what it cost and the points left. */
+  points_redeemed?: string;
+  yearly_points?: string;
 }
 
 /** What the report and support endpoints were sent. */
@@ -140,6 +151,10 @@ export interface EmulatorState {
   contentFeed: ContentFeedRow[];
   clubMonthly: ClubMonthRow[];
   clubCycles: ClubCycleRow[];
+  rewardConversions: RewardConversionRow[];
+  rewards: RewardRow[];
+  /** Newest last. */
+  redemptions: RedemptionRow[];
   valueNominations: ValueNominationRow[];
   brumoBooks: ClubCountRow[];
   virtualTransactions: ClubCountRow[];
@@ -155,6 +170,9 @@ export interface EmulatorState {
   /** The owner's user id of each home office, by location id; no one else sees it. */
   homeOffices: Map<string, string>;
   activities: StoredActivity[];
+  visitors: VisitorRow[];
+  purposesOfVisit: PurposeOfVisitRow[];
+  gateActivities: GateActivityRow[];
   notes: NoteRow[];
   lunchSetups: LunchSetupRow[];
   lunchOrders: LunchOrderRecord[];
@@ -162,7 +180,6 @@ export interface EmulatorState {
   forms: FormSeedRow[];
   formQuestions: FormQuestionRow[];
   clubScores: ClubScoreRow[];
-  rewards: RewardRow[];
   formSubmissions: StoredSubmission[];
   /** The answers posted for a created submission, in the order they came. */
   formSubmissionAnswers: StoredAnswer[];
@@ -222,6 +239,9 @@ export async function createState(seed: Seed, clock: SessionClock): Promise<Emul
     contentFeed: seed.contentFeed,
     clubMonthly: seed.clubMonthly,
     clubCycles: seed.clubCycles,
+    rewardConversions: seed.rewardConversions,
+    rewards: seed.rewards,
+    redemptions: seed.redemptions,
     valueNominations: seed.valueNominations,
     brumoBooks: seed.brumoBooks,
     virtualTransactions: seed.virtualTransactions,
@@ -236,6 +256,9 @@ export async function createState(seed: Seed, clock: SessionClock): Promise<Emul
     ),
     homeOffices: new Map(),
     activities: seed.activities,
+    visitors: seed.visitors,
+    purposesOfVisit: seed.purposesOfVisit,
+    gateActivities: seed.gateActivities,
     notes: [],
     lunchSetups: seed.lunchSetups,
     lunchOrders: seed.lunchOrders,
@@ -243,7 +266,6 @@ export async function createState(seed: Seed, clock: SessionClock): Promise<Emul
     forms: seed.forms,
     formQuestions: seed.formQuestions,
     clubScores: seed.clubScores,
-    rewards: seed.rewards,
     formSubmissions: [],
     formSubmissionAnswers: [],
     gatewayImports: [],
@@ -253,6 +275,7 @@ export async function createState(seed: Seed, clock: SessionClock): Promise<Emul
       ...lunchPictureFiles(seed.lunchSetups),
       ...feedPictureFiles(seed.contentFeed),
       ...clubPictureFiles(),
+      ...rewardPictureFiles(),
     ]),
     passwordResets: [],
     sessions: new SessionStore(clock),
@@ -277,4 +300,17 @@ export function findUserById(state: EmulatorState, id: string): StoredUser | und
 export function nextId(rows: readonly { id: string }[], floor: number): string {
   const highest = rows.reduce((max, row) => Math.max(max, Number(row.id) || 0), floor);
   return String(highest + 1);
+}
+
+/** A registered visitor; only one of `companyId`'s when a company is given. */
+export function findVisitor(
+  state: EmulatorState,
+  visitorId: string,
+  companyId?: string,
+): VisitorRow | undefined {
+  return state.visitors.find(
+    (visitor) =>
+      visitor.non_app_user_id === visitorId &&
+      (companyId === undefined || visitor.company_id === companyId),
+  );
 }

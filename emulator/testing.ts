@@ -61,6 +61,8 @@ export const LERATO = account('lerato.khumalo@webmail.co.za', '1009');
 export const KAGISO = account('kagiso.sithole@marula.co.za', '2001');
 export const ZANELE = account('zanele.mthembu@marula.co.za', '2003');
 export const THEMBA = account('themba.nkosi@marula.co.za', '2004');
+export const RECEPTION = account('reception.rosebank@brumo.co.za', '1004');
+export const GATE = account('gate.rosebank@brumo.co.za', '1005');
 
 // Asymmetric matchers typed as the values they stand for, so they sit inside typed fixtures.
 export const anyText = expect.any(String) as string;

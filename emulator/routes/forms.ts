@@ -6,6 +6,7 @@ import {
   originOf,
   readBody,
   readQuery,
+  success,
   TEXT_LIMITS,
   type Checked,
   type FieldRule,
@@ -323,12 +324,28 @@ export const gatewayRoutes: RouteFile = (api, context) => {
     const { state } = context;
     const caller = callerOf(request, state);
     if (!caller) return fail(reply, 401, 'Invalid or expired token');
-    const query = readQuery(request.query, ['user_id'], ['user_id']);
+    const query = readQuery(
+      request.query,
+      ['user_id', 'points_redeemed', 'yearly_points'],
+      ['user_id'],
+    );
     if (!query.ok) return fail(reply, 400, query.message);
-    if (query.value.user_id !== caller.row.id) {
-      return fail(reply, 403, 'You may only import your own points');
+    const { user_id: userId, points_redeemed: redeemed, yearly_points: yearly } = query.value;
+    if (userId !== caller.row.id) return fail(reply, 403, 'You may only import your own points');
+    // A redemption's import names both its cost and the points left, as whole numbers.
+    const redemption = [redeemed, yearly];
+    if (redemption.some((value) => value !== undefined && !/^\d{1,9}$/.test(value))) {
+      return fail(reply, 400, 'points_redeemed and yearly_points must be whole numbers');
     }
-    state.gatewayImports.push({ kind: 'club monthly', user_id: caller.row.id });
-    return reply.type('text/plain').send('Club points imported');
+    if ((redeemed === undefined) !== (yearly === undefined)) {
+      return fail(reply, 400, 'points_redeemed and yearly_points go together');
+    }
+    state.gatewayImports.push({
+      kind: 'club monthly',
+      user_id: caller.row.id,
+      ...(redeemed === undefined ? {} : { points_redeemed: redeemed, yearly_points: yearly }),
+    });
+    // JSON, so that callers that parse the answer take it as done.
+    return success('Club points imported');
   });
 };

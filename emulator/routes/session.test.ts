@@ -234,7 +234,7 @@ describe('Token routes', () => {
     const other = await emulator.signIn(THANDI.email, THANDI.password);
 
     const logout = await emulator.call('GET', 'users/logout', { token });
-    expect(logout.json()).toEqual({ status: 'success', message: anyText });
+    expect(logout.json()).toBe(1);
 
     expect((await emulator.call('GET', 'navOrder?company_id=54', { token })).statusCode).toBe(401);
     expect((await emulator.call('GET', 'users/logout', { token })).statusCode).toBe(401);

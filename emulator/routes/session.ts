@@ -81,13 +81,14 @@ export const sessionRoutes: RouteFile = (api, context) => {
     return loggedIn(state.sessions.issue(user.row.id, 'session'), user.row.id);
   });
 
-  // The account's device stops getting pushes too, even when the app could not clear it first.
+  // The backend answers a log-out with the bare number 1. The account's device stops getting
+  // pushes too, even when the app could not clear it first.
   api.get('/users/logout', async (request) => {
     const { state } = context;
     const user = callerOf(request, state);
     state.sessions.revoke(sessionOf(request).token);
     if (user) user.row.device_token = '';
-    return success('Logged out successfully');
+    return 1;
   });
 
   // Only the token's own account; a current password sent must be the right one, and wrong

@@ -34,7 +34,22 @@ const userQuery = [
   'birthday',
   'location_id',
   'department_id',
+  'employee_code',
 ] as const;
+
+/**
+ * What the reception's code field takes: an employee code, an ID number or an e-mail address.
+ * An empty code names nobody.
+ */
+function answersToCode(row: UserRow, typed: string): boolean {
+  const code = typed.trim().toLowerCase();
+  if (code === '') return false;
+  return (
+    row.employee_code.toLowerCase() === code ||
+    row.id_number.toLowerCase() === code ||
+    row.user_email.toLowerCase() === code
+  );
+}
 
 /** People the caller may see: their own company, or only themselves without one. */
 function visibleTo(state: EmulatorState, caller: StoredUser): StoredUser[] {
@@ -211,6 +226,8 @@ export const userRoutes: RouteFile = (api, context) => {
         if (filters.location_id !== undefined && row.employed_location_id !== filters.location_id)
           return false;
         if (filters.department_id !== undefined && row.department_id !== filters.department_id)
+          return false;
+        if (filters.employee_code !== undefined && !answersToCode(row, filters.employee_code))
           return false;
         return true;
       })

@@ -1,14 +1,15 @@
-import { callerOf, companyOf, companyRows, isApproverOf } from '../caller';
+import { callerOf, companyRows, deviceCompanyOf, isApproverOf } from '../caller';
 import type { RouteFile } from '../context';
 import { fail, readBody, readQuery, TEXT_LIMITS, type Checked, type FieldRule } from '../http';
-import { USER_TYPE } from '../seed/userTypes';
 import {
   findUserById,
+  findVisitor,
   nextId,
   type ActivityRow,
   type EmulatorState,
   type StoredActivity,
   type StoredUser,
+  type VisitorRow,
 } from '../state';
 import { localTimestamp } from '../timestamps';
 import { findLocation } from './locationAccess';
@@ -65,7 +66,7 @@ function readPage(query: {
 
 /** A reception device acts for anyone of its company; everyone else only for themselves. */
 function isDeviceOf(caller: StoredUser, companyId: string): boolean {
-  return caller.row.user_type === USER_TYPE['Admin Device'].name && companyOf(caller) === companyId;
+  return deviceCompanyOf(caller, 'Admin Device') === companyId;
 }
 
 const createRules = {
@@ -102,6 +103,7 @@ function planActivity(state: EmulatorState, caller: StoredUser, body: CreateBody
   const userId = body.user_id ?? '';
   const visitorId = body.non_app_user_id ?? '';
   let person: StoredUser | undefined;
+  let visitor: VisitorRow | undefined;
   if (userId !== '') {
     person = findUserById(state, userId);
     if (!person) return { ok: false, code: 400, message: 'Unknown user' };
@@ -110,7 +112,13 @@ function planActivity(state: EmulatorState, caller: StoredUser, body: CreateBody
     }
   } else if (!forOthers || visitorId === '') {
     return { ok: false, code: 400, message: 'user_id is required' };
+  } else {
+    // A visitor of another company's reception is refused like one who was never registered.
+    visitor = findVisitor(state, visitorId, companyId);
+    if (!visitor) return { ok: false, code: 400, message: 'Unknown visitor' };
   }
+  const firstName = person?.row.name ?? visitor?.name ?? '';
+  const lastName = person?.row.surname ?? visitor?.surname ?? '';
   const now = localTimestamp();
   return {
     ok: true,
@@ -125,10 +133,10 @@ function planActivity(state: EmulatorState, caller: StoredUser, body: CreateBody
       locationname: location.location_name,
       user_id: userId,
       non_app_user_id: person ? '' : visitorId,
-      firstname: person?.row.name ?? '',
-      lastname: person?.row.surname ?? '',
-      user_first_name: person?.row.name ?? '',
-      user_last_name: person?.row.surname ?? '',
+      firstname: firstName,
+      lastname: lastName,
+      user_first_name: firstName,
+      user_last_name: lastName,
       user_type: person?.row.user_type ?? 'Visitor',
       user_cell_number: body.user_cell_number ?? '',
       user_email: body.user_email ?? '',
@@ -261,6 +269,13 @@ export const visitRoutes: RouteFile = (api, context) => {
       return fail(reply, 400, 'limit and start page the visits of a company');
     }
     const person = findUserById(state, userId ?? '');
+    // A visitor's visits, for the approvers (and the reception) of the visitor's company.
+    const visitor = person ? undefined : findVisitor(state, userId ?? '');
+    if (visitor && isApproverOf(caller, visitor.company_id)) {
+      return latestFirst(
+        state.activities.filter((a) => a.row.non_app_user_id === visitor.non_app_user_id),
+      ).map((activity) => activityReply(activity, now));
+    }
     // An unknown id is refused alike, so the refusal tells nothing about who exists.
     if (!person || !mayReadVisitsOf(caller, person)) {
       return fail(reply, 403, 'You may only read your own visits');

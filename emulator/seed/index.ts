@@ -14,15 +14,17 @@ import {
 } from './locations';
 import { seedLunch } from './lunch';
 import { seedFormQuestions } from './formQuestions';
+import { seedGateActivities, seedPurposesOfVisit } from './gate';
 import { seedClubScores, seedFormReferences, seedForms } from './forms';
 import { marulaClubMonthly, withMarulaClub } from './marulaClub';
 import { seedFeaturePermissions, seedNavOrders, seedUserPermissions } from './permissions';
 import { seedCities, seedCountries, seedStates } from './places';
 import { seedQuestions, seedReferences } from './questions';
-import { seedFraudTypes, seedSupportTypes, seedWellbeingContacts } from './reports';
 import { seedRewards } from './rewards';
+import { seedFraudTypes, seedSupportTypes, seedWellbeingContacts } from './reports';
 import type { Seed } from './types';
 import { seedUsers } from './users';
+import { seedVisitors } from './visitors';
 
 export type { Seed } from './types';
 
@@ -56,7 +58,7 @@ export function defaultSeed(today: Date = new Date()): Seed {
     contentFeed: seedContentFeed(),
     clubMonthly: [...seedClubMonthly(today), ...marulaClubMonthly(today)],
     ...withMarulaClub(seedClub(today), today),
-    rewards: seedRewards(),
+    ...seedRewards(),
     forms: seedForms(),
     formQuestions: seedFormQuestions(),
     clubScores: seedClubScores(),
@@ -64,6 +66,9 @@ export function defaultSeed(today: Date = new Date()): Seed {
     supportTypes: seedSupportTypes(),
     wellbeingContacts: seedWellbeingContacts(),
     activities: seedActivities(today),
+    visitors: seedVisitors(),
+    purposesOfVisit: seedPurposesOfVisit(),
+    gateActivities: seedGateActivities(),
     courses: seedCourses(),
     courseTracks: seedCourseTracks(),
   };

@@ -1,8 +1,8 @@
 import type { LunchSeed } from './lunch';
 import type { FormQuestionRow } from './formQuestions';
 import type { ClubSeed } from './club';
+import type { RewardsSeed } from './rewards';
 import type { ClubScoreRow, FormSeedRow } from './forms';
-import type { RewardRow } from './rewards';
 import type { SeedCourseTrack } from './courseTracks';
 import type { SeedCourse } from './courseRecords';
 
@@ -296,7 +296,7 @@ export interface ClubScoringLeft {
   max_points_pm_total: number;
 }
 
-export interface Seed extends LunchSeed, ClubSeed {
+export interface Seed extends LunchSeed, ClubSeed, RewardsSeed {
   whiteLabelSettings: WhiteLabelRow[];
   companies: CompanyRow[];
   users: SeedUser[];
@@ -322,13 +322,15 @@ export interface Seed extends LunchSeed, ClubSeed {
   forms: FormSeedRow[];
   formQuestions: FormQuestionRow[];
   clubScores: ClubScoreRow[];
-  /** Each company's reward catalogue. */
-  rewards: RewardRow[];
   fraudTypes: FraudTypeRow[];
   supportTypes: SupportTypeRow[];
   wellbeingContacts: WellbeingRow[];
   /** Check-ins already made, each with the screening answers posted for it. */
   activities: SeedActivity[];
+  /** Visitors the reception devices registered. */
+  visitors: VisitorRow[];
+  purposesOfVisit: PurposeOfVisitRow[];
+  gateActivities: GateActivityRow[];
   /** The learning content service's courses and the tracking service's assignments. */
   courses: SeedCourse[];
   courseTracks: SeedCourseTrack[];
@@ -402,4 +404,45 @@ export interface ActivityRow {
 export interface SeedActivity {
   row: ActivityRow;
   answers: Record<string, unknown>[];
+}
+
+/** A visitor a reception device registered: a person without the app. */
+export interface VisitorRow {
+  non_app_user_id: string;
+  /** The company of the reception that registered the visitor. */
+  company_id: string;
+  name: string;
+  surname: string;
+  email: string;
+  cell_number: string;
+  id_number: string;
+  digital_signature: string;
+  user_type: 'Visitor';
+  added_date: string;
+}
+
+/** A purpose of visit a company's gate offers; some rows were saved without a name. */
+export interface PurposeOfVisitRow {
+  purpose_visiting_id: string;
+  company_id: string;
+  purpose_visiting: string | null;
+}
+
+/** An entry registered at a gate, open until its car licence is scanned out. */
+export interface GateActivityRow {
+  gate_activity_id: string;
+  company_id: string;
+  location_id: string;
+  purpose_visit_id: string;
+  visited_employee_id: string;
+  /** As the gate sent it: local time with its offset from UTC. */
+  checkin_time: string;
+  checkout_time: string;
+  scan_car_license: string;
+  scan_id_drivers: string;
+  number_people: string;
+  scan_out_value: string;
+  /** '' while the vehicle is inside, "1" once it was scanned out. */
+  scanned_out: string;
+  added_date: string;
 }

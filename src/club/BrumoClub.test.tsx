@@ -128,9 +128,9 @@ describe('the tenant club host', () => {
   });
 
   it.each([
-    ['the points card’s Rewards', 'clubPointsCard.rewards', 'Rewards', 'hosted.BrumoClubRewords'],
+    ['the points card’s Rewards', 'clubPointsCard.rewards', 'Rewards', 'rewardCatalogue'],
     ['the points card’s Submit', 'clubPointsCard.submit', 'Submit', 'clubSubmit.list'],
-    ['the Redeemed pill', 'clubTabs.Redeemed', 'Redeemed', 'hosted.RedeemedRewardsView'],
+    ['the Redeemed pill', 'clubTabs.Redeemed', 'Redeemed', 'redeemedRewards'],
   ])('%s selects its pill alone and shows its view', async (_case, button, pill, view) => {
     scriptClub();
     await showClub();

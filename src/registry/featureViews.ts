@@ -37,9 +37,9 @@ export const featureViews: FeatureViews = {
   Weblink: placeholderView('Weblink'),
   BrumoWeblinkView: placeholderView('BrumoWeblinkView'),
   Learn: placeholderView('Learn'),
-  BrumoClubRewords: placeholderView('BrumoClubRewords'),
+  BrumoClubRewords: lazyScreen(() => import('@/club/rewards/BrumoClubRewords')),
   ClubRewords: lazyScreen(() => import('@/club/generic/ClubRewords')),
-  RedeemedRewardsView: placeholderView('RedeemedRewardsView'),
-  Vocher: placeholderView('Vocher'),
+  RedeemedRewardsView: lazyScreen(() => import('@/club/rewards/RedeemedRewardsView')),
+  Vocher: lazyScreen(() => import('@/club/rewards/Vocher')),
   BrumoLeaderShipView: lazyScreen(() => import('@/club/leaderboard/BrumoLeaderShipView')),
 };

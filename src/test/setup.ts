@@ -34,6 +34,7 @@ import { storageDouble } from '@/platform/storage/memory';
 import { textScalingDouble } from '@/platform/textScaling/memory';
 import { translationDouble } from '@/platform/translation/memory';
 import { uuidDouble } from '@/platform/uuid/memory';
+import { vibrationDouble } from '@/platform/vibration/memory';
 
 // A clean clone transforms lazily loaded screens on first use, which can take
 // seconds on a busy machine; waits must outlast that rather than fail.
@@ -73,6 +74,7 @@ beforeEach(() => {
   storageDouble.clear();
   translationDouble.reset();
   uuidDouble.reset();
+  vibrationDouble.reset();
   setPlatformOS('android');
   ApplicationDataManager.getInstance().setIsNetworkAlertShowing(false);
 });

@@ -194,8 +194,8 @@ const cases: Case[] = [
   { name: 'ApiSubmitSystemAnswers', call: () => A.ApiSubmitSystemAnswers(answers, T), method: 'POST', url: `${B}SystemQuestionsSubmissions/create`, auth: TOKEN, timeout: 150000, body: answers },
   { name: 'ApiGetWrongQuestionsList', call: () => A.ApiGetWrongQuestionsList(T, '?activity_id=77'), method: 'GET', url: `${B}activity/getWrongQuestions?activity_id=77`, auth: TOKEN, timeout: 150000 },
   {
-    name: 'ApiNonAppUserCreate', call: () => A.ApiNonAppUserCreate('E-NOT-SENT', 'Vi', 'Sitor', '36.6', '0821', 'vis@x.test'),
-    method: 'POST', url: `${B}NonAppUsers/create`, auth: NO_AUTH, timeout: 'none',
+    name: 'ApiNonAppUserCreate', call: () => A.ApiNonAppUserCreate(T, 'Vi', 'Sitor', '0821', 'vis@x.test'),
+    method: 'POST', url: `${B}NonAppUsers/create`, auth: TOKEN, timeout: 'none',
     body: { name: 'Vi', surname: 'Sitor', email: 'vis@x.test', cell_number: '0821', id_number: '', street_address: '', city_id: '', province_id: '', country_id: '', pincode: '', latitude: '', longitude: '', user_type: 'Visitor' },
   },
   {

@@ -32,6 +32,21 @@ describe('the redemption body', () => {
       user_input_reward_value: 100,
     });
   });
+
+  it('leaves out the colleague and the value its sender does not give, and keeps a null value', () => {
+    expect(Object.keys(redemptionBody(5, 54, 7, '2', 'Voucher'))).toEqual([
+      'reward_id',
+      'company_id',
+      'user_id',
+      'selected_quantity',
+      'reward_type_name',
+      'user_inputted_rand',
+    ]);
+    expect(redemptionBody(5, 54, 7, '2', 'Voucher', '', null)).toMatchObject({
+      given_to_user_id: '',
+      user_input_reward_value: null,
+    });
+  });
 });
 
 describe('the course list query', () => {

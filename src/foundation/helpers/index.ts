@@ -5,3 +5,4 @@ export { ResetNavigation, onResetActions } from './signOut';
 export type { NavigationResetState, ScreenNavigationProps } from './signOut';
 export { getUserName } from './userName';
 export type { NamedUser } from './userName';
+export { type PatchableState, type StatePatch, usePatchableState } from './usePatchableState';

@@ -74,12 +74,12 @@ describe('the root stack', () => {
     await renderTree();
     const params = { userData: session.userData };
     await open(() => navigationRef.navigate('ReceptionLogin', params));
-
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
-    expect(await screen.findByTestId('placeholder.ReceptionLogin')).toHaveTextContent(
-      'ReceptionLogin',
-      { exact: true },
-    );
+
+    await open(() => navigationRef.navigate('Profile'));
+    expect(await screen.findByTestId('placeholder.Profile')).toHaveTextContent('Profile', {
+      exact: true,
+    });
   });
 
   it.each([

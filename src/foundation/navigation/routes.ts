@@ -2,12 +2,14 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ChannelRecord, Friendship } from '@/foundation/records/chat';
 import type { SwitchValue } from '@/foundation/records/common';
+import type { LocationRow } from '@/foundation/records/places';
 import type {
   FeaturePermissions,
   FooterOption,
   NavigationOrder,
   UserData,
 } from '@/foundation/records/session';
+import type { EmployeeEntry, ReceptionEntryKind } from '@/foundation/records/visits';
 
 import type { AppConfig, AppStyles } from './messengerRecords';
 
@@ -31,6 +33,15 @@ export type MainRouteParams = Pick<MainSessionParams, 'userData'> & Partial<Main
 
 /** The front-desk modes and the gate screens get the signed-in user alone. */
 export type UserDataParams = { userData: UserData[] };
+
+/** The reception's check-in form: the device, the person (if found by code) and the site. */
+export type ReceptionFormParams = {
+  userData: UserData[];
+  employeeData: EmployeeEntry[];
+  location_name: string;
+  visitor_type: ReceptionEntryKind;
+  locationData: LocationRow;
+};
 
 export type UserSearchParams = { appStyles: AppStyles; followEnabled?: boolean };
 
@@ -84,7 +95,7 @@ export const rootRoutes = {
   HomeAddress: takes(),
   Forgot: takes(),
   'Change Password': takes(),
-  QuorindelDodiziv: takes<Record<string, unknown> | undefined>(),
+  QuorindelDodiziv: takes<ReceptionFormParams>(),
   More: takes(),
   BrumoMore: takes(),
   BrumoClubRewords: takes(),

@@ -2,7 +2,7 @@ import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import { httpDouble } from '@/platform/http/memory';
 import { loggerDouble } from '@/platform/logger/memory';
 
-import { onSendNotification } from './directPush';
+import { onSendArrivalNotice, onSendNotification } from './directPush';
 
 const SEND = 'https://push.example.test/fcm/send';
 const SENDER = 'sender-device-token-0123456789';
@@ -100,5 +100,49 @@ describe('onSendNotification', () => {
   it('sends nothing to a person without a device token', async () => {
     await expect(onSendNotification('Ada', 'Mokoena', SENDER, '', 'is here')).resolves.toBe(false);
     expect(httpDouble.requests).toHaveLength(0);
+  });
+});
+
+describe('onSendArrivalNotice', () => {
+  const text = 'Ada Mokoena has been approved for access and waiting for you at reception';
+
+  it.each([
+    ['with the sender token of an employee found by code', SENDER, { access_token: SENDER }],
+    ['without one for a visitor', undefined, {}],
+  ])('names the person and carries no kind, %s', async (_case, sender, senderField) => {
+    // The reply is read as text: a service that answers something other than JSON still took it.
+    httpDouble.on(SEND, { raw: 'ok' });
+    await expect(
+      onSendArrivalNotice('Ada', 'Mokoena', sender, RECIPIENT, C.APPROVED_FOR_ACCESS_WAITING_STR),
+    ).resolves.toBe(true);
+    expect(sentBody()).toEqual({
+      registration_ids: [RECIPIENT],
+      notification: {
+        title: 'Trelvanta',
+        body: text,
+        vibrate: 1,
+        sound: 1,
+        show_in_foreground: true,
+        priority: 'high',
+        content_available: true,
+        notificationPath: '',
+      },
+      data: {
+        title: 'Trelvanta',
+        body: text,
+        score: 50,
+        wicket: 1,
+        name: 'Ada',
+        lastname: 'Mokoena',
+        ...senderField,
+        notificationPath: '',
+      },
+    });
+  });
+
+  it('builds the text from the names even for the kind a reply would carry', async () => {
+    httpDouble.on(SEND, { json: {} });
+    await onSendArrivalNotice('Ada', 'Mokoena', undefined, RECIPIENT, C.NEW_MESSAGE_STR);
+    expect(sentBody()).toMatchObject({ data: { body: `Ada Mokoena ${C.NEW_MESSAGE_STR}` } });
   });
 });

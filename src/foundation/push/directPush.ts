@@ -16,7 +16,8 @@ export interface DirectPushSend {
     show_in_foreground: true;
     priority: 'high';
     content_available: true;
-    approvedmessage: string;
+    /** The kind of the message; the reception's arrival notice carries none. */
+    approvedmessage?: string;
     notificationPath: '';
   };
   data: {
@@ -26,9 +27,9 @@ export interface DirectPushSend {
     wicket: 1;
     name: string;
     lastname: string;
-    /** The sender's device token, so that the recipient can reply. */
-    access_token: string;
-    approvedmessage: string;
+    /** The sender's device token, so that the recipient can reply; absent when unknown. */
+    access_token?: string;
+    approvedmessage?: string;
     notificationPath: '';
   };
 }
@@ -36,9 +37,11 @@ export interface DirectPushSend {
 export interface DirectPushInputs {
   name: string;
   lastname: string;
-  senderToken: string;
+  /** None leaves `access_token` out. */
+  senderToken?: string;
   recipientToken: string;
-  kindText: string;
+  /** Sent as `approvedmessage`; none leaves it out. */
+  kindText?: string;
   text: string;
 }
 
@@ -53,6 +56,8 @@ export function directPushText(
 }
 
 export function buildDirectPushSend(inputs: DirectPushInputs): DirectPushSend {
+  const kind = inputs.kindText === undefined ? {} : { approvedmessage: inputs.kindText };
+  const sender = inputs.senderToken === undefined ? {} : { access_token: inputs.senderToken };
   return {
     registration_ids: [inputs.recipientToken],
     notification: {
@@ -63,7 +68,7 @@ export function buildDirectPushSend(inputs: DirectPushInputs): DirectPushSend {
       show_in_foreground: true,
       priority: 'high',
       content_available: true,
-      approvedmessage: inputs.kindText,
+      ...kind,
       notificationPath: '',
     },
     data: {
@@ -73,8 +78,8 @@ export function buildDirectPushSend(inputs: DirectPushInputs): DirectPushSend {
       wicket: 1,
       name: inputs.name,
       lastname: inputs.lastname,
-      access_token: inputs.senderToken,
-      approvedmessage: inputs.kindText,
+      ...sender,
+      ...kind,
       notificationPath: '',
     },
   };
@@ -92,28 +97,55 @@ export async function onSendNotification(
   kindText: string,
   typedReply?: string,
 ): Promise<boolean> {
+  return sendToDevice(
+    {
+      name,
+      lastname,
+      senderToken,
+      recipientToken,
+      kindText,
+      text: directPushText(name, lastname, kindText, typedReply),
+    },
+    'json',
+  );
+}
+
+/**
+ * The reception's notice to the person visited: the text always names the person checked in,
+ * and carries no kind, so the recipient's app shows it as a plain notification. The sender
+ * token is the checked-in employee's own, when the reception knows it.
+ */
+export async function onSendArrivalNotice(
+  name: string,
+  lastname: string,
+  senderToken: string | undefined,
+  recipientToken: string,
+  message: string,
+): Promise<boolean> {
+  return sendToDevice(
+    { name, lastname, senderToken, recipientToken, text: `${name} ${lastname} ${message}` },
+    'text',
+  );
+}
+
+function sendToDevice(inputs: DirectPushInputs, reply: 'json' | 'text'): Promise<boolean> {
   // A push without a recipient reaches nobody: not worth a request.
-  if (recipientToken === '') {
+  if (inputs.recipientToken === '') {
     logger.warn('DirectPush: no recipient device, nothing sent');
-    return false;
+    return Promise.resolve(false);
   }
-  const body = buildDirectPushSend({
-    name,
-    lastname,
-    senderToken,
-    recipientToken,
-    kindText,
-    text: directPushText(name, lastname, kindText, typedReply),
-  });
-  return postToPushService(body);
+  return postToPushService(buildDirectPushSend(inputs), reply);
 }
 
 /**
  * Posts one message to the push service's send endpoint with the build's server key. Resolves
- * whether the reply was JSON; never rejects. Logs only the failure's kind: the request carries
- * the server key and device tokens.
+ * whether the reply was read (as JSON, or as any text); never rejects. Logs only the failure's
+ * kind: the request carries the server key and device tokens.
  */
-export async function postToPushService(message: object): Promise<boolean> {
+export async function postToPushService(
+  message: object,
+  reply: 'json' | 'text' = 'json',
+): Promise<boolean> {
   try {
     // The push service waits as long as it takes: no time-out.
     const response = await platformFetch(C.FCM_GOOGLE_API, {
@@ -124,7 +156,7 @@ export async function postToPushService(message: object): Promise<boolean> {
       },
       body: JSON.stringify(message),
     });
-    await response.json();
+    await (reply === 'json' ? response.json() : response.text());
     return true;
   } catch (error: unknown) {
     logger.warn('DirectPush: send failed', error instanceof Error ? error.name : typeof error);

@@ -3,6 +3,7 @@ export {
   type DirectPushSend,
   buildDirectPushSend,
   directPushText,
+  onSendArrivalNotice,
   onSendNotification,
   postToPushService,
 } from './directPush';

@@ -34,10 +34,12 @@ export interface RedemptionRequest {
   /** "0" when a reward is given; else the quantity. */
   selected_quantity: BackendValue;
   reward_type_name: string;
-  given_to_user_id: BackendValue;
+  /** Left out by senders that choose no colleague. */
+  given_to_user_id?: BackendValue;
   /** The amount given when a reward is given; else "0". */
   user_inputted_rand: BackendValue;
-  user_input_reward_value: BackendValue;
+  /** Left out when the reward has no minimum and the sender takes no value. */
+  user_input_reward_value?: BackendValue | null;
 }
 
 export interface RedemptionReply extends OpenRow {

@@ -50,7 +50,11 @@ export interface ScreeningReply extends OpenRow {
   activity_record?: unknown;
 }
 
-export type PurposeOfVisit = OpenRow;
+/** A row of the purposes of visit a gate offers; some rows come with an empty or null name. */
+export interface PurposeOfVisit extends OpenRow {
+  purpose_visiting_id?: BackendValue;
+  purpose_visiting?: string | null;
+}
 
 /** The gate activity record, in the order the backend receives it. */
 export interface GateActivity {
@@ -73,6 +77,32 @@ export interface GateActivityRow extends OpenRow, Partial<GateActivity> {}
 export interface VisitorRow extends OpenRow {
   non_app_user_id: BackendValue;
   name: string;
+  surname?: string;
+  email?: string;
+  cell_number?: BackendValue;
+  digital_signature?: string;
+}
+
+/** Who a reception device checks in: the texts of its two entry buttons. */
+export type ReceptionEntryKind = 'EMPLOYEE ENTRY' | 'VISITOR ENTRY';
+
+/**
+ * The person a reception device checks in, always handled as a list of one: an employee found
+ * by code or by e-mail, or a visitor it registered. A visitor's `id` is the non-app user id.
+ */
+export interface EmployeeEntry {
+  id: BackendValue;
+  name: string;
+  lastname: string;
+  user_email: string;
+  cell_number: BackendValue;
+  /** The code typed on the start screen; only for an employee found by it. */
+  employee_code?: string;
+  employee_company_id: BackendValue;
+  employed_location_id: BackendValue;
+  digital_signature: string;
+  /** The employee's push token; only for an employee found by code. */
+  access_token?: string;
 }
 
 export type NoteRow = OpenRow;

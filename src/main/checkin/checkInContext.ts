@@ -1,4 +1,5 @@
 import { queryValue } from '@/foundation/api/queryValue';
+import type { StatePatch } from '@/foundation/helpers/usePatchableState';
 import type { UserData } from '@/foundation/records/session';
 import type { RequestLifecycle } from '@/foundation/requests';
 import { logger } from '@/platform/logger';
@@ -18,13 +19,11 @@ export interface CheckInInputs {
   showLocations: () => void;
 }
 
-export type CheckInPatch = Partial<CheckInState> | ((state: CheckInState) => Partial<CheckInState>);
-
 /** What the check-in's operations share with the hook that holds them. */
 export interface CheckInContext {
   /** The latest state, also inside a reply that arrives after a redraw. */
   read: () => CheckInState;
-  update: (patch: CheckInPatch) => void;
+  update: (patch: StatePatch<CheckInState>) => void;
   host: () => CheckInInputs;
   /** Ends with the host; failures go to the host's `onRequestFailed`. */
   requests: RequestLifecycle;

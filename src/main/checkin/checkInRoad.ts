@@ -15,10 +15,7 @@ import { firstRecord, idOf, isRecord, rowsOf, textOf } from '@/foundation/record
 import type { UserData } from '@/foundation/records/session';
 import type { ScreeningReply } from '@/foundation/records/visits';
 import { createSubmitGuard } from '@/foundation/requests';
-import {
-  getCurrentUserDataFromFirebase,
-  getFirebaseData as fetchCompanyUsers,
-} from '@/foundation/push/companyUsers';
+import { getFirebaseData as fetchCompanyUsers } from '@/foundation/push/companyUsers';
 import { onSendNotification } from '@/foundation/push/directPush';
 import { links } from '@/platform/links';
 import { logger } from '@/platform/logger';
@@ -26,42 +23,26 @@ import { logger } from '@/platform/logger';
 import { type CheckInContext, activitiesQuery, keepVisits, signedInUser } from './checkInContext';
 import {
   type DepartmentEntry,
-  NONE_CHOSEN,
-  type PersonEntry,
-  dayText,
   departmentEntries,
-  flipSwitch,
   isOpenVisit,
   personEntries,
+  personVisitedEntry,
   referenceAddress,
-  setOptionDate,
-  setOptionText,
 } from './checkInRules';
 import { type CheckInDialog, NOBODY_CHOSEN, dialogFlag } from './checkInState';
 import {
   type LocationRecord,
-  type ScreeningOption,
-  type ScreeningQuestion,
   buildScreeningAnswers,
   checkoutFromActivity,
   checkoutFromReply,
   groupScreeningSections,
 } from './records';
+import { type ScreeningEdits, createScreeningEdits } from './screeningEdits';
 
 /** From the Check In press to the outcome of the answers. */
-export interface CheckInRoad {
+export interface CheckInRoad extends ScreeningEdits {
   ongetActivityListCheckIn: (location: LocationRecord) => void;
   onDepartmentChange: (department: DepartmentEntry) => void;
-  onPersonChange: (person: PersonEntry) => void;
-  openDepartmentPicker: () => void;
-  togglePersonPicker: () => void;
-  closePickers: () => void;
-  onChangeTemparature: (text: string) => void;
-  onPersonDateailsCheckValueChange: (question: ScreeningQuestion) => void;
-  onOptionTextChange: (option: ScreeningOption, text: string) => void;
-  showDateTimePicker: (option: ScreeningOption) => void;
-  handleDatePicked: (date: Date) => void;
-  hideDateTimePicker: () => void;
   openReferences: () => void;
   onRequestEntry: () => void;
   onApprove: () => void;
@@ -237,9 +218,7 @@ export function createCheckInRoad(context: CheckInContext): CheckInRoad {
 
   /** Tells the person visited, without waiting: a failed push is not reported. */
   function notifyPersonVisited(signedIn: UserData): void {
-    const { personSelectedId, personselectedEmail, usersFirebaseData } = context.read();
-    if (idOf(personSelectedId) === NONE_CHOSEN || personselectedEmail === '') return;
-    const found = getCurrentUserDataFromFirebase(usersFirebaseData, personselectedEmail);
+    const found = personVisitedEntry(context.read());
     update({ currentUserData: found });
     if (!found) return;
     void onSendNotification(
@@ -314,31 +293,7 @@ export function createCheckInRoad(context: CheckInContext): CheckInRoad {
       });
       void loadDepartmentPeople(department.id);
     },
-    onPersonChange: (person) =>
-      update({
-        personselected: person.name,
-        personselectedEmail: person.user_email,
-        personSelectedId: person.id,
-        isPersonPickerVisible: false,
-      }),
-    openDepartmentPicker: () => update({ isDepartmentPickerVisible: true }),
-    togglePersonPicker: () => update((s) => ({ isPersonPickerVisible: !s.isPersonPickerVisible })),
-    closePickers: () => update({ isDepartmentPickerVisible: false, isPersonPickerVisible: false }),
-    onChangeTemparature: (text) => update({ insertTemparature: text }),
-    onPersonDateailsCheckValueChange: (question) =>
-      update((s) => ({ screeningQuestions: flipSwitch(s.screeningQuestions, question) })),
-    onOptionTextChange: (option, text) =>
-      update((s) => ({ screeningQuestions: setOptionText(s.screeningQuestions, option, text) })),
-    showDateTimePicker: (option) => update({ isDateTimePickerVisible: true, dateOption: option }),
-    handleDatePicked: (date) =>
-      update((s) => ({
-        screeningQuestions: s.dateOption
-          ? setOptionDate(s.screeningQuestions, s.dateOption.system_question_id, dayText(date))
-          : s.screeningQuestions,
-        isDateTimePickerVisible: false,
-        dateOption: undefined,
-      })),
-    hideDateTimePicker: () => update({ isDateTimePickerVisible: false, dateOption: undefined }),
+    ...createScreeningEdits(update),
     openReferences: () => {
       links
         .openURL(context.read().referenceurllink)

@@ -1,6 +1,7 @@
 import type { BackendValue, OpenRow } from '@/foundation/records/common';
 import { equalsOne, idOf, sameId, textOf } from '@/foundation/records/replies';
-import type { UserData } from '@/foundation/records/session';
+import type { CompanyUser, UserData } from '@/foundation/records/session';
+import { getCurrentUserDataFromFirebase } from '@/foundation/push/companyUsers';
 import type { CheckInActivity } from '@/foundation/records/visits';
 import { Theme } from '@/foundation/theme/Theme';
 
@@ -78,6 +79,18 @@ export function personEntries(rows: readonly PersonRow[]): PersonEntry[] {
           },
         ];
   });
+}
+
+/** The company users list's entry of the person chosen as visited; none when nobody was. */
+export function personVisitedEntry(chosen: {
+  personSelectedId: BackendValue;
+  personselectedEmail: string;
+  usersFirebaseData: readonly CompanyUser[];
+}): CompanyUser | undefined {
+  if (idOf(chosen.personSelectedId) === NONE_CHOSEN || chosen.personselectedEmail === '') {
+    return undefined;
+  }
+  return getCurrentUserDataFromFirebase(chosen.usersFirebaseData, chosen.personselectedEmail);
 }
 
 const twoDigits = (text: string): string => (text.length < 2 ? `0${text}` : text);

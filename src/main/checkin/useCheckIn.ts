@@ -1,5 +1,6 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 
+import { usePatchableState } from '@/foundation/helpers/usePatchableState';
 import type { CheckInActivity } from '@/foundation/records/visits';
 import { useRequests } from '@/foundation/requests';
 
@@ -35,26 +36,16 @@ export interface CheckIn extends CheckInOperations {
  * The host calls it once, so its state survives view switches.
  */
 export function useCheckIn(inputs: CheckInInputs): CheckIn {
-  const [state, setState] = useState(initialCheckInState);
   // Replies read the latest state, not the one of the drawing that sent the request.
-  const current = useRef(state);
+  const { state, read, update } = usePatchableState(initialCheckInState);
   const host = useRef(inputs);
   host.current = inputs;
   const { requests } = useRequests({ scope: 'CheckIn', failure: inputs.onRequestFailed });
 
   const operations = useMemo<CheckInOperations>(() => {
-    const context: CheckInContext = {
-      read: () => current.current,
-      update: (patch) => {
-        const change = typeof patch === 'function' ? patch(current.current) : patch;
-        current.current = { ...current.current, ...change };
-        setState(current.current);
-      },
-      host: () => host.current,
-      requests,
-    };
+    const context: CheckInContext = { read, update, host: () => host.current, requests };
     return { ...createCheckInRoad(context), ...createVisitOperations(context) };
-  }, [requests]);
+  }, [read, update, requests]);
 
   const formProps: CheckInFormProps = {
     location: state.selectedLocation,

@@ -28,7 +28,7 @@ describe('CodeScanner double', () => {
     rerender(<Scanner onRead={second} />);
     act(() => scannerDouble.read('loc-17'));
     expect(first).not.toHaveBeenCalled();
-    expect(second).toHaveBeenCalledWith({ data: 'loc-17' });
+    expect(second).toHaveBeenCalledWith({ data: 'loc-17', kind: 'QR_CODE' });
 
     unmount();
     expect(scannerDouble.isMounted()).toBe(false);

@@ -10,9 +10,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '@/platform/logger';
 
-import type { CodeScannerProps } from './types';
+import { DECODER_FORMAT_NAMES, kindOfRead } from './codeKinds';
+import type { CodeFormat, CodeRead, CodeScannerProps } from './types';
 
 type CameraState = 'asking' | 'showing' | 'refused';
+
+const QR_ONLY: readonly CodeFormat[] = ['QR_CODE'];
 
 /** Pause between attempts on frames that held no code. */
 const ATTEMPT_INTERVAL_MS = 150;
@@ -20,23 +23,39 @@ const ATTEMPT_INTERVAL_MS = 150;
 const READ_WIDTH = 640;
 
 interface FrameReader {
-  read(canvas: HTMLCanvasElement): string | null;
+  read(canvas: HTMLCanvasElement): CodeRead | null;
 }
 
 // The decoder is loaded on first use so it stays out of the app's first download.
-async function loadReader(): Promise<FrameReader> {
-  const { BrowserQRCodeReader } = await import('@zxing/browser');
-  const reader = new BrowserQRCodeReader();
+async function loadReader(formats: readonly CodeFormat[]): Promise<FrameReader> {
+  const { BarcodeFormat, BrowserMultiFormatReader } = await import('@zxing/browser');
+  const { DecodeHintType } = await import('@zxing/library');
+  const wanted = formats.map(
+    (format) => BarcodeFormat[DECODER_FORMAT_NAMES[format] as keyof typeof BarcodeFormat],
+  );
+  const reader = new BrowserMultiFormatReader(new Map([[DecodeHintType.POSSIBLE_FORMATS, wanted]]));
   return {
     read: (canvas) => {
       try {
-        return reader.decodeFromCanvas(canvas).getText();
+        const result = reader.decodeFromCanvas(canvas);
+        const text = result.getText();
+        return { data: text, kind: kindOfRead(BarcodeFormat[result.getBarcodeFormat()], text) };
       } catch {
         // Most frames hold no readable code.
         return null;
       }
     },
   };
+}
+
+/** The light of the camera behind the track, where the browser offers it. */
+function setTorch(track: MediaStreamTrack | undefined, on: boolean): void {
+  if (!track || typeof track.getCapabilities !== 'function') return;
+  const capabilities = track.getCapabilities() as MediaTrackCapabilities & { torch?: boolean };
+  if (!capabilities.torch) return;
+  track
+    .applyConstraints({ advanced: [{ torch: on } as MediaTrackConstraintSet] })
+    .catch((error: unknown) => logger.info('Torch not switched', error));
 }
 
 function grabFrame(video: HTMLVideoElement, canvas: HTMLCanvasElement): boolean {
@@ -56,9 +75,12 @@ function stopStream(stream: MediaStream): void {
 
 /** The camera picture in a video element; codes are read from its frames. */
 export function CodeScanner(props: CodeScannerProps): ReactElement {
-  const { permissionTexts, bottomContent, showFrame, style, testID } = props;
+  const { permissionTexts, bottomContent, showFrame, frameStyle, style, testID } = props;
+  const torch = props.torch === true;
+  const formatsKey = (props.formats ?? QR_ONLY).join(',');
   const latest = useRef(props);
   const video = useRef<HTMLVideoElement | null>(null);
+  const track = useRef<MediaStreamTrack | undefined>(undefined);
   const [camera, setCamera] = useState<CameraState>('asking');
   // Each ask for the camera starts a new session of the effect below.
   const [asks, setAsks] = useState(0);
@@ -78,12 +100,12 @@ export function CodeScanner(props: CodeScannerProps): ReactElement {
     const readLoop = (reader: FrameReader): void => {
       if (ended) return;
       const element = video.current;
-      const text = element && grabFrame(element, canvas) ? reader.read(canvas) : null;
-      if (text === null) {
+      const read = element && grabFrame(element, canvas) ? reader.read(canvas) : null;
+      if (read === null) {
         timer = setTimeout(() => readLoop(reader), ATTEMPT_INTERVAL_MS);
         return;
       }
-      latest.current.onRead({ data: text });
+      latest.current.onRead(read);
       timer = setTimeout(() => readLoop(reader), Math.max(0, latest.current.reactivateTimeoutMs));
     };
 
@@ -107,6 +129,8 @@ export function CodeScanner(props: CodeScannerProps): ReactElement {
         return;
       }
       setCamera('showing');
+      track.current = stream.getVideoTracks()[0];
+      setTorch(track.current, latest.current.torch === true);
       const element = video.current;
       if (element) {
         shown = element;
@@ -117,7 +141,7 @@ export function CodeScanner(props: CodeScannerProps): ReactElement {
       }
       let reader: FrameReader;
       try {
-        reader = await loadReader();
+        reader = await loadReader(latest.current.formats ?? QR_ONLY);
       } catch (error) {
         logger.error('The code reader could not be loaded', error);
         return;
@@ -128,11 +152,17 @@ export function CodeScanner(props: CodeScannerProps): ReactElement {
     void start();
     return () => {
       ended = true;
+      track.current = undefined;
       if (timer !== undefined) clearTimeout(timer);
       if (stream) stopStream(stream);
       if (shown) shown.srcObject = null;
     };
-  }, [asks]);
+    // A change of the formats wanted starts a new reader.
+  }, [asks, formatsKey]);
+
+  useEffect(() => {
+    setTorch(track.current, torch);
+  }, [torch]);
 
   const base = testID ?? 'codeScanner';
   const picture = createElement(
@@ -150,7 +180,7 @@ export function CodeScanner(props: CodeScannerProps): ReactElement {
       ? createElement(
           View,
           { style: styles.frameHolder },
-          createElement(View, { style: styles.frame, testID: `${base}.frame` }),
+          createElement(View, { style: frameStyle ?? styles.frame, testID: `${base}.frame` }),
         )
       : null,
   );
@@ -159,6 +189,13 @@ export function CodeScanner(props: CodeScannerProps): ReactElement {
       ? createElement(
           View,
           { style: styles.request },
+          permissionTexts.title
+            ? createElement(
+                Text,
+                { style: styles.requestTitle, testID: `${base}.permissionTitle` },
+                permissionTexts.title,
+              )
+            : null,
           createElement(
             Text,
             { style: styles.requestText, testID: `${base}.permissionMessage` },
@@ -168,6 +205,7 @@ export function CodeScanner(props: CodeScannerProps): ReactElement {
             Pressable,
             {
               accessibilityRole: 'button',
+              accessibilityLabel: permissionTexts.button,
               onPress: () => setAsks((count) => count + 1),
               style: styles.requestButton,
               testID: `${base}.permissionButton`,
@@ -221,6 +259,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
     backgroundColor: '#ffffff',
+  },
+  requestTitle: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: '#000000',
+    marginBottom: 8,
   },
   requestText: { fontSize: 16, textAlign: 'center', color: '#000000', marginBottom: 16 },
   requestButton: {

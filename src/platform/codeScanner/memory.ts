@@ -1,7 +1,7 @@
 import { createElement, useLayoutEffect, useRef, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import type { CodeScannerProps } from './types';
+import type { CodeKind, CodeScannerProps } from './types';
 
 // Scanners leave this list when they unmount, so every test starts with none.
 const mounted: (() => CodeScannerProps)[] = [];
@@ -35,8 +35,12 @@ function theScanner(): CodeScannerProps {
 
 export const scannerDouble = {
   /** The mounted scanner reads `text`, with no regard to its pause between reads. */
-  read(text: string): void {
-    theScanner().onRead({ data: text });
+  read(text: string, kind: CodeKind = 'QR_CODE'): void {
+    theScanner().onRead({ data: text, kind });
+  },
+  /** Whether the mounted scanner has the camera's light on. */
+  isTorchOn(): boolean {
+    return theScanner().torch === true;
   },
   isMounted(): boolean {
     return mounted.length > 0;

@@ -11,7 +11,7 @@ import type {
 } from '@/foundation/records/visits';
 
 import { queryValue } from '../queryValue';
-import { backendAddress, noAuth, requestJson, tokenAuth } from '../request';
+import { backendAddress, requestJson, tokenAuth } from '../request';
 
 export interface ActivityCreate {
   company_id: BackendValue;
@@ -225,16 +225,15 @@ export function ApiGetWrongQuestionsList(
   return requestJson('GET', backendAddress(C.URL_WRONG_QUESTIONS) + query, tokenAuth(token));
 }
 
-/** A visitor record; the employee code and the temperature are not sent. */
+/** A visitor record, registered by the reception device whose token it carries. */
 export function ApiNonAppUserCreate(
-  _employeeCode: unknown,
+  token: string,
   firstName: string,
   surname: string,
-  _temperature: unknown,
   cellNumber: BackendValue,
   email: string,
 ): Promise<ListReply<VisitorRow>> {
-  return requestJson('POST', backendAddress(C.URL_NONAPP_USER_CREATE), noAuth, {
+  return requestJson('POST', backendAddress(C.URL_NONAPP_USER_CREATE), tokenAuth(token), {
     json: {
       name: firstName,
       surname,

@@ -65,6 +65,23 @@ describe('checkoutFromReply', () => {
   ])('keeps the visit of a reply %s', (_case, reply, visits) => {
     expect(checkoutFromReply(reply, 'Dock')).toEqual(visits);
   });
+
+  it.each<[string, ScreeningReply, unknown[]]>([
+    [
+      'approved, without the present time',
+      { user_status: 'approved', activity_record: [record] },
+      [{ user_status: 'approved', activity_id: 88, checkin_time: '08:00', location_name: 'Dock' }],
+    ],
+    [
+      'declined, without the activity or its time',
+      { user_status: 'declined', activity_record: record },
+      [{ user_status: 'declined', location_name: 'Dock' }],
+    ],
+    ['pending', { user_status: 'pending', activity_record: [record] }, []],
+    ['an unknown status', { user_status: 'maybe' }, []],
+  ])('keeps the visit a reception device recorded: %s', (_case, reply, visits) => {
+    expect(checkoutFromReply(reply, 'Dock', 'reception')).toEqual(visits);
+  });
 });
 
 describe('checkoutData storage', () => {

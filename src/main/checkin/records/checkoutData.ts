@@ -72,14 +72,25 @@ export function checkoutFromActivity(
   return visit('approved', activity, name, withPresentTime);
 }
 
-/** The visit a screening reply leaves: none for a pending (or unreadable) reply. */
-export function checkoutFromReply(reply: ScreeningReply, locationName: string): CheckoutData[] {
+/** Who recorded a screening: the user for themselves, or a reception device for a visitor. */
+export type VisitRecorder = 'own' | 'reception';
+
+/**
+ * The visit a screening reply leaves: none for a pending (or unreadable) reply. A reception
+ * device keeps no present time, and no activity or check-in time for a declined visit.
+ */
+export function checkoutFromReply(
+  reply: ScreeningReply,
+  locationName: string,
+  recorder: VisitRecorder = 'own',
+): CheckoutData[] {
   const record: unknown = reply.activity_record;
   if (reply.user_status === 'approved') {
     const first: unknown = Array.isArray(record) ? record[0] : undefined;
-    return isRecord(first) ? [visit('approved', first, locationName, true)] : [];
+    return isRecord(first) ? [visit('approved', first, locationName, recorder === 'own')] : [];
   }
   if (reply.user_status === 'declined') {
+    if (recorder === 'reception') return [{ user_status: 'declined', location_name: locationName }];
     return isRecord(record) ? [visit('declined', record, locationName, false)] : [];
   }
   return [];
