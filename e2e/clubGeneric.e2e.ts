@@ -103,7 +103,7 @@ describe('the club of a build other than the tenant’s (build 37)', () => {
     await expectAccessible(page, 'the rewards grid');
 
     await page.getByTestId('clubRewords.reward.0.want').click();
-    await shown('hosted.Vocher');
+    await shown('vocher');
     assert.equal(await page.getByTestId('club.tabs').count(), 0);
     await keepScreenshot(page, 'club-generic-voucher');
     await expectAccessible(page, 'the voucher view');

@@ -50,7 +50,7 @@ const postAnswers = (body: unknown, token = themba) =>
   emulator.call('POST', 'formSubmissionAnswer/create', { token, body });
 
 describe("company 37's club", () => {
-  it('answers its cycle, the member’s months and the catalogue without `active`', async () => {
+  it('answers its cycle, the member’s months and, asked without `active`, every reward', async () => {
     const cycles = (await get('clubCycles?company_id=37')).body as Row[];
     expect(cycles).toHaveLength(1);
     const months = (await get(`clubMonthly?user_id=${THEMBA.id}&company_id=37`)).body as Row[];
@@ -62,7 +62,7 @@ describe("company 37's club", () => {
       'Movie Tickets',
       'Extra Leave Day',
     ]);
-    expect(rewards.some((row) => 'active' in row)).toBe(false);
+    expect(rewards.map((row) => row.active)).toEqual([1, 1, 0]);
   });
 
   it.each([

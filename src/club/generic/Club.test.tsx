@@ -99,8 +99,13 @@ describe('the generic club host', () => {
     press('club.tab.Rewards');
     await waitFor(() => expect(screen.getByTestId('clubRewords.reward.1.want')).toBeOnTheScreen());
     press('clubRewords.reward.1.want');
-    await waitFor(() => expect(screen.getByTestId('hosted.Vocher')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByTestId('vocher')).toBeOnTheScreen());
     expect(screen.queryByTestId('club.header')).toBeNull();
+    press('vocher.back');
+    await settle();
+    expect(selectedTabs()).toEqual(['Rewards']);
+    press('clubRewords.reward.1.want');
+    await waitFor(() => expect(screen.getByTestId('vocher')).toBeOnTheScreen());
 
     rerender(<Club {...inputs} isViewChange />);
     await settle();
