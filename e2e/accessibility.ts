@@ -64,6 +64,8 @@ export const KNOWN_FINDINGS: readonly KnownFinding[] = [
   lowContrast('[data-testid="club.tabs"]'),
   lowContrast('[data-testid="genericClubDashboard"]'),
   lowContrast('[data-testid="clubRewords"]'),
+  // The voucher view's given greys on white and light grey, its button on the action colour.
+  lowContrast('[data-testid="vocher"]'),
   // The learning screens' fixed theme green, reds and greys, and the same on their modals.
   lowContrast('[data-testid="learning.trainingDashboard"]'),
   lowContrast('[data-testid="checkIn.feedback"]'),
