@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { defaultSeed, type Seed } from '../emulator/seed';
 import { BRUMO } from '../emulator/seed/companies';
@@ -116,7 +116,7 @@ const TENANT_TABS: Readonly<Record<string, { column: string; view: string; marks
   BrumoBook: { column: 'app_learning', view: 'hosted.Learn' },
   'Food Orders': { column: 'app_bookings', view: 'hosted.BrumoBookings' },
   'Useful links': { column: 'app_web_links', view: 'hosted.Weblink' },
-  Messages: { column: 'app_messages', view: 'placeholder.Home' },
+  Messages: { column: 'app_messages', view: 'messenger.home' },
   'Content Library': { column: 'app_content_library', view: 'hosted.ContentCategoryListView' },
   'Wellness Helpline': { column: 'app_wellness_helpline', view: 'hosted.WellnessHelplineView' },
   'Business Directory': { column: 'app_business_directory', view: 'hosted.BusinessDirectoryView' },
@@ -212,4 +212,18 @@ export async function openFeature(page: Page, label: string): Promise<void> {
     .getByTestId(`brumoMenu.entry.${label}`)
     .or(page.getByTestId(`moreMenu.entry.${label}`))
     .click();
+}
+
+/** A part of a list's card, scrolled to as the user would: the list draws its cards as they near. */
+export async function inList(page: Page, listID: string, testID: string): Promise<Locator> {
+  const wanted = page.getByTestId(testID);
+  const list = page.getByTestId(listID);
+  await list.waitFor({ timeout: ROUTE_TIMEOUT_MS });
+  await list.evaluate((element) => element.scrollTo(0, 0));
+  for (let step = 0; step < 40 && (await wanted.count()) === 0; step += 1) {
+    await list.evaluate((element) => element.scrollBy(0, element.clientHeight * 0.5));
+    await page.waitForTimeout(60);
+  }
+  await wanted.scrollIntoViewIfNeeded();
+  return wanted;
 }

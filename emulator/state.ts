@@ -6,11 +6,12 @@ import {
   type ClubCycleRow,
   type ValueNominationRow,
 } from './seed/club';
-import { feedPictureFiles } from './seed/contentFeed';
+import { feedFiles } from './seed/contentFeed';
 import type { FormQuestionRow } from './seed/formQuestions';
 import type { ClubScoreRow, FormSeedRow } from './seed/forms';
 import type { SeedCourseTrack } from './seed/courseTracks';
 import type { SeedCourse } from './seed/courseRecords';
+import type { FriendRequestRow } from './seed/friendships';
 import { locationPictureFiles } from './seed/locations';
 import {
   rewardPictureFiles,
@@ -96,6 +97,16 @@ export interface StoredAnswer {
   fields: Record<string, string>;
 }
 
+/** A user's answer to a feed survey; a later answer of the same user replaces it. */
+export interface SurveySubmissionRow {
+  survey_submission_id: string;
+  survey_id: string;
+  company_id: string;
+  user_id: string;
+  answer: string;
+  date_created: string;
+}
+
 /** A call to the points gateway's imports, in the order they came. */
 export interface GatewayImport {
   kind: 'value nominations' | 'club monthly';
@@ -165,6 +176,8 @@ export interface EmulatorState {
   courses: SeedCourse[];
   /** Every assignment of a course to a user, with the user's progress in it. */
   courseTracks: SeedCourseTrack[];
+  /** The friend requests the cloud store starts with. */
+  friendRequests: FriendRequestRow[];
   /** "userId:locationId" of every location a user has starred. */
   favorites: Set<string>;
   /** The owner's user id of each home office, by location id; no one else sees it. */
@@ -183,6 +196,7 @@ export interface EmulatorState {
   formSubmissions: StoredSubmission[];
   /** The answers posted for a created submission, in the order they came. */
   formSubmissionAnswers: StoredAnswer[];
+  surveySubmissions: SurveySubmissionRow[];
   gatewayImports: GatewayImport[];
   push: PushState;
   /** Files the backend stores, by path below the uploads folder ("users/1001-1.jpg"). */
@@ -251,6 +265,7 @@ export async function createState(seed: Seed, clock: SessionClock): Promise<Emul
     reports: [],
     courses: seed.courses,
     courseTracks: seed.courseTracks,
+    friendRequests: seed.friendRequests,
     favorites: new Set(
       seed.favoriteLocations.map((row) => favoriteKey(row.user_id, row.location_id)),
     ),
@@ -268,12 +283,13 @@ export async function createState(seed: Seed, clock: SessionClock): Promise<Emul
     clubScores: seed.clubScores,
     formSubmissions: [],
     formSubmissionAnswers: [],
+    surveySubmissions: [],
     gatewayImports: [],
     push: { sent: [] },
     uploads: new Map([
       ...locationPictureFiles(seed.locations),
       ...lunchPictureFiles(seed.lunchSetups),
-      ...feedPictureFiles(seed.contentFeed),
+      ...feedFiles(seed.contentFeed),
       ...clubPictureFiles(),
       ...rewardPictureFiles(),
     ]),

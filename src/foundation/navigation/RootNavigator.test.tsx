@@ -76,13 +76,10 @@ describe('the root stack', () => {
     await open(() => navigationRef.navigate('ReceptionLogin', params));
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
 
-    await open(() => navigationRef.navigate('ClubSubmissions'));
-    expect(await screen.findByTestId('placeholder.ClubSubmissions')).toHaveTextContent(
-      'ClubSubmissions',
-      {
-        exact: true,
-      },
-    );
+    await open(() => navigationRef.navigate('Vocher'));
+    expect(await screen.findByTestId('placeholder.Vocher')).toHaveTextContent('Vocher', {
+      exact: true,
+    });
   });
 
   it.each([
@@ -166,7 +163,7 @@ describe('the messenger under "MainStack"', () => {
     await renderTree();
     await open(() => navigationRef.navigate('Main', session));
     await open(() => navigationRef.navigate('MainStack'));
-    await screen.findByTestId('placeholder.Home');
+    await screen.findByTestId('messenger.home');
   };
 
   it('starts on the drawer, its home modal stack and the messenger home', async () => {
@@ -244,7 +241,7 @@ describe('the messenger under "MainStack"', () => {
     await open(() => navigationRef.navigate('UserSearchScreen'));
     await open(() => navigationRef.dispatch(CommonActions.navigate('PersonalChat')));
 
-    await screen.findByTestId('placeholder.PersonalChat');
+    await screen.findByTestId('chat.screen');
     const homeSearch = childState(childState(childState(navigationRef.getRootState(), 3)));
     expect(routeNamesOf(homeSearch)).toEqual(['Main']);
     expect(routeNamesOf(childState(homeSearch))).toEqual(['Home', 'PersonalChat']);
