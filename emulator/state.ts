@@ -91,6 +91,12 @@ export interface StoredSubmission {
   body: unknown;
 }
 
+/** An answer posted for a submission: the row as sent, every value as text. */
+export interface StoredAnswer {
+  form_submission_id: string;
+  fields: Record<string, string>;
+}
+
 /** A user's answer to a feed survey; a later answer of the same user replaces it. */
 export interface SurveySubmissionRow {
   survey_submission_id: string;
@@ -188,6 +194,8 @@ export interface EmulatorState {
   formQuestions: FormQuestionRow[];
   clubScores: ClubScoreRow[];
   formSubmissions: StoredSubmission[];
+  /** The answers posted for a created submission, in the order they came. */
+  formSubmissionAnswers: StoredAnswer[];
   surveySubmissions: SurveySubmissionRow[];
   gatewayImports: GatewayImport[];
   push: PushState;
@@ -274,6 +282,7 @@ export async function createState(seed: Seed, clock: SessionClock): Promise<Emul
     formQuestions: seed.formQuestions,
     clubScores: seed.clubScores,
     formSubmissions: [],
+    formSubmissionAnswers: [],
     surveySubmissions: [],
     gatewayImports: [],
     push: { sent: [] },
