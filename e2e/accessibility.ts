@@ -43,6 +43,8 @@ export const KNOWN_FINDINGS: readonly KnownFinding[] = [
   lowContrast('[data-testid="checkin.form"]'),
   lowContrast('[data-testid="locations.results"]'),
   lowContrast('[data-testid="homeFeed.list"]'),
+  // The news feed draws its cards' names in their content types' given colours.
+  lowContrast('[data-testid="newsFeed.list"]'),
   // The greys and accents of the footer, the menu, the forms, the cards and the boxes.
   lowContrast('[data-testid="footer.bar"]'),
   lowContrast('[data-testid^="brumoMenu.entry."]'),
@@ -59,6 +61,13 @@ export const KNOWN_FINDINGS: readonly KnownFinding[] = [
   lowContrast('[data-testid="clubDashboard"]'),
   lowContrast('[data-testid="clubSubmit.list"]'),
   lowContrast('[data-testid="clubMonthActuals"]'),
+  // The generic club's tabs, dashboard figures and names in the theme's header colour, and its
+  // rewards' balance and points on and in the tenant's action colour.
+  lowContrast('[data-testid="club.tabs"]'),
+  lowContrast('[data-testid="genericClubDashboard"]'),
+  lowContrast('[data-testid="clubRewords"]'),
+  // The voucher view's given greys on white and light grey, its button on the action colour.
+  lowContrast('[data-testid="vocher"]'),
   // The learning screens' fixed theme green, reds and greys, and the same on their modals.
   lowContrast('[data-testid="learning.trainingDashboard"]'),
   lowContrast('[data-testid="checkIn.feedback"]'),
@@ -78,6 +87,17 @@ export const KNOWN_FINDINGS: readonly KnownFinding[] = [
   lowContrast('[data-testid="report.card"]'),
   lowContrast('[data-testid="dropDown.title"]'),
   lowContrast('[data-testid="hosted.Support"]'),
+  // The profile's grey detail labels and switch labels, and the tenant's toggle colours; its
+  // risen field labels in the tenant's action colour.
+  lowContrast('[data-testid^="profile.detail."]'),
+  lowContrast('[data-testid^="profile.switchRow."]'),
+  lowContrast('[data-testid^="profile.edit."][data-testid$=".label"]'),
+  lowContrast('[data-testid^="homeOffice."][data-testid$=".label"]'),
+  // The profile's buttons on the tenant's action colours.
+  lowContrast('[data-testid="homeOffice.geolocate"]'),
+  lowContrast('[data-testid="profile.logout"]'),
+  lowContrast('[data-testid="password.submit"]'),
+  lowContrast('[data-testid="profile.signatureModal"]'),
   // The reception's fixed theme green for its buttons, labels and switches, its grey log-out,
   // and the switches' grey when off.
   lowContrast('[data-testid="reception.start"]'),

@@ -18,9 +18,11 @@ import { azureRoutes, webAppRoutes } from './routes/azure';
 import { clubMonthlyRoutes } from './routes/clubMonthly';
 import { companyRoutes } from './routes/company';
 import { contentFeedRoutes } from './routes/contentFeed';
+import { feedEngagementRoutes } from './routes/feedEngagements';
 import { formRoutes, gatewayRoutes } from './routes/forms';
 import { gateRoutes } from './routes/gate';
 import { geocodingRoutes } from './routes/geocoding';
+import { homeOfficeRoutes } from './routes/homeOffices';
 import { LMS_API_PREFIX, LMS_IMAGE_PREFIX, learningContentRoutes } from './routes/learningContent';
 import { learningTrackingRoutes, TRACKING_PREFIX } from './routes/learningTracking';
 import { locationRoutes } from './routes/locations';
@@ -68,9 +70,11 @@ const BACKEND_ROUTES: readonly RouteFile[] = [
   companyRoutes,
   placeRoutes,
   locationRoutes,
+  homeOfficeRoutes,
   visitRoutes,
   lunchRoutes,
   contentFeedRoutes,
+  feedEngagementRoutes,
   clubMonthlyRoutes,
   rewardRoutes,
   formRoutes,

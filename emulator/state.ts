@@ -6,7 +6,7 @@ import {
   type ClubCycleRow,
   type ValueNominationRow,
 } from './seed/club';
-import { feedPictureFiles } from './seed/contentFeed';
+import { feedFiles } from './seed/contentFeed';
 import type { FormQuestionRow } from './seed/formQuestions';
 import type { ClubScoreRow, FormSeedRow } from './seed/forms';
 import type { SeedCourseTrack } from './seed/courseTracks';
@@ -91,6 +91,22 @@ export interface StoredSubmission {
   body: unknown;
 }
 
+/** An answer posted for a submission: the row as sent, every value as text. */
+export interface StoredAnswer {
+  form_submission_id: string;
+  fields: Record<string, string>;
+}
+
+/** A user's answer to a feed survey; a later answer of the same user replaces it. */
+export interface SurveySubmissionRow {
+  survey_submission_id: string;
+  survey_id: string;
+  company_id: string;
+  user_id: string;
+  answer: string;
+  date_created: string;
+}
+
 /** A call to the points gateway's imports, in the order they came. */
 export interface GatewayImport {
   kind: 'value nominations' | 'club monthly';
@@ -164,6 +180,8 @@ export interface EmulatorState {
   friendRequests: FriendRequestRow[];
   /** "userId:locationId" of every location a user has starred. */
   favorites: Set<string>;
+  /** The owner's user id of each home office, by location id; no one else sees it. */
+  homeOffices: Map<string, string>;
   activities: StoredActivity[];
   visitors: VisitorRow[];
   purposesOfVisit: PurposeOfVisitRow[];
@@ -176,6 +194,9 @@ export interface EmulatorState {
   formQuestions: FormQuestionRow[];
   clubScores: ClubScoreRow[];
   formSubmissions: StoredSubmission[];
+  /** The answers posted for a created submission, in the order they came. */
+  formSubmissionAnswers: StoredAnswer[];
+  surveySubmissions: SurveySubmissionRow[];
   gatewayImports: GatewayImport[];
   push: PushState;
   /** Files the backend stores, by path below the uploads folder ("users/1001-1.jpg"). */
@@ -248,6 +269,7 @@ export async function createState(seed: Seed, clock: SessionClock): Promise<Emul
     favorites: new Set(
       seed.favoriteLocations.map((row) => favoriteKey(row.user_id, row.location_id)),
     ),
+    homeOffices: new Map(),
     activities: seed.activities,
     visitors: seed.visitors,
     purposesOfVisit: seed.purposesOfVisit,
@@ -260,12 +282,14 @@ export async function createState(seed: Seed, clock: SessionClock): Promise<Emul
     formQuestions: seed.formQuestions,
     clubScores: seed.clubScores,
     formSubmissions: [],
+    formSubmissionAnswers: [],
+    surveySubmissions: [],
     gatewayImports: [],
     push: { sent: [] },
     uploads: new Map([
       ...locationPictureFiles(seed.locations),
       ...lunchPictureFiles(seed.lunchSetups),
-      ...feedPictureFiles(seed.contentFeed),
+      ...feedFiles(seed.contentFeed),
       ...clubPictureFiles(),
       ...rewardPictureFiles(),
     ]),

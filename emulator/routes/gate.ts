@@ -4,7 +4,7 @@ import { fail, readBody, TEXT_LIMITS, type Checked, type FieldRule } from '../ht
 import { findUserById, nextId, type EmulatorState } from '../state';
 import type { GateActivityRow } from '../seed/types';
 import { localTimestamp } from '../timestamps';
-import { findLocation } from './locations';
+import { findLocation } from './locationAccess';
 
 const GATE_ACTIVITY_ID_FLOOR = 900;
 const NONE_PICKED = '-1';

@@ -26,6 +26,9 @@ const ids = (list: Row[]): unknown[] => list.map((row) => row.location_id);
 describe('locations', () => {
   it.each([
     ['the home location', '?location_id=185', ['185']],
+    // The profile's look-up of the office its user works at.
+    ['the employed location by its id', '?id=185', ['185']],
+    ['another company’s location by its id', '?id=301', []],
     ['an unknown id', '?location_id=999', []],
     ['an empty id', '?location_id=', []],
     ['another company’s location', '?location_id=301', []],

@@ -1,40 +1,19 @@
 import { callerOf, companyOf, companyRows } from '../caller';
 import type { RouteFile } from '../context';
-import { absolute, fail, originOf, readBody, readQuery } from '../http';
-import type { LocationRow } from '../seed/types';
-import { favoriteKey, type EmulatorState, type StoredUser } from '../state';
-
-export type LocationReply = LocationRow & { favorite: 0 | 1 };
-
-export function findLocation(
-  state: EmulatorState,
-  caller: StoredUser,
-  locationId: string,
-): LocationRow | undefined {
-  const company = companyOf(caller);
-  return state.locations.find(
-    (row) => row.location_id === locationId && company !== null && row.company_id === company,
-  );
-}
-
-function locationReply(
-  state: EmulatorState,
-  caller: StoredUser,
-  row: LocationRow,
-  origin: string,
-): LocationReply {
-  return {
-    ...row,
-    location_image: row.location_image ? absolute(origin, row.location_image) : '',
-    favorite: state.favorites.has(favoriteKey(caller.row.id, row.location_id)) ? 1 : 0,
-  };
-}
+import { fail, originOf, readBody, readQuery } from '../http';
+import { favoriteKey } from '../state';
+import { updateHomeOffice } from './homeOffices';
+import { findLocation, locationReply, maySeeLocation } from './locationAccess';
 
 /** The star is sent as 0/1, as "0"/"1", or as a boolean. */
 function favoriteBody(body: unknown): unknown {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
   const { favorite } = body as { favorite?: unknown };
   return typeof favorite === 'boolean' ? { ...body, favorite: favorite ? 1 : 0 } : body;
+}
+
+function isStarOnly(body: unknown): boolean {
+  return typeof body === 'object' && body !== null && 'favorite' in body;
 }
 
 export const locationRoutes: RouteFile = (api, context) => {
@@ -45,7 +24,7 @@ export const locationRoutes: RouteFile = (api, context) => {
     const query = readQuery(request.query, ['location_id', 'id', 'all_locations', 'company_id']);
     if (!query.ok) return fail(reply, 400, query.message);
     const { all_locations: all, company_id: companyId } = query.value;
-    // The front desk asks for its site as "id"; the other screens say "location_id".
+    // The profile and the front desk name a location by "id"; the other screens say "location_id".
     const locationId = query.value.location_id ?? query.value.id;
     if (all !== undefined && all !== 'yes') return fail(reply, 400, 'all_locations must be "yes"');
     if (locationId === undefined && all === undefined) {
@@ -56,21 +35,34 @@ export const locationRoutes: RouteFile = (api, context) => {
     const ids = locationId?.split(',');
     const origin = originOf(request);
     if (companyId !== undefined && companyId !== company) return [];
+    // The whole list is the company's offices; a home office comes only by its own id.
     return state.locations
-      .filter(
-        (row) =>
-          company !== null &&
-          row.company_id === company &&
-          (ids === undefined || ids.includes(row.location_id)),
+      .filter((row) =>
+        ids === undefined
+          ? company !== null &&
+            row.company_id === company &&
+            !state.homeOffices.has(row.location_id)
+          : ids.includes(row.location_id) && maySeeLocation(state, caller, row),
       )
       .map((row) => locationReply(state, caller, row, origin));
   });
 
-  // Only the caller's own star changes: a favourite belongs to the person, not the location.
+  // A star alone, or the fields of the caller's own home office. Only the caller's own star
+  // changes: a favourite belongs to the person, not the location.
   api.put<{ Params: { id: string } }>('/location/update/:id', async (request, reply) => {
     const { state } = context;
     const caller = callerOf(request, state);
     if (!caller) return fail(reply, 401, 'Invalid or expired token');
+    if (!isStarOnly(request.body)) {
+      return updateHomeOffice(
+        state,
+        caller,
+        request.params.id,
+        request.body,
+        originOf(request),
+        reply,
+      );
+    }
     const body = readBody(favoriteBody(request.body), {
       favorite: { kind: 'flag', required: true },
     });

@@ -12,6 +12,17 @@ export interface PlaceFields {
   country_name: string;
 }
 
+/** The longest post code taken: the world's run to ten characters ("12345-6789"). */
+export const POSTCODE_MAX = 10;
+
+const POSTCODE_FORM = /^[A-Za-z0-9 -]*$/;
+
+/** Why a post code is refused, or null when it is taken. */
+export function postcodeProblem(name: string, postcode: string | undefined): string | null {
+  if (postcode === undefined || POSTCODE_FORM.test(postcode)) return null;
+  return `${name} may hold only letters, digits, blanks and "-"`;
+}
+
 /** -1 and the empty text mean "nothing picked" (the registration form's starting value). */
 function picked(id: string | undefined): id is string {
   return id !== undefined && id !== '' && id !== '-1';

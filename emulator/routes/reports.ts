@@ -4,7 +4,7 @@ import { callerOf, companyOf, companyRows } from '../caller';
 import type { RouteFile } from '../context';
 import { fail, isEmailAddress, readBody, TEXT_LIMITS, type FieldRule } from '../http';
 import type { EmulatorState, ReportKind, StoredUser } from '../state';
-import { findLocation } from './locations';
+import { findLocation } from './locationAccess';
 import { localTimestamp } from '../timestamps';
 
 /** What the mail endpoints answer when the mail went out; the app tests for 1. */

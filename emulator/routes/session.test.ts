@@ -242,6 +242,18 @@ describe('Token routes', () => {
       (await emulator.call('GET', 'navOrder?company_id=54', { token: other })).statusCode,
     ).toBe(200);
   });
+
+  it('forget the device of the account that logs out', async () => {
+    const token = await emulator.signIn(THANDI.email, THANDI.password);
+    const body = { device_token: 'fcm-thandi' };
+    await emulator.call('PUT', `user/update/${THANDI.id}`, { token, body });
+    await emulator.call('GET', 'users/logout', { token });
+    const other = await emulator.signIn(THANDI.email, THANDI.password);
+    const [row] = (await emulator.call('GET', `users?id=${THANDI.id}`, { token: other })).json<
+      { device_token: string }[]
+    >();
+    expect(row?.device_token).toBe('');
+  });
 });
 
 describe('the e-mail step token', () => {
@@ -414,4 +426,59 @@ describe('forgot password', () => {
       expect(emulator.app.emulator.state.passwordResets).toEqual([]);
     },
   );
+});
+
+describe('password change', () => {
+  const change = (token: string, body: Record<string, unknown>) =>
+    emulator.call('POST', 'user/changePassword', { token, body });
+  const canSignIn = async (password: string): Promise<boolean> => {
+    const reply = await emulator.call('POST', 'user/login', {
+      body: { user_email: THANDI.email, user_password: password },
+    });
+    return reply.json<LoginAnswer>().status === 'success';
+  };
+
+  it.each([
+    ['without the current password (the profile)', ''],
+    ['with the right current password', THANDI.password],
+  ])('changes the password %s', async (_case, current) => {
+    const token = await emulator.signIn(THANDI.email, THANDI.password);
+    const reply = await change(token, {
+      new_password: 'Fresh#2025',
+      repeat_password: 'Fresh#2025',
+      current_password: current,
+    });
+    expect(reply.json()).toEqual({
+      status: 'success',
+      message: anyText,
+      Authorization_Token: token,
+    });
+    expect(await canSignIn('Fresh#2025')).toBe(true);
+    expect(await canSignIn(THANDI.password)).toBe(false);
+  });
+
+  it.each([
+    ['a wrong current password', { current_password: 'Guess#1' }, 401],
+    ['a password of 4 characters', { new_password: 'abcd', repeat_password: 'abcd' }, 400],
+    ['a repetition that differs', { repeat_password: 'Fresh#2026' }, 400],
+    ['no repetition', { repeat_password: undefined }, 400],
+    ['an unknown field', { user_id: PIETER.id }, 400],
+  ])('refuses %s and keeps the password', async (_case, fields, code) => {
+    const token = await emulator.signIn(THANDI.email, THANDI.password);
+    const reply = await change(token, {
+      new_password: 'Fresh#2025',
+      repeat_password: 'Fresh#2025',
+      ...fields,
+    });
+    expect(reply.statusCode).toBe(code);
+    expect(reply.json()).toEqual(FAIL);
+    expect(await canSignIn(THANDI.password)).toBe(true);
+  });
+
+  it('refuses a caller without a session', async () => {
+    const body = { new_password: 'Fresh#2025', repeat_password: 'Fresh#2025' };
+    const reply = await change('not-a-token', body);
+    expect(reply.statusCode).toBe(401);
+    expect(await canSignIn(THANDI.password)).toBe(true);
+  });
 });

@@ -1,4 +1,5 @@
 import { hashPassword, verifyPassword } from '../auth';
+import { callerOf } from '../caller';
 import { sessionOf, type RouteFile } from '../context';
 import { fail, isEmailAddress, readBody, success, TEXT_LIMITS, type FieldRule } from '../http';
 import { newCompanyNavOrders, newCompanyPermissions } from '../seed/permissions';
@@ -18,6 +19,13 @@ const loginRules = {
   user_password: { kind: 'text', required: true },
   // 1 marks the e-mail step, which only learns the account's sign-in method.
   apple_login: { kind: 'value' },
+} satisfies Record<string, FieldRule>;
+
+const changePasswordRules = {
+  new_password: { kind: 'text', required: true },
+  repeat_password: { kind: 'text', required: true },
+  // The profile sends none: the session's token is taken for the account holder.
+  current_password: { kind: 'text' },
 } satisfies Record<string, FieldRule>;
 
 const preferenceRules = {
@@ -73,10 +81,48 @@ export const sessionRoutes: RouteFile = (api, context) => {
     return loggedIn(state.sessions.issue(user.row.id, 'session'), user.row.id);
   });
 
+  // The account's device stops getting pushes too, even when the app could not clear it first.
   // The backend answers a log-out with the bare number 1.
   api.get('/users/logout', async (request) => {
-    context.state.sessions.revoke(sessionOf(request).token);
+    const { state } = context;
+    const user = callerOf(request, state);
+    state.sessions.revoke(sessionOf(request).token);
+    if (user) user.row.device_token = '';
     return 1;
+  });
+
+  // Only the token's own account; a current password sent must be the right one, and wrong
+  // ones count against the account like wrong sign-ins.
+  api.post('/user/changePassword', async (request, reply) => {
+    const { state } = context;
+    const caller = callerOf(request, state);
+    if (!caller) return fail(reply, 401, 'Invalid or expired token');
+    const body = readBody(request.body, changePasswordRules);
+    if (!body.ok) return fail(reply, 400, body.message);
+    const {
+      new_password: next = '',
+      repeat_password: repeat,
+      current_password: current,
+    } = body.value;
+    if (next.length < MIN_PASSWORD_LENGTH) {
+      return fail(reply, 400, `The password must have at least ${MIN_PASSWORD_LENGTH} characters`);
+    }
+    if (next !== repeat) return fail(reply, 400, 'The passwords do not match');
+    if (!caller.password) return fail(reply, 400, 'This account signs in with Microsoft');
+    if (current !== undefined && current !== '') {
+      const wait = state.signInThrottle.waitFor(caller.row.id);
+      if (wait > 0) return fail(reply, 429, throttledMessage(wait));
+      if (!(await verifyPassword(current, caller.password))) {
+        state.signInThrottle.recordFailure(caller.row.id);
+        return fail(reply, 401, WRONG_PASSWORD);
+      }
+    }
+    caller.password = await hashPassword(next);
+    return {
+      status: 'success',
+      message: 'Password changed successfully',
+      Authorization_Token: sessionOf(request).token,
+    };
   });
 
   api.post('/user/forgotPassword', { config: { auth: 'public' } }, async (request, reply) => {

@@ -35,14 +35,15 @@ export function storeImage(
   state: EmulatorState,
   stem: string,
   encoded: string,
+  field = 'user_image',
 ): Checked<{ path: string; upload: Upload; address: string }> {
   const data = encoded.replace(/^data:image\/[a-z+]+;base64,/, '').replace(/\s+/g, '');
-  if (!BASE64.test(data)) return { ok: false, message: 'user_image must be a Base64 image' };
+  if (!BASE64.test(data)) return { ok: false, message: `${field} must be a Base64 image` };
   const bytes = Buffer.from(data, 'base64');
   const kind = SIGNATURES.find((signature) =>
     signature.bytes.every((byte, index) => bytes[index] === byte),
   );
-  if (!kind) return { ok: false, message: 'user_image must be a JPEG, PNG or GIF picture' };
+  if (!kind) return { ok: false, message: `${field} must be a JPEG, PNG or GIF picture` };
   const version = [...state.uploads.keys()].filter((key) => key.startsWith(`${stem}-`)).length + 1;
   const file = `${stem}-${version}.${kind.extension}`;
   return {

@@ -139,6 +139,12 @@ describe('user update', () => {
     ["someone else's e-mail", { user_email: PIETER.email }],
     ['a malformed e-mail', { user_email: 'thandi@' }],
     ['an unknown city', { device_token: 'changed', user_city_id: '1' }],
+    ['a mobile number with letters', { user_mobile: '082 555 O123' }],
+    ['a zip code of 50 characters', { user_pincode: '2'.repeat(50) }],
+    ['a zip code with signs', { user_pincode: '2196;' }],
+    ['a home location of another company', { user_home_location_id: '301' }],
+    ['an unknown home location', { user_home_location_id: '999' }],
+    ['a signature that is no picture', { digital_signature: 'c2lnbmVk' }],
     [
       'a picture that is not one',
       { device_token: 'changed', user_image: Buffer.from('<svg/>').toString('base64') },
@@ -174,11 +180,28 @@ describe('user update', () => {
     expect(reply.json()).toEqual(FAIL);
   });
 
+  const png = Buffer.from(
+    '89504e470d0a1a0a0000000d4948445200000001000000010806000000',
+    'hex',
+  ).toString('base64');
+
+  it('keeps a drawn signature as a picture, and takes it away when sent empty', async () => {
+    const update = async (digital_signature: string) =>
+      (
+        await emulator.call('PUT', `user/update/${THANDI.id}`, {
+          token,
+          body: { user_first_name: 'Thandiwe', digital_signature },
+        })
+      ).json<Row[]>()[0];
+    const signed = await update(png);
+    const address = new URL(String(signed?.digital_signature));
+    const picture = await emulator.app.inject({ method: 'GET', url: address.pathname });
+    expect(picture.headers['content-type']).toBe('image/png');
+    expect(picture.rawPayload.toString('base64')).toBe(png);
+    expect((await update(''))?.digital_signature).toBe('');
+  });
+
   it('keeps a profile picture and serves it', async () => {
-    const png = Buffer.from(
-      '89504e470d0a1a0a0000000d4948445200000001000000010806000000',
-      'hex',
-    ).toString('base64');
     const body = { user_image: `data:image/png;base64,${png}` };
     const [row] = (await emulator.call('PUT', `user/update/${THANDI.id}`, { token, body })).json<
       Row[]

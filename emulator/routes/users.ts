@@ -13,13 +13,17 @@ import {
 } from '../http';
 import type { UserRow } from '../seed/types';
 import { findUserByEmail, findUserById, type EmulatorState, type StoredUser } from '../state';
-import { resolvePlaces } from './places';
+import { findLocation } from './locationAccess';
+import { POSTCODE_MAX, postcodeProblem, resolvePlaces } from './places';
 import { storeImage } from './uploads';
 
 export function publicUserRow(user: StoredUser, origin: string): UserRow {
   return {
     ...user.row,
     user_image: user.row.user_image ? absolute(origin, user.row.user_image) : '',
+    digital_signature: user.row.digital_signature
+      ? absolute(origin, user.row.digital_signature)
+      : '',
   };
 }
 
@@ -71,7 +75,6 @@ const updateFields = {
   user_id_number: 'id_number',
   user_address: 'street_address',
   user_pincode: 'pincode',
-  digital_signature: 'digital_signature',
   device_token: 'device_token',
   device_type: 'device_type',
   user_home_location_id: 'home_location_id',
@@ -82,13 +85,27 @@ const updateFields = {
   user_preferences_allow_address: 'preferences_allow_address',
 } as const satisfies Record<string, keyof UserRow>;
 
+const MOBILE_MAX = 20;
+/** Digits, with the blanks and dashes people group them with and a leading "+". */
+const MOBILE_FORM = /^(\+?[0-9][0-9 -]*)?$/;
+
+/** A home location is one the caller may see, or none at all ('' or '0'). */
+function homeLocationProblem(
+  state: EmulatorState,
+  user: StoredUser,
+  locationId: string | undefined,
+): string | null {
+  if (locationId === undefined || locationId === '' || locationId === '0') return null;
+  return findLocation(state, user, locationId) ? null : 'Unknown home location';
+}
+
 const updateRules = {
   user_first_name: { kind: 'text', max: TEXT_LIMITS.name },
-  user_mobile: { kind: 'value' },
+  user_mobile: { kind: 'value', max: MOBILE_MAX },
   user_email: { kind: 'text', max: TEXT_LIMITS.email },
   user_id_number: { kind: 'value' },
   user_address: { kind: 'text', max: TEXT_LIMITS.address },
-  user_pincode: { kind: 'value' },
+  user_pincode: { kind: 'value', max: POSTCODE_MAX },
   user_city_id: { kind: 'value' },
   user_province_id: { kind: 'value' },
   user_country_id: { kind: 'value' },
@@ -118,6 +135,13 @@ function planUpdate(state: EmulatorState, user: StoredUser, body: UpdateBody): C
     if (holder && holder !== user)
       return { ok: false, message: 'This email address is already registered' };
   }
+  if (body.user_mobile !== undefined && !MOBILE_FORM.test(body.user_mobile)) {
+    return { ok: false, message: 'Please enter a valid mobile number' };
+  }
+  const problem =
+    postcodeProblem('user_pincode', body.user_pincode) ??
+    homeLocationProblem(state, user, body.user_home_location_id);
+  if (problem) return { ok: false, message: problem };
   const places = resolvePlaces(state, {
     cityId: body.user_city_id,
     provinceId: body.user_province_id,
@@ -126,6 +150,11 @@ function planUpdate(state: EmulatorState, user: StoredUser, body: UpdateBody): C
   if (!places.ok) return places;
   const image = body.user_image ? storeImage(state, `users/${user.row.id}`, body.user_image) : null;
   if (image && !image.ok) return image;
+  // A drawn signature is kept as a picture; the empty text takes the stored one away.
+  const signature = body.digital_signature
+    ? storeImage(state, `signatures/${user.row.id}`, body.digital_signature, 'digital_signature')
+    : null;
+  if (signature && !signature.ok) return signature;
 
   return {
     ok: true,
@@ -147,6 +176,12 @@ function planUpdate(state: EmulatorState, user: StoredUser, body: UpdateBody): C
       if (image?.ok) {
         state.uploads.set(image.value.path, image.value.upload);
         row.user_image = image.value.address;
+      }
+      if (signature?.ok) {
+        state.uploads.set(signature.value.path, signature.value.upload);
+        row.digital_signature = signature.value.address;
+      } else if (body.digital_signature === '') {
+        row.digital_signature = '';
       }
       if (body.apple_id !== undefined) user.appleId = body.apple_id;
       if (body.apple_token !== undefined) user.appleToken = body.apple_token;

@@ -12,7 +12,7 @@ import {
   type VisitorRow,
 } from '../state';
 import { localTimestamp } from '../timestamps';
-import { findLocation } from './locations';
+import { findLocation } from './locationAccess';
 import {
   answersAgainstEntry,
   celsius,

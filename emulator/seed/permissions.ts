@@ -46,6 +46,17 @@ function permissionRow(
   return row;
 }
 
+const marulaAdmin = {
+  app_locations: 1,
+  app_checkin: 1,
+  app_access_control: 1,
+  app_profile: 1,
+  app_forms: 1,
+  app_support: 1,
+  app_report_fraud: 1,
+  app_web_links: 1,
+} satisfies Partial<Record<SwitchColumn, Scalar>>;
+
 const brumoEmployee = {
   app_locations: '1',
   app_checkin: '1',
@@ -98,6 +109,7 @@ export function seedFeaturePermissions(): PermissionRow[] {
       {
         app_locations: 1,
         app_checkin: 1,
+        app_club: 1,
         app_profile: 1,
         app_forms: 1,
         app_loyalty_card: 1,
@@ -112,16 +124,7 @@ export function seedFeaturePermissions(): PermissionRow[] {
     ),
     permissionRow(
       { id: '65', company_id: MARULA, user_type_id: USER_TYPE.Admin.id },
-      {
-        app_locations: 1,
-        app_checkin: 1,
-        app_access_control: 1,
-        app_profile: 1,
-        app_forms: 1,
-        app_support: 1,
-        app_report_fraud: 1,
-        app_web_links: 1,
-      },
+      marulaAdmin,
       '2022-05-17 08:03:19',
     ),
     permissionRow(
@@ -160,6 +163,22 @@ export function seedUserPermissions(): PermissionRow[] {
         app_support: 0,
       },
       '2024-07-01 08:15:00',
+    ),
+    // The club is on his footer: nothing before it but the locations, check-in and help.
+    permissionRow(
+      { id: '5034', company_id: MARULA, user_type_id: USER_TYPE.Employee.id, user_id: '2004' },
+      { app_locations: 1, app_checkin: 1, app_support: 1, app_club: 1, app_report_fraud: 1 },
+      '2024-09-10 09:30:00',
+    ),
+    permissionRow(
+      { id: '5033', company_id: MARULA, user_type_id: USER_TYPE.Admin.id, user_id: '2003' },
+      {
+        ...marulaAdmin,
+        app_home_office: '1',
+        app_information_sharing_preference: '1',
+        app_msisdn: '1',
+      },
+      '2024-09-02 11:20:45',
     ),
   ];
 }

@@ -27,6 +27,12 @@ export async function readSavedPassword(): Promise<string> {
   return (await credentialStore.readSecret(CredentialNames.password)) ?? '';
 }
 
+/** After a password change: a saved sign-in keeps working with the new password. */
+export async function replaceSavedPassword(password: string): Promise<void> {
+  if ((await readSavedPassword()) === '') return;
+  await credentialStore.saveSecret(CredentialNames.password, password);
+}
+
 /**
  * Removes every saved sign-in entry. A failed removal is logged and skipped,
  * so a sign-out always goes on; the others are still removed.

@@ -19,7 +19,9 @@ export interface FeedCardCallbacks {
   onLikeContentFeed?: ItemCallback;
   onGifFeedView?: ItemCallback;
   onHuntIconPress?: ItemCallback;
-  onPressCloseCustomDialog?: (open: boolean) => void;
+  onCreateSurvey?: ItemCallback;
+  /** Opens (true) the picture viewer on the card's record. */
+  onPressCloseCustomDialog?: (item: MappedContentFeedItem, open: boolean) => void;
   onPressSeeMore?: ItemCallback;
   /** A person of a card, with the card's name (`headertitle`), which decides the wish. */
   onPressProfile?: (person: UserRow, cardName?: string) => void;

@@ -1,22 +1,22 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useConversationTracker, userIdOf, type FriendshipsTracking } from '@/Core/chat';
 import { isValue } from '@/feed/contentFeed/values';
 import { shownTemperature } from '@/feed/weather/weatherReading';
-import ApplicationDataManager from '@/foundation/ApplicationDataManager';
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
-import { FeatureView, type HostedViewProps } from '@/foundation/hosted';
+import type { HostedViewProps } from '@/foundation/hosted';
 import { useAppSelector } from '@/foundation/store';
-import { Theme } from '@/foundation/theme/Theme';
-import { whiteLabelColor } from '@/foundation/theme/whiteLabelColor';
 
 import { MONTHLY_GOAL } from '@/feed/cards/HomePointsCard';
+import { hostedViewElement } from '@/feed/hosted/hostedViewElement';
+import { useFeedViews } from '@/feed/hosted/useFeedViews';
+import { useFeedInteractions } from '@/feed/interactions/useFeedInteractions';
+import { feedColorsNow } from '@/feed/list/feedColors';
 
 import { BirthdayProfileView } from '@/feed/birthday/BirthdayProfileView';
 import { useBirthdayWish } from '@/feed/birthday/useBirthdayWish';
 
 import { HomeFeedList } from './HomeFeedList';
-import { type HomeViewFlag, homeViewRow, NO_HOME_VIEW, shownHomeView } from './homeViews';
 import { useHomeFeed } from './useHomeFeed';
 import { useTopScrollSpinner } from './useTopScrollSpinner';
 
@@ -27,23 +27,22 @@ const HOME_FRIENDSHIPS: FriendshipsTracking = {
   enableFeedUpdates: true,
 };
 
-const headerColorNow = () =>
-  whiteLabelColor(
-    ApplicationDataManager.getInstance().getHeaderBgcolor(),
-    Theme.colors.COLOR_THEME,
-  );
-
 /**
  * The Home tab: the greeting, this month's club points, the weather, and the content feed. The
- * club and the profile open in its own place; choosing the tab again returns to the feed.
+ * views its cards link to open in its own place; choosing the tab again returns to the feed.
  */
 export default function HomeFeedView(props: HostedViewProps<'HomeFeedView'>) {
   const { userData, featureData, navigation, isViewChange, canUpdateView } = props;
   const [user] = useState(() => userData[0]);
-  const [headerColor] = useState(headerColorNow);
+  const [colors] = useState(feedColorsNow);
   const feed = useHomeFeed(userData);
   const spinner = useTopScrollSpinner();
-  const [flags, setFlags] = useState(NO_HOME_VIEW);
+  const views = useFeedViews({
+    kind: 'home',
+    isViewChange,
+    tabSwitch: props.callBackForMoreTab,
+    callBackMethodFromSubchild: props.callBackMethodFromSubchild,
+  });
 
   // Started once, when the host says the chat user exists; they run until the view goes.
   const chatUser = useAppSelector((state) => state.auth.user);
@@ -56,25 +55,23 @@ export default function HomeFeedView(props: HostedViewProps<'HomeFeedView'>) {
   }, [canUpdateView, trackedUserId, chatUserId]);
   useConversationTracker(trackedUserId, HOME_FRIENDSHIPS);
   const birthday = useBirthdayWish(user, feed.birthdayWishesValue, trackedUserId);
-  const { onSelectedEmployeeProfile } = birthday;
-  const callbacks = useMemo(
-    () => ({ onPressProfile: onSelectedEmployeeProfile }),
-    [onSelectedEmployeeProfile],
-  );
 
-  const onBackForms = useCallback(() => setFlags(NO_HOME_VIEW), []);
-  useEffect(() => {
-    if (isViewChange) onBackForms();
-  }, [isViewChange, onBackForms]);
-
-  const toggle = (flag: HomeViewFlag) => setFlags((shown) => ({ ...shown, [flag]: !shown[flag] }));
+  const interactions = useFeedInteractions({
+    kind: 'home',
+    user,
+    requests: feed.requests,
+    changeItem: feed.changeItem,
+    getContentFeed: feed.getContentFeed,
+    openAppLink: views.openAppLink,
+    toggleWebView: views.toggleWebView,
+  });
 
   // The colleague profile stays open when the Home tab is chosen again.
   if (birthday.profile) {
     return (
       <BirthdayProfileView
         colleague={birthday.profile.colleague}
-        headerColor={headerColor}
+        headerColor={colors.headerColor}
         showsWish={birthday.profile.showsWish}
         wishText={birthday.wishText}
         onChangeWishText={birthday.setWishText}
@@ -85,34 +82,38 @@ export default function HomeFeedView(props: HostedViewProps<'HomeFeedView'>) {
     );
   }
 
-  const shown = shownHomeView(flags);
-  if (shown) {
-    return (
-      <FeatureView
-        row={homeViewRow(shown, {
-          userData,
-          navigation,
-          featureData,
-          homeLocationData: props.homeLocationData,
-          onBackForms,
-          callBackMethodFromSubchildClub: props.callBackMethodFromSubchildClub,
-          tabSwitch: props.callBackForMoreTab,
-        })}
-      />
-    );
-  }
+  const hosted = hostedViewElement({
+    kind: 'home',
+    views,
+    landingData: interactions.landingData,
+    inputs: {
+      userData,
+      navigation,
+      featureData,
+      homeLocationData: props.homeLocationData ?? [],
+      tabSwitch: props.callBackForMoreTab,
+      callBackForMoreTab: props.callBackForMoreTab,
+      callBackMethodFromSubchildClub: props.callBackMethodFromSubchildClub,
+    },
+  });
+  if (hosted) return hosted;
 
   const appClub = featureData[0]?.app_club;
   const points = feed.maxMonthPoints;
   return (
     <HomeFeedList
-      headerColor={headerColor}
+      {...colors}
       preferredName={user?.preferred_name ?? ''}
       items={feed.contentFeed}
-      landingData={undefined}
-      callbacks={callbacks}
+      interactions={{
+        ...interactions,
+        callbacks: {
+          ...interactions.callbacks,
+          onPressProfile: birthday.onSelectedEmployeeProfile,
+        },
+      }}
       points={{
-        header_background_color: headerColor,
+        header_background_color: colors.headerColor,
         max_month_points: points,
         percentage: (100 * Number(points)) / MONTHLY_GOAL,
         club: user?.club,
@@ -122,13 +123,13 @@ export default function HomeFeedView(props: HostedViewProps<'HomeFeedView'>) {
         department_name: user?.department_name ?? '',
         onPressClub: () => {
           if (isValue(user?.club, 1) && isValue(appClub, 1)) {
-            toggle('isClubTab');
+            views.open('isClubTab');
             props.callBackForMoreTab?.(C.CLUB_STR);
           } else {
-            toggle('isProfileView');
+            views.open('isProfileView');
           }
         },
-        onProfileImageClick: () => toggle('isProfileView'),
+        onProfileImageClick: () => views.open('isProfileView'),
       }}
       weather={{
         temp: shownTemperature(feed.weather.temp),

@@ -1,11 +1,11 @@
 import { PhotoSourceDialog } from '@/foundation/widgets/PhotoSourceDialog';
 import { ProgressDialog } from '@/foundation/widgets/ProgressDialog';
+import { SignaturePadModal } from '@/foundation/widgets/SignaturePadModal';
 import { DatePicker } from '@/platform/datePicker';
 
 import type { EngineVariant } from '../model/dependents';
 import type { EngineColors } from './engineColors';
 import { QuestionListOverlay } from './QuestionListOverlay';
-import { SignatureModal } from './SignatureModal';
 import type { FormEngine } from './useFormEngine';
 
 export interface FormOverlaysProps {
@@ -35,7 +35,13 @@ export function FormOverlays({
         testID="form.datePicker"
       />
       <QuestionListOverlay list={engine.list} variant={variant} headerColor={colors.header} />
-      <SignatureModal signature={engine.signature} buttonColor={colors.header} />
+      <SignaturePadModal
+        isVisible={engine.signature.isVisible}
+        save={engine.signature.save}
+        cancel={engine.signature.cancel}
+        buttonColor={colors.header}
+        testID="form.signature"
+      />
       {engine.photo.isVisible ? (
         <PhotoSourceDialog
           isDialogVisible

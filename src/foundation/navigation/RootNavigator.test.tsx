@@ -76,8 +76,8 @@ describe('the root stack', () => {
     await open(() => navigationRef.navigate('ReceptionLogin', params));
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
 
-    await open(() => navigationRef.navigate('Profile'));
-    expect(await screen.findByTestId('placeholder.Profile')).toHaveTextContent('Profile', {
+    await open(() => navigationRef.navigate('Vocher'));
+    expect(await screen.findByTestId('placeholder.Vocher')).toHaveTextContent('Vocher', {
       exact: true,
     });
   });

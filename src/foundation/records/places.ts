@@ -92,8 +92,9 @@ export interface LocationFields {
   province_id: BackendValue;
   country_id: BackendValue;
   pincode: BackendValue;
-  latitude: BackendValue;
-  longitude: BackendValue;
+  /** Left out when no position was read. */
+  latitude?: BackendValue;
+  longitude?: BackendValue;
 }
 
 /** A location's check-in settings row. */

@@ -43,6 +43,8 @@ export interface UserRow {
   preferences_allow_address: SwitchValue;
   /** The push token last registered for the user's device. */
   device_token: string;
+  /** The kind of that device, as the push registration named it. */
+  device_type?: string;
   club: SwitchValue;
   lunch_orders: SwitchValue;
   allow_microsoft_aad_login: SwitchValue;
@@ -85,6 +87,8 @@ export interface UserData {
   user_preferences_allow_address: SwitchValue;
   /** The device push token (the row's `device_token`); also the learning tracking bearer. */
   access_token: string;
+  /** The row's `device_type`, where the record was built from a fresh row. */
+  device_type?: string;
   user_type_id: BackendValue;
   misdn_number: BackendValue;
   club: SwitchValue;

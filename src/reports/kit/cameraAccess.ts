@@ -1,15 +1,11 @@
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
+import { mayUseCamera } from '@/foundation/media';
+import { askCameraWithRationale, mayGoOnWithCamera } from '@/foundation/media/cameraPermission';
 import { errorKind } from '@/foundation/requests';
 import { alerts } from '@/platform/alerts';
 import { platformInfo } from '@/platform/info';
 import { logger } from '@/platform/logger';
 import { permissions } from '@/platform/permissions';
-import type { PermissionAnswer } from '@/platform/permissions/types';
-
-const RATIONALE = {
-  title: 'VezurezUvevovizudArororo App Camera Permission',
-  message: 'VezurezUvevovizudArororo App needs access to your camera ',
-};
 
 function titledAlert(title: string, message: string): void {
   alerts.show({ title, message, buttons: [{ text: C.OK_ALERT_STR }], cancelable: true });
@@ -17,12 +13,6 @@ function titledAlert(title: string, message: string): void {
 
 const showBlocked = (): void =>
   titledAlert('Camera is blocked!', 'Please go to the setting and unblock it.');
-
-// A device without a camera (a desktop browser) has nothing to ask: its picker needs no camera.
-const mayGoOn = (answer: PermissionAnswer): boolean =>
-  answer === 'granted' || answer === 'unavailable';
-
-const askWithRationale = (): Promise<PermissionAnswer> => permissions.request('camera', RATIONALE);
 
 async function photoAccessOnIos(): Promise<boolean> {
   const status = await permissions.check('camera');
@@ -39,9 +29,9 @@ async function photoAccessOnIos(): Promise<boolean> {
 
 /** A refusal that may be asked again is asked once more at once; the second answer stands. */
 async function photoAccessElsewhere(): Promise<boolean> {
-  let answer = await askWithRationale();
-  if (answer === 'denied') answer = await askWithRationale();
-  if (mayGoOn(answer)) return true;
+  let answer = await askCameraWithRationale();
+  if (answer === 'denied') answer = await askCameraWithRationale();
+  if (mayGoOnWithCamera(answer)) return true;
   if (answer === 'blocked') showBlocked();
   else logger.debug('camera permission answered', answer);
   return false;
@@ -51,23 +41,6 @@ async function photoAccessElsewhere(): Promise<boolean> {
 export async function mayChoosePhoto(): Promise<boolean> {
   try {
     return platformInfo.OS === 'ios' ? await photoAccessOnIos() : await photoAccessElsewhere();
-  } catch (error: unknown) {
-    logger.warn('camera permission failed', errorKind(error));
-    return false;
-  }
-}
-
-/**
- * Outside iOS (which asks at the camera's first use) the camera permission, asked with its
- * rationale; `asksAgain` asks once more after a refusal that may be asked again. A refusal
- * ends the attempt without a word.
- */
-export async function mayUseCamera(asksAgain: boolean): Promise<boolean> {
-  if (platformInfo.OS === 'ios') return true;
-  try {
-    let answer = await askWithRationale();
-    if (answer === 'denied' && asksAgain) answer = await askWithRationale();
-    return mayGoOn(answer);
   } catch (error: unknown) {
     logger.warn('camera permission failed', errorKind(error));
     return false;

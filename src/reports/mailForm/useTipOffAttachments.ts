@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 
-import { onCameraCapture, type ImageAsset } from '@/foundation/media';
+import { mayUseCamera, onCameraCapture, type ImageAsset } from '@/foundation/media';
 import { errorKind } from '@/foundation/requests';
 import { documentPicker } from '@/platform/documentPicker';
 import { logger } from '@/platform/logger';
 import type { MailAttachment } from '@/platform/mailComposer/types';
 
 import { extensionOf, subtypeOf } from '../attachmentRules';
-import { mayPickFile, mayUseCamera } from '../kit/cameraAccess';
+import { mayPickFile } from '../kit/cameraAccess';
 import { pickDocument } from '../kit/pickDocument';
 
 /** What the form shows of an attachment: the picture, or the file's name. */

@@ -63,6 +63,7 @@ export function ApiGetMaintenanceLocations(
   return ApiGetLocationsList(token, query);
 }
 
+/** Coordinates not read are left out of the body. */
 function locationBody(
   name: string,
   street: string,
@@ -70,8 +71,8 @@ function locationBody(
   provinceId: BackendValue,
   countryId: BackendValue,
   postcode: BackendValue,
-  latitude: BackendValue,
-  longitude: BackendValue,
+  latitude: BackendValue | undefined,
+  longitude: BackendValue | undefined,
 ): LocationFields {
   return {
     location_name: name,
@@ -80,8 +81,8 @@ function locationBody(
     province_id: provinceId,
     country_id: countryId,
     pincode: postcode,
-    latitude,
-    longitude,
+    ...(latitude === undefined ? {} : { latitude }),
+    ...(longitude === undefined ? {} : { longitude }),
   };
 }
 
@@ -106,8 +107,8 @@ export function ApiLocationCreate(
   provinceId: BackendValue,
   countryId: BackendValue,
   postcode: BackendValue,
-  latitude: BackendValue,
-  longitude: BackendValue,
+  latitude: BackendValue | undefined,
+  longitude: BackendValue | undefined,
   token: string,
 ): Promise<ListReply<LocationRow>> {
   return requestJson('POST', backendAddress(C.URL_LOCATION_CREATE), tokenAuth(token), {
@@ -122,8 +123,8 @@ export function ApiUpdateLocation(
   provinceId: BackendValue,
   countryId: BackendValue,
   postcode: BackendValue,
-  latitude: BackendValue,
-  longitude: BackendValue,
+  latitude: BackendValue | undefined,
+  longitude: BackendValue | undefined,
   token: string,
   locationId: BackendValue,
 ): Promise<ListReply<LocationRow>> {

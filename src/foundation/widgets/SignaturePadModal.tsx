@@ -3,22 +3,34 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import { Theme } from '@/foundation/theme/Theme';
-import { DialogButton } from '@/foundation/widgets/DialogButton';
 import { hardwareBack } from '@/platform/backHandler';
 import { SignaturePad } from '@/platform/signaturePad';
 import type { SignaturePadHandle } from '@/platform/signaturePad/types';
 
-import type { FormEngine } from './useFormEngine';
+import { DialogButton } from './DialogButton';
 
-export interface SignatureModalProps {
-  signature: FormEngine['signature'];
+export interface SignaturePadModalProps {
+  isVisible: boolean;
+  /** "OK" with a drawing: the PNG in Base64. */
+  save: (base64Png: string) => void;
+  /** "OK" on an empty pad; nothing happens when absent. */
+  saveEmpty?: () => void;
+  cancel: () => void;
   buttonColor: string;
+  /** The card is `<testID>Modal`, the pad `<testID>Pad`, the buttons `<testID>.cancel` and kin. */
+  testID: string;
 }
 
 /** The pad over a dimmed screen, half its height; the back key does nothing meanwhile. */
-export function SignatureModal({ signature, buttonColor }: SignatureModalProps) {
+export function SignaturePadModal({
+  isVisible,
+  save,
+  saveEmpty,
+  cancel,
+  buttonColor,
+  testID,
+}: SignaturePadModalProps) {
   const pad = useRef<SignaturePadHandle>(null);
-  const { isVisible, save, cancel } = signature;
 
   useEffect(() => {
     if (!isVisible) return undefined;
@@ -36,29 +48,35 @@ export function SignatureModal({ signature, buttonColor }: SignatureModalProps) 
       accessibilityLabel="Signature"
     >
       <View style={styles.layer}>
-        <View style={styles.panel} testID="form.signatureModal">
-          <SignaturePad ref={pad} onSave={save} style={styles.pad} testID="form.signaturePad" />
+        <View style={styles.panel} testID={`${testID}Modal`}>
+          <SignaturePad
+            ref={pad}
+            onSave={save}
+            onEmpty={saveEmpty}
+            style={styles.pad}
+            testID={`${testID}Pad`}
+          />
           <View style={styles.buttons}>
             <DialogButton
               label="Cancel"
               onPress={cancel}
               style={button}
               labelStyle={styles.buttonText}
-              testID="form.signature.cancel"
+              testID={`${testID}.cancel`}
             />
             <DialogButton
               label="Clear"
               onPress={() => pad.current?.clear()}
               style={button}
               labelStyle={styles.buttonText}
-              testID="form.signature.clear"
+              testID={`${testID}.clear`}
             />
             <DialogButton
               label={C.OK_ALERT_STR}
               onPress={() => pad.current?.save()}
               style={button}
               labelStyle={styles.buttonText}
-              testID="form.signature.ok"
+              testID={`${testID}.ok`}
             />
           </View>
         </View>
