@@ -9,6 +9,7 @@ import { ImageAssets } from '@/foundation/theme/ImageAssets';
 import { Theme } from '@/foundation/theme/Theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { LogoHeader } from '@/foundation/widgets/LogoHeader';
+import { ProfileInfoRow, ProfileNameHeader, ProfilePointsCard } from '@/profile';
 import { ProgressDialog } from '@/foundation/widgets/ProgressDialog';
 
 export const WISH_LIMIT = 500;
@@ -29,30 +30,10 @@ type Props = {
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-function InfoRow({
-  label,
-  value,
-  selectable,
-}: {
-  label: string;
-  value: unknown;
-  selectable?: boolean;
-}) {
-  return (
-    <View style={styles.infoRow}>
-      <AppText style={styles.infoLabel}>{label}</AppText>
-      <AppText style={styles.infoValue} selectable={selectable}>
-        {textOf(value)}
-      </AppText>
-    </View>
-  );
-}
-
 /** A colleague's profile opened from a birthday card, with the wish to send when it is theirs. */
 export function BirthdayProfileView(props: Props) {
   const { colleague } = props;
   const field = useRef<TextInput>(null);
-  const picture = textOf(colleague.user_image);
   const markColor = isOneStepBuild() ? Theme.colors.COLOR_WHITE : '#B2FA00';
   return (
     <View style={styles.screen} testID="birthdayProfile">
@@ -64,23 +45,29 @@ export function BirthdayProfileView(props: Props) {
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
-          <Image
-            source={picture ? { uri: picture } : ImageAssets.user_profile_icon}
-            style={styles.picture}
-            accessibilityIgnoresInvertColors
+          <ProfilePointsCard
+            header_background_color={props.headerColor}
+            max_month_points={0}
+            percentage={0}
+            club={0}
+            app_club={0}
+            user_image={textOf(colleague.user_image)}
           />
-          <AppText style={styles.name} role="heading">
-            {getUserName(colleague)}
-          </AppText>
-          <AppText style={styles.department}>{textOf(colleague.department_name)}</AppText>
+          <ProfileNameHeader
+            preferred_name={getUserName(colleague)}
+            department_name={textOf(colleague.department_name)}
+            headertype="bussiness"
+          />
           <View style={styles.divider} />
-          <InfoRow label="Preferred Name" value={colleague.preferred_name} />
-          <InfoRow label={C.EMAIL_STR_S} value={colleague.user_email} selectable />
-          <InfoRow label="Title" value={colleague.job_title} />
-          <InfoRow label="Department" value={colleague.department_name} />
-          <InfoRow label="Location" value={colleague.location_name} />
-          <InfoRow label="Office" value={colleague.company_name} />
-          <InfoRow label="Office Number" value={colleague.cell_number} />
+          <View style={styles.rows}>
+            <ProfileInfoRow title="Preferred Name" value={textOf(colleague.preferred_name)} />
+            <ProfileInfoRow title={C.EMAIL_STR_S} value={textOf(colleague.user_email)} />
+            <ProfileInfoRow title="Title" value={textOf(colleague.job_title)} />
+            <ProfileInfoRow title="Department" value={textOf(colleague.department_name)} />
+            <ProfileInfoRow title="Location" value={textOf(colleague.location_name)} />
+            <ProfileInfoRow title="Office" value={textOf(colleague.company_name)} />
+            <ProfileInfoRow title="Office Number" value={textOf(colleague.cell_number)} />
+          </View>
         </View>
         {props.showsWish && (
           <View style={styles.wish}>
@@ -132,13 +119,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F2F3F5' },
   content: { padding: 16, paddingBottom: 40 },
   card: { backgroundColor: '#ffffff', borderRadius: 12, padding: 16, alignItems: 'center' },
-  picture: { width: 96, height: 96, borderRadius: 48, marginBottom: 10 },
-  name: { fontSize: 18, fontWeight: '700', color: '#1F2230' },
-  department: { fontSize: 14, color: '#4A4D57', marginTop: 2 },
   divider: { alignSelf: 'stretch', height: 1, backgroundColor: '#E3E4E8', marginVertical: 12 },
-  infoRow: { alignSelf: 'stretch', paddingVertical: 6 },
-  infoLabel: { fontSize: 12, color: '#4A4D57' },
-  infoValue: { fontSize: 15, color: '#1F2230' },
+  rows: { alignSelf: 'stretch' },
   wish: { backgroundColor: '#ffffff', borderRadius: 12, padding: 16, marginTop: 16 },
   wishHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   edit: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },

@@ -120,7 +120,10 @@ describe('the birthday card', () => {
     expect(screen.getByText('Happy Birthday')).toBeTruthy();
     expect(screen.getByText('Person0 Dlamini')).toBeTruthy();
     fireEvent.press(screen.getByTestId('feedCard.BirthdaysCard.9.profile'));
-    expect(onPressProfile).toHaveBeenCalledWith(expect.objectContaining({ id: '1100' }));
+    expect(onPressProfile).toHaveBeenCalledWith(
+      expect.objectContaining({ id: '1100' }),
+      'Safety first',
+    );
   });
 
   it.each([
