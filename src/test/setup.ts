@@ -18,6 +18,7 @@ import { devNoticesDouble } from '@/platform/devNotices/memory';
 import { documentPickerDouble } from '@/platform/documentPicker/memory';
 import { deviceInfoDouble } from '@/platform/deviceInfo/memory';
 import { fileInfoDouble } from '@/platform/fileInfo/memory';
+import { fileViewerDouble } from '@/platform/fileViewer/memory';
 import { filesDouble } from '@/platform/files/memory';
 import { httpDouble } from '@/platform/http/memory';
 import { imageCacheDouble } from '@/platform/imageCache/memory';
@@ -70,6 +71,7 @@ beforeEach(() => {
   signaturePadDouble.reset();
   textScalingDouble.reset();
   fileInfoDouble.reset();
+  fileViewerDouble.reset();
   filesDouble.reset();
   httpDouble.reset();
   imageCacheDouble.reset();

@@ -2,6 +2,8 @@ import type { DeviceFiles, DownloadRequest } from './types';
 
 const contents = new Map<string, string>();
 const downloads: DownloadRequest[] = [];
+// The status the next downloads end with; anything but 200 rejects as the web kind does.
+let downloadStatus = 200;
 
 export const deviceFiles: DeviceFiles = {
   readAsBase64: async (uri) => {
@@ -11,6 +13,7 @@ export const deviceFiles: DeviceFiles = {
   },
   download: async (request) => {
     downloads.push(request);
+    if (downloadStatus !== 200) throw new Error(`Download failed with status ${downloadStatus}`);
     request.onProgress?.(100);
     return { status: 200, path: `${request.folder}/${request.fileName}` };
   },
@@ -21,8 +24,12 @@ export const filesDouble = {
   put: (uri: string, base64: string): void => {
     contents.set(uri, base64);
   },
+  answerDownloadsWith: (status: number): void => {
+    downloadStatus = status;
+  },
   reset: (): void => {
     contents.clear();
     downloads.length = 0;
+    downloadStatus = 200;
   },
 };
