@@ -12,3 +12,4 @@ export {
   numberedDownloadName,
   safeDownloadName,
 } from './downloadNames';
+export { dateOnly, modifiedLine } from './modifiedLine';
