@@ -23,7 +23,7 @@ export const featureViews: FeatureViews = {
   AccessControl: lazyScreen(() => import('@/access/approvals/AccessControl')),
   BrumoFormsView: lazyScreen(() => import('@/forms/BrumoFormsView')),
   Forms: lazyScreen(() => import('@/forms/Forms')),
-  ContentCategoryListView: placeholderView('ContentCategoryListView'),
+  ContentCategoryListView: lazyScreen(() => import('@/content/library/ContentCategoryListView')),
   BusinessDirectoryView: placeholderView('BusinessDirectoryView'),
   ReportFraud: lazyScreen(() => import('@/reports/ReportFraud')),
   BrumoReportFraud: lazyScreen(() => import('@/reports/BrumoReportFraud')),
