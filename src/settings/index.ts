@@ -36,4 +36,6 @@ export const buildSettings = {
   emptyAvatarUrl: process.env.TRELVANTA_EMPTY_AVATAR_URL ?? '',
   /** The sender written into the support and fraud tip-off records. */
   requestFromEmail: process.env.TRELVANTA_REQUEST_FROM_EMAIL || 'no-reply@trelvanta.app',
+  /** The useful-links views' built-in learning link; empty: the platform origin's learning site. */
+  learningLinkUrl: process.env.TRELVANTA_LEARNING_LINK_URL ?? '',
 } as const;
