@@ -59,6 +59,13 @@ export const KNOWN_FINDINGS: readonly KnownFinding[] = [
   lowContrast('[data-testid="clubDashboard"]'),
   lowContrast('[data-testid="clubSubmit.list"]'),
   lowContrast('[data-testid="clubMonthActuals"]'),
+  // The generic club's tabs, dashboard figures and names in the theme's header colour, and its
+  // rewards' balance and points on and in the tenant's action colour.
+  lowContrast('[data-testid="club.tabs"]'),
+  lowContrast('[data-testid="genericClubDashboard"]'),
+  lowContrast('[data-testid="clubRewords"]'),
+  // The voucher view's given greys on white and light grey.
+  lowContrast('[data-testid="vocher"]'),
   // The learning screens' fixed theme green, reds and greys, and the same on their modals.
   lowContrast('[data-testid="learning.trainingDashboard"]'),
   lowContrast('[data-testid="checkIn.feedback"]'),

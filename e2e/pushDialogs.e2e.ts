@@ -209,6 +209,11 @@ describe('push notices on the main screen', () => {
       await dialogShows(recipient, kind);
       await recipient.getByTestId(view).waitFor({ timeout: ROUTE_TIMEOUT_MS });
       await recipient.getByTestId(drawn).waitFor({ timeout: ROUTE_TIMEOUT_MS });
+      // A spinner over the notice takes away the notice's dialog role until it goes.
+      await recipient
+        .getByTestId('progressDialog')
+        .first()
+        .waitFor({ state: 'detached', timeout: ROUTE_TIMEOUT_MS });
       await expectAccessible(recipient, `the ${tab} tab under its notice`);
       await closeDialog(recipient);
     });

@@ -98,6 +98,12 @@ export interface StoredSubmission {
   body: unknown;
 }
 
+/** An answer posted for a submission: the row as sent, every value as text. */
+export interface StoredAnswer {
+  form_submission_id: string;
+  fields: Record<string, string>;
+}
+
 /** A call to the points gateway's imports, in the order they came. */
 export interface GatewayImport {
   kind: 'value nominations' | 'club monthly';
@@ -185,6 +191,8 @@ export interface EmulatorState {
   formQuestions: FormQuestionRow[];
   clubScores: ClubScoreRow[];
   formSubmissions: StoredSubmission[];
+  /** The answers posted for a created submission, in the order they came. */
+  formSubmissionAnswers: StoredAnswer[];
   gatewayImports: GatewayImport[];
   push: PushState;
   /** Files the backend stores, by path below the uploads folder ("users/1001-1.jpg"). */
@@ -275,6 +283,7 @@ export async function createState(seed: Seed, clock: SessionClock): Promise<Emul
     formQuestions: seed.formQuestions,
     clubScores: seed.clubScores,
     formSubmissions: [],
+    formSubmissionAnswers: [],
     gatewayImports: [],
     push: { sent: [] },
     uploads: new Map([

@@ -60,6 +60,7 @@ export const JOHAN = account('johan.botha@brumo.co.za', '1008');
 export const LERATO = account('lerato.khumalo@webmail.co.za', '1009');
 export const KAGISO = account('kagiso.sithole@marula.co.za', '2001');
 export const ZANELE = account('zanele.mthembu@marula.co.za', '2003');
+export const THEMBA = account('themba.nkosi@marula.co.za', '2004');
 export const RECEPTION = account('reception.rosebank@brumo.co.za', '1004');
 export const GATE = account('gate.rosebank@brumo.co.za', '1005');
 

@@ -141,6 +141,66 @@ function refusalOf(
   return undefined;
 }
 
+const postedAnswerRules = {
+  ...answerRules,
+  form_submission_id: { kind: 'value', required: true },
+} satisfies Record<string, FieldRule>;
+
+type PostedAnswer = Partial<Record<keyof typeof postedAnswerRules, string>>;
+
+/** A list of answer rows, all for one submission. */
+function readPostedAnswers(body: unknown): Checked<PostedAnswer[]> {
+  if (!Array.isArray(body)) return { ok: false, message: 'The request body must be a list' };
+  const read: PostedAnswer[] = [];
+  for (const [index, answer] of body.entries()) {
+    const row = readBody(answer, postedAnswerRules);
+    if (!row.ok) return { ok: false, message: `[${index}]: ${row.message}` };
+    read.push(row.value);
+  }
+  if (new Set(read.map((row) => row.form_submission_id)).size > 1) {
+    return { ok: false, message: 'Every answer must name the same form_submission_id' };
+  }
+  return { ok: true, value: read };
+}
+
+/** Why the caller may not add these answers: another's submission, or another form's questions. */
+function answersRefusal(
+  state: EmulatorState,
+  caller: StoredUser,
+  answers: readonly PostedAnswer[],
+): Refusal | undefined {
+  const submissionId = answers[0]?.form_submission_id;
+  if (submissionId === undefined) return undefined;
+  const submission = state.formSubmissions.find(
+    (stored) => stored.form_submission_id === submissionId,
+  );
+  if (!submission || submission.user_id !== caller.row.id) {
+    return { code: 403, message: 'You may only answer your own submissions' };
+  }
+  const owner = {
+    company_id: companyOf(caller) ?? '',
+    user_id: caller.row.id,
+    form_id: submission.form_id,
+  };
+  const questionIds = questionIdsOf(state, submission.form_id);
+  for (const answer of answers) {
+    if (
+      answer.company_id !== owner.company_id ||
+      answer.user_id !== owner.user_id ||
+      answer.form_id !== owner.form_id
+    ) {
+      return {
+        code: 400,
+        message: 'Every answer must name the submission’s company, user and form',
+      };
+    }
+    if (!questionIds.has(answer.form_question_id ?? '')) {
+      return { code: 400, message: `Unknown question ${answer.form_question_id}` };
+    }
+  }
+  return undefined;
+}
+
 export const formRoutes: RouteFile = (api, context) => {
   api.get('/forms', async (request, reply) => {
     const { state } = context;
@@ -212,6 +272,24 @@ export const formRoutes: RouteFile = (api, context) => {
         form_tag: form.form_tag,
       },
     ];
+  });
+
+  // The second step of a two-step submission: the answers of a submission created before.
+  api.post('/formSubmissionAnswer/create', async (request, reply) => {
+    const { state } = context;
+    const caller = callerOf(request, state);
+    if (!caller) return fail(reply, 401, 'Invalid or expired token');
+    const read = readPostedAnswers(request.body);
+    if (!read.ok) return fail(reply, 400, read.message);
+    const refusal = answersRefusal(state, caller, read.value);
+    if (refusal) return fail(reply, refusal.code, refusal.message);
+    for (const fields of read.value) {
+      state.formSubmissionAnswers.push({
+        form_submission_id: fields.form_submission_id ?? '',
+        fields: { ...fields },
+      });
+    }
+    return read.value.map(({ form_answer_image: _image, ...row }) => row);
   });
 
   api.get('/clubScoring', async (request, reply) => {

@@ -44,7 +44,7 @@ function byCategory(points: number | null): CategoryPoints {
   return Object.fromEntries(spread) as CategoryPoints;
 }
 
-function months(
+export function months(
   userId: string,
   points: readonly (number | null)[],
   today: Date,

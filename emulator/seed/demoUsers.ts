@@ -22,6 +22,8 @@ const SHOWS: Record<string, string> = {
   'lerato.khumalo@webmail.co.za': 'Personal user (company 0)',
   'kagiso.sithole@marula.co.za': 'Employee of company 37 (the one-step login build)',
   'annelie.pretorius@marula.co.za': 'Admin of company 37',
+  'themba.nkosi@marula.co.za':
+    'Club member of company 37: the generic club on his footer (Locations, Check In, Help, Club)',
   'zanele.mthembu@marula.co.za':
     'Admin of company 37 with the home office, sharing switches and MSISDN on her profile',
 };

@@ -371,5 +371,24 @@ export function seedFormQuestions(): FormQuestionRow[] {
       question_type: 'RadioButtons',
       question_options: YES_NO,
     }),
+    question({
+      form_question_id: 4111,
+      form_id: '411',
+      question_label: 'Which customer thanked you?',
+      question_type: 'TextInput',
+    }),
+    question({
+      form_question_id: 4112,
+      form_id: '411',
+      question_label: 'Did they put it in writing?',
+      question_type: 'RadioButtons',
+      question_options: YES_NO,
+    }),
+    question({
+      form_question_id: 4121,
+      form_id: '412',
+      question_label: 'What did you make safer?',
+      question_type: 'TextInput',
+    }),
   ];
 }

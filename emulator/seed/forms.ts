@@ -95,6 +95,39 @@ export function seedForms(): FormSeedRow[] {
       active: '0',
     }),
     form({ form_id: '401', form_name: 'Depot Safety Check', company_id: MARULA }),
+    // Marula's club forms: one ticked, one for admins only, one inactive.
+    form({
+      form_id: '411',
+      form_name: 'Customer Compliment',
+      company_id: MARULA,
+      club: '1',
+      form_tag: 'CSI',
+      tick: 1,
+    }),
+    form({
+      form_id: '412',
+      form_name: 'Safety Champion',
+      company_id: MARULA,
+      club: 1,
+      form_tag: 'wellness',
+      assigned_user_types: ['2'],
+    }),
+    form({
+      form_id: '413',
+      form_name: 'Depot Manager Review',
+      company_id: MARULA,
+      club: 1,
+      form_tag: 'CSI',
+      assigned_user_types: ['3'],
+    }),
+    form({
+      form_id: '414',
+      form_name: 'Route Idea',
+      company_id: MARULA,
+      club: 1,
+      form_tag: 'CSI',
+      active: 0,
+    }),
   ];
   const questions = seedFormQuestions();
   return rows.map((row) => ({

@@ -18,6 +18,7 @@ import { seedFormQuestions } from './formQuestions';
 import { seedGateActivities, seedPurposesOfVisit } from './gate';
 import { seedFriendRequests } from './friendships';
 import { seedClubScores, seedFormReferences, seedForms } from './forms';
+import { marulaClubMonthly, withMarulaClub } from './marulaClub';
 import { seedFeaturePermissions, seedNavOrders, seedUserPermissions } from './permissions';
 import { seedCities, seedCountries, seedStates } from './places';
 import { seedQuestions, seedReferences } from './questions';
@@ -57,8 +58,8 @@ export function defaultSeed(today: Date = new Date()): Seed {
     favoriteLocations: seedFavoriteLocations(),
     ...seedLunch(today),
     contentFeed: seedContentFeed(),
-    clubMonthly: seedClubMonthly(today),
-    ...seedClub(today),
+    clubMonthly: [...seedClubMonthly(today), ...marulaClubMonthly(today)],
+    ...withMarulaClub(seedClub(today), today),
     ...seedRewards(),
     forms: seedForms(),
     formQuestions: seedFormQuestions(),

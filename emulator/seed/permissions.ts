@@ -109,6 +109,7 @@ export function seedFeaturePermissions(): PermissionRow[] {
       {
         app_locations: 1,
         app_checkin: 1,
+        app_club: 1,
         app_profile: 1,
         app_forms: 1,
         app_loyalty_card: 1,
@@ -162,6 +163,12 @@ export function seedUserPermissions(): PermissionRow[] {
         app_support: 0,
       },
       '2024-07-01 08:15:00',
+    ),
+    // The club is on his footer: nothing before it but the locations, check-in and help.
+    permissionRow(
+      { id: '5034', company_id: MARULA, user_type_id: USER_TYPE.Employee.id, user_id: '2004' },
+      { app_locations: 1, app_checkin: 1, app_support: 1, app_club: 1, app_report_fraud: 1 },
+      '2024-09-10 09:30:00',
     ),
     permissionRow(
       { id: '5033', company_id: MARULA, user_type_id: USER_TYPE.Admin.id, user_id: '2003' },

@@ -241,6 +241,29 @@ export function seedRewards(): RewardsSeed {
         picture: 'travel',
         ...fixed(50, 1),
       }),
+      // The generic grid asks for every reward: one without a picture, one switched off.
+      reward({
+        reward_id: '952',
+        company_id: MARULA,
+        section: 'Lifestyle',
+        reward_name: 'Movie Tickets',
+        reward_description: 'Two tickets at any cinema.',
+        type: 'Voucher',
+        picture: 'travel',
+        ...fixed(25, 1),
+        reward_image: '',
+      }),
+      reward({
+        reward_id: '953',
+        company_id: MARULA,
+        section: 'Lifestyle',
+        reward_name: 'Extra Leave Day',
+        reward_description: 'No longer offered.',
+        type: 'Voucher',
+        picture: 'travel',
+        ...fixed(60, 1),
+        active: 0,
+      }),
     ],
     redemptions: [
       {

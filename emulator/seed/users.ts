@@ -368,6 +368,27 @@ export function seedUsers(today: Date = new Date()): SeedUser[] {
       date_of_birth: '1975-04-19',
       added_date: '2020-07-01 09:00:00',
     }),
+    // Follows the club from the footer: the generic club's member.
+    user({
+      id: '2004',
+      type: 'Employee',
+      name: 'Themba',
+      surname: 'Nkosi',
+      user_email: 'themba.nkosi@marula.co.za',
+      password: 'Points#2024',
+      cell_number: '0765550144',
+      employee_code: 'MF2004',
+      ...MIDRAND_ADDRESS,
+      ...WATERFALL,
+      employee_company_id: MARULA,
+      company_name: 'Marula Freight',
+      department_id: '31',
+      department_name: 'Dispatch',
+      job_title: 'Fleet Driver',
+      club: '1',
+      date_of_birth: '1993-03-21',
+      added_date: '2022-04-04 08:00:00',
+    }),
     // Keeps a profile of every kind: home office (none yet), sharing switches and MSISDN.
     user({
       id: '2003',

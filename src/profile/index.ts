@@ -29,3 +29,4 @@ export { PasswordForm } from './views/PasswordForm';
 export { PlacePickers } from './views/PlacePickers';
 export { PreferenceSwitch, SectionHeaderRow, SignatureBox } from './views/ProfileParts';
 export { type ProfileLook, readProfileLook } from './views/profileLook';
+export * from './cards';

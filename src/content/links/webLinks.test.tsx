@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import ApplicationDataManager from '@/foundation/ApplicationDataManager';
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
+import type { HostedNavigation } from '@/foundation/hosted';
 import type { UserData } from '@/foundation/records/session';
 import { alertDouble } from '@/platform/alerts/memory';
 import { connectivityDouble } from '@/platform/connectivity/memory';
@@ -25,6 +26,16 @@ const LINKS = [
   { id: 4, link_name: 'Local file', link_image: '', link_url: 'file:///etc/passwd' },
 ];
 
+// What every host hands both views; each case overrides its own.
+const inputs = {
+  userData: [USER],
+  title: '',
+  navigation: {} as HostedNavigation,
+  onBackForms: () => undefined,
+  onCallParent: () => undefined,
+  islearningtitle: false,
+};
+
 const linkRequests = () => httpDouble.requests.filter((r) => r.url.includes('webLinks'));
 
 beforeEach(() => {
@@ -37,7 +48,7 @@ afterEach(() => jest.useRealTimers());
 describe('useful links', () => {
   it('opens a link in the in-app browser, half scale, and comes back to the list', async () => {
     const onCallParent = jest.fn();
-    render(<BrumoWeblinkView userData={[USER]} title="" onCallParent={onCallParent} />);
+    render(<BrumoWeblinkView {...inputs} title="" onCallParent={onCallParent} />);
     await settle();
     expect(screen.getByText(C.WEB_LINKS_STR)).toBeOnTheScreen();
     press('webLink.0');
@@ -58,14 +69,14 @@ describe('useful links', () => {
     ['a link without an address', 'webLink.1', 0],
     ['a link to a local file', 'webLink.2', 0],
   ])('opens no page for %s', async (_case, row, pages) => {
-    render(<BrumoWeblinkView userData={[USER]} title="" />);
+    render(<BrumoWeblinkView {...inputs} title="" />);
     await settle();
     press(row);
     expect(webViewDouble.mountedCount).toBe(pages);
   });
 
   it('shows the learning link alone in learning mode, without asking for links', async () => {
-    render(<Weblink userData={[USER]} title="weblinktab" islearningtitle />);
+    render(<Weblink {...inputs} title="weblinktab" islearningtitle />);
     await settle();
     expect(screen.getByText(C.LEARNING_AND_TRAINING_STR)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Back')).toBeNull();
@@ -82,13 +93,9 @@ describe('useful links', () => {
     const onMore = jest.fn();
     render(
       name === 'Weblink' ? (
-        <Weblink userData={[USER]} title="" callBackForMoreTabInWebLinkView={onMore} />
+        <Weblink {...inputs} title="" callBackForMoreTabInWebLinkView={onMore} />
       ) : (
-        <BrumoWeblinkView
-          userData={[USER]}
-          title=""
-          callBackForMoreTabInBrumoWebLinkview={onMore}
-        />
+        <BrumoWeblinkView {...inputs} title="" callBackForMoreTabInBrumoWebLinkview={onMore} />
       ),
     );
     await settle();
@@ -102,7 +109,7 @@ describe('useful links', () => {
 
 describe('offline and the learning site', () => {
   it('shows the offline texts in place of the page, and loads the page anew when back online', async () => {
-    render(<BrumoWeblinkView userData={[USER]} title="" />);
+    render(<BrumoWeblinkView {...inputs} title="" />);
     await settle();
     press('webLink.0');
     act(() => connectivityDouble.report(false));
