@@ -8,7 +8,7 @@ import { lazyScreen } from '@/foundation/navigation/lazyScreen';
  */
 export const featureViews: FeatureViews = {
   CheckoutView: lazyScreen(() => import('@/access/checkout/CheckoutView')),
-  BrumoProfile: placeholderView('BrumoProfile'),
+  BrumoProfile: lazyScreen(() => import('@/profile/BrumoProfile')),
   Profile: lazyScreen(() => import('@/profile/Profile')),
   BrumoFormQuestions: lazyScreen(() => import('@/forms/BrumoFormQuestions')),
   FormQuestions: lazyScreen(() => import('@/forms/FormQuestions')),

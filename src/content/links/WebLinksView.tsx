@@ -66,7 +66,7 @@ export function WebLinksView(props: WebLinksViewProps) {
         showsLoading: true,
       })
       .then((outcome) => {
-        if (outcome) setLinks(rowsOf(outcome.reply as ListReply<WebLink>));
+        if (outcome) setLinks(rowsOf(outcome.reply));
       });
   }, [requests, token, companyId, isLearning]);
 
