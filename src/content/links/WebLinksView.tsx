@@ -5,7 +5,6 @@ import ApplicationDataManager from '@/foundation/ApplicationDataManager';
 import { ApiGetWebLinks } from '@/foundation/api/ApiClient';
 import { queryValue } from '@/foundation/api/queryValue';
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
-import type { ListReply } from '@/foundation/records/common';
 import type { WebLink } from '@/foundation/records/content';
 import { rowsOf, textOf } from '@/foundation/records/replies';
 import type { UserData } from '@/foundation/records/session';

@@ -2,8 +2,6 @@ import { useCallback, useState } from 'react';
 
 import { ApiGetClubMonthly } from '@/foundation/api/ApiClient';
 import { queryValue } from '@/foundation/api/queryValue';
-import type { ListReply } from '@/foundation/records/common';
-import type { ClubMonthRecord } from '@/foundation/records/club';
 import { rowsOf } from '@/foundation/records/replies';
 import type { UserData } from '@/foundation/records/session';
 import type { RequestLifecycle } from '@/foundation/requests';
