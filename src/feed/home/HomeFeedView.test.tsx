@@ -235,7 +235,7 @@ describe('the views the home feed opens in its place', () => {
     script();
     const { callBackForMoreTab } = await showHome({ featureData: [{ app_club: '0' }] });
     fireEvent.press(screen.getByTestId('homePointsCard.tap'));
-    await screen.findByTestId('hosted.BrumoProfile');
+    await screen.findByTestId('brumoProfile');
     expect(callBackForMoreTab).not.toHaveBeenCalled();
   });
 
@@ -243,14 +243,14 @@ describe('the views the home feed opens in its place', () => {
     script();
     const { rerender, props } = await showHome();
     fireEvent.press(screen.getByTestId('homePointsCard.ring'));
-    await screen.findByTestId('hosted.BrumoProfile');
+    await screen.findByTestId('brumoProfile');
     rerender(
       <Provider store={AppStateStore}>
         <HomeFeedView {...props} isViewChange />
       </Provider>,
     );
     await screen.findByTestId('homeFeed');
-    expect(screen.queryByTestId('hosted.BrumoProfile')).toBeNull();
+    expect(screen.queryByTestId('brumoProfile')).toBeNull();
   });
 });
 
