@@ -26,7 +26,7 @@ export function InlineWebView({ formDetails, onBackFormQuestion }: InlineWebView
         style={styles.back}
         onPress={onBackFormQuestion}
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={`Back from ${name}`}
         testID="inlineWebView.back"
       >
         <Image source={ImageAssets.back_icon} style={styles.backIcon} resizeMode="contain" />

@@ -21,12 +21,12 @@ export function ContentFileRow({
   header_background_color: tint,
 }: ContentFileRowProps) {
   const name = textOf(item.file_name);
+  const line = modifiedLine(textOf(item.file_size), item.added_date);
   return (
     <Pressable
       style={[styles.row, index === 0 && styles.first]}
       onPress={checkPermission}
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID={`contentFile.${textOf(item.id)}`}
     >
       <Image
@@ -40,9 +40,7 @@ export function ContentFileRow({
       />
       <View style={styles.texts}>
         <AppText style={styles.name}>{name}</AppText>
-        <AppText style={styles.line}>
-          {modifiedLine(textOf(item.file_size), item.added_date)}
-        </AppText>
+        <AppText style={styles.line}>{line}</AppText>
       </View>
     </Pressable>
   );

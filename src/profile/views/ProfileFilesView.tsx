@@ -23,13 +23,13 @@ export interface ProfileFilesViewProps {
 }
 
 function FileRowView({ file, tint, files }: { file: FileRow; tint: string; files: ProfileFiles }) {
+  const line = modifiedLine(file.sizeText, file.addedDate);
   return (
     <View style={styles.row} testID={`files.row.${String(file.id)}`}>
       <Pressable
         style={styles.rowMain}
         onPress={() => files.openFile(file, false)}
         accessibilityRole="button"
-        accessibilityLabel={file.name}
       >
         <Image
           source={
@@ -40,7 +40,7 @@ function FileRowView({ file, tint, files }: { file: FileRow; tint: string; files
         />
         <View style={styles.texts}>
           <AppText style={styles.name}>{file.name}</AppText>
-          <AppText style={styles.line}>{modifiedLine(file.sizeText, file.addedDate)}</AppText>
+          <AppText style={styles.line}>{line}</AppText>
         </View>
       </Pressable>
       <Pressable
