@@ -13,7 +13,6 @@ export default function BrumoWeblinkView(props: HostedViewProps<'BrumoWeblinkVie
       title={props.title}
       islearningtitle={props.islearningtitle}
       onBackForms={props.onBackForms}
-      onCallParent={props.onCallParent}
       onMoreTab={undefined}
     />
   );

@@ -28,14 +28,13 @@ export interface WebLinksViewProps {
   title: string | undefined;
   islearningtitle: boolean | undefined;
   onBackForms: (() => void) | undefined;
-  onCallParent: (() => void) | undefined;
   /** The generic list's weak-connection alert leads here, with "More"; the cards raise none. */
   onMoreTab: ((label: string) => void) | undefined;
 }
 
 /** The company's useful links, or the one learning link; a tapped link opens in its place. */
 export function WebLinksView(props: WebLinksViewProps) {
-  const { user, variant, title, islearningtitle, onCallParent, onMoreTab } = props;
+  const { user, variant, title, islearningtitle, onMoreTab } = props;
   const [look] = useState(() => ({
     header: readHeaderColor(),
     headerText: whiteLabelColor(
@@ -73,10 +72,9 @@ export function WebLinksView(props: WebLinksViewProps) {
     return (
       <InlineWebView
         formDetails={opened}
-        onBackFormQuestion={() => {
-          setOpened(null);
-          onCallParent?.();
-        }}
+        // Only the list comes back: the hosts' own return operation toggles their footer, which
+        // the browser never hid, so calling it here would take the footer away.
+        onBackFormQuestion={() => setOpened(null)}
       />
     );
   }

@@ -13,7 +13,6 @@ export default function Weblink(props: HostedViewProps<'Weblink'>) {
       title={props.title}
       islearningtitle={props.islearningtitle}
       onBackForms={props.onBackForms}
-      onCallParent={props.onCallParent}
       onMoreTab={props.callBackForMoreTabInWebLinkView}
     />
   );

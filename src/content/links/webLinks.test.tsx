@@ -46,7 +46,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('useful links', () => {
-  it('opens a link in the in-app browser, half scale, and comes back to the list', async () => {
+  it('opens a link in the in-app browser, half scale, and comes back to the list, the footer untouched', async () => {
     const onCallParent = jest.fn();
     render(<BrumoWeblinkView {...inputs} title="" onCallParent={onCallParent} />);
     await settle();
@@ -61,7 +61,7 @@ describe('useful links', () => {
     expect(screen.getByTestId('progressDialog')).toBeOnTheScreen();
     press('inlineWebView.back');
     expect(screen.getByText('Canteen')).toBeOnTheScreen();
-    expect(onCallParent).toHaveBeenCalledTimes(1);
+    expect(onCallParent).not.toHaveBeenCalled();
     expect(linkRequests()).toHaveLength(1);
   });
 
