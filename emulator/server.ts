@@ -18,6 +18,7 @@ import { azureRoutes, webAppRoutes } from './routes/azure';
 import { clubMonthlyRoutes } from './routes/clubMonthly';
 import { companyRoutes } from './routes/company';
 import { contentFeedRoutes } from './routes/contentFeed';
+import { feedEngagementRoutes } from './routes/feedEngagements';
 import { formRoutes, gatewayRoutes } from './routes/forms';
 import { gateRoutes } from './routes/gate';
 import { geocodingRoutes } from './routes/geocoding';
@@ -76,6 +77,7 @@ const BACKEND_ROUTES: readonly RouteFile[] = [
   visitRoutes,
   lunchRoutes,
   contentFeedRoutes,
+  feedEngagementRoutes,
   clubMonthlyRoutes,
   rewardRoutes,
   formRoutes,

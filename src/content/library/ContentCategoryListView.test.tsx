@@ -87,7 +87,7 @@ describe('content library', () => {
 
   it('opens nothing when the download fails', async () => {
     await show();
-    filesDouble.answerDownloadsWith(404);
+    filesDouble.refuse('https://files.test/library/Staff%20Handbook.pdf');
     press('contentCategory.11');
     await settle();
     press('contentFile.101');

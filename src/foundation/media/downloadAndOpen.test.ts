@@ -96,7 +96,7 @@ describe('downloadAndOpen', () => {
 
   it('opens nothing and runs no before-open step when the download fails', async () => {
     setPlatformOS('ios');
-    filesDouble.answerDownloadsWith(404);
+    filesDouble.refuse('https://x.test/gone.pdf');
     const beforeOpen = jest.fn();
     await expect(
       downloadAndOpen({ ...base, address: 'https://x.test/gone.pdf', beforeOpen }),

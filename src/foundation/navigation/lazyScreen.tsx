@@ -1,8 +1,6 @@
 import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ConstantValues as C } from '@/foundation/config/ConstantValues';
-
 type ScreenModule<Props> = { default: ComponentType<Props> };
 
 type LoadState<Props> =
@@ -13,7 +11,7 @@ type LoadState<Props> =
 function ScreenLoading() {
   return (
     <View style={styles.loading} testID="screen.loading">
-      <ActivityIndicator accessibilityLabel={C.LOADING_STR} />
+      <ActivityIndicator />
     </View>
   );
 }

@@ -1,13 +1,16 @@
-import { logger } from '@/platform/logger';
+import { clickLink } from '@/platform/browserFiles/clickLink';
+import { savedFileAddress } from '@/platform/browserFiles/savedFiles';
 
 import type { FileViewer } from './types';
 
 /**
- * The browser has already saved the download where its user keeps downloads and shows it in its
- * own download list; a page cannot open a saved file, so there is nothing more to do here.
+ * The browser shows the file in a new tab. The tab belongs to the browser, so this settles as
+ * soon as it is asked for; a browser that blocks the tab shows nothing.
  */
 export const fileViewer: FileViewer = {
   open: async (path) => {
-    logger.debug('fileViewer: saved by the browser', path);
+    const address = savedFileAddress(path);
+    if (!address) throw new Error('No file was saved at that path in this session');
+    clickLink({ href: address, newTab: true });
   },
 };

@@ -10,6 +10,7 @@ export const fileViewer: FileViewer = {
   },
 };
 
+/** Records the paths the app opens. */
 export const fileViewerDouble = {
   opened,
   /** Every later open rejects as a viewer without a matching app would. */

@@ -1,9 +1,9 @@
+import { savedPath } from './savedPath';
 import type { DeviceFiles, DownloadRequest } from './types';
 
 const contents = new Map<string, string>();
 const downloads: DownloadRequest[] = [];
-// The status the next downloads end with; anything but 200 rejects as the web kind does.
-let downloadStatus = 200;
+const refused = new Set<string>();
 
 export const deviceFiles: DeviceFiles = {
   readAsBase64: async (uri) => {
@@ -13,23 +13,25 @@ export const deviceFiles: DeviceFiles = {
   },
   download: async (request) => {
     downloads.push(request);
-    if (downloadStatus !== 200) throw new Error(`Download failed with status ${downloadStatus}`);
+    if (refused.has(request.url)) throw new Error(`Download failed with status 404`);
     request.onProgress?.(100);
-    return { status: 200, path: `${request.folder}/${request.fileName}` };
+    return { status: 200, path: savedPath(request) };
   },
 };
 
 export const filesDouble = {
+  /** Every download asked for, refused ones included. */
   downloads,
   put: (uri: string, base64: string): void => {
     contents.set(uri, base64);
   },
-  answerDownloadsWith: (status: number): void => {
-    downloadStatus = status;
+  /** Downloads from this address fail as a missing file does. */
+  refuse: (url: string): void => {
+    refused.add(url);
   },
   reset: (): void => {
     contents.clear();
     downloads.length = 0;
-    downloadStatus = 200;
+    refused.clear();
   },
 };
