@@ -57,9 +57,9 @@ describe('downloadAndOpen', () => {
   const base = { now: () => NOW, needsSuffix: true, offAndroidTarget: 'documents' } as const;
 
   it.each([
-    ['android', 'cache', `Pictures/file_${T + 15}.pdf`],
-    ['ios', 'documents', 'Documents/a_20b.pdf'],
-    ['ios', 'cache', `cache/file_${T + 15}.pdf`],
+    ['android', 'cache', `downloads/Pictures/file_${T + 15}.pdf`],
+    ['ios', 'documents', 'downloads/Documents/a_20b.pdf'],
+    ['ios', 'cache', `downloads/cache/file_${T + 15}.pdf`],
   ] as const)('on %s with the %s target, opens %j', async (os, offAndroidTarget, path) => {
     setPlatformOS(os);
     const beforeOpen = jest.fn(() => expect(fileViewerDouble.opened).toEqual([]));
