@@ -80,7 +80,7 @@ describe('personal files', () => {
   ])('refuses %s and stores nothing', async (_case, fields, message) => {
     const reply = await upload(fields);
     expect(reply.statusCode).toBeGreaterThanOrEqual(400);
-    expect(reply.json()).toEqual({ ...FAIL, message: expect.stringContaining(message) });
+    expect(reply.json()).toEqual({ ...FAIL, message: expect.stringContaining(message) as string });
     expect(await ownFiles()).toEqual([]);
   });
 
