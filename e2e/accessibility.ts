@@ -117,6 +117,13 @@ export const KNOWN_FINDINGS: readonly KnownFinding[] = [
   lowContrast('[data-testid="chat.replyBanner"]'),
   // The recorder's given greys: its counter, and white smoke on its grey buttons.
   lowContrast('[data-testid="recorder"]'),
+  // The tenant profile's points in the header colour on white, and its given white "Logout" on
+  // red.
+  lowContrast('[data-testid="profilePointsCard.points"]'),
+  lowContrast('[data-testid="brumoProfile.logout"]'),
+  // The file dialogs' titles in the theme colour on white.
+  lowContrast('[data-testid="files.add"]'),
+  lowContrast('[data-testid="files.menu"]'),
   {
     // A modal that another modal covers loses its dialog role in react-native-web but keeps
     // aria-modal; only the modal on top is a dialog.

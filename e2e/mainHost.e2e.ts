@@ -60,6 +60,9 @@ function expectedCards() {
 /** Views already built draw their own screen and back control in place of the placeholder's. */
 const BUILT_VIEWS: Readonly<Record<string, { screen: string; back: string }>> = {
   Forms: { screen: 'forms.list', back: 'logoHeader.back' },
+  BrumoProfile: { screen: 'brumoProfile', back: 'logoHeader.back' },
+  ContentCategoryListView: { screen: 'contentCategoryList', back: 'logoHeader.back' },
+  BrumoWeblinkView: { screen: 'webLinks', back: 'logoHeader.back' },
 };
 
 let stack: Stack;

@@ -26,11 +26,14 @@ import { homeOfficeRoutes } from './routes/homeOffices';
 import { LMS_API_PREFIX, LMS_IMAGE_PREFIX, learningContentRoutes } from './routes/learningContent';
 import { learningTrackingRoutes, TRACKING_PREFIX } from './routes/learningTracking';
 import { locationRoutes } from './routes/locations';
+import { libraryRoutes } from './routes/library';
 import { lunchRoutes } from './routes/lunch';
 import { placeRoutes } from './routes/places';
+import { profileFileRoutes } from './routes/profileFiles';
 import { reportRoutes } from './routes/reports';
 import { rewardRoutes } from './routes/rewards';
 import { sessionRoutes } from './routes/session';
+import { siteRoutes } from './routes/sites';
 import { uploadRoutes } from './routes/uploads';
 import { userRoutes } from './routes/users';
 import { visitorRoutes } from './routes/visitors';
@@ -81,6 +84,8 @@ const BACKEND_ROUTES: readonly RouteFile[] = [
   reportRoutes,
   visitorRoutes,
   gateRoutes,
+  libraryRoutes,
+  profileFileRoutes,
 ];
 
 /** Paths that only ever answer JSON, so the web app's index page never stands in for them. */
@@ -206,6 +211,7 @@ export async function buildEmulator(options: EmulatorOptions = {}): Promise<Fast
     await app.register(async (page) => azureRoutes(page, context), { prefix });
   }
   await app.register(async (pages) => webAppRoutes(pages, context));
+  await app.register(async (sites) => siteRoutes(sites, context));
   // The public geocoding service, at the address the build's geocoding setting defaults to.
   await app.register(async (geocoding) => geocodingRoutes(geocoding, context));
   // The public weather service and its icons, at the build's default weather addresses.

@@ -25,6 +25,13 @@ import {
   type LunchRulesRow,
   type LunchSetupRow,
 } from './seed/lunch';
+import {
+  libraryFiles,
+  type ContentCategoryRow,
+  type ContentFileRow,
+  type ProfileFileRow,
+  type WebLinkRow,
+} from './seed/library';
 import { SignInThrottle } from './signInThrottle';
 import type {
   CityRow,
@@ -201,6 +208,11 @@ export interface EmulatorState {
   push: PushState;
   /** Files the backend stores, by path below the uploads folder ("users/1001-1.jpg"). */
   uploads: Map<string, Upload>;
+  webLinks: WebLinkRow[];
+  contentCategories: ContentCategoryRow[];
+  contentFiles: ContentFileRow[];
+  /** Newest last. */
+  profileFiles: ProfileFileRow[];
   passwordResets: PasswordResetRequest[];
   sessions: SessionStore;
   signInThrottle: SignInThrottle;
@@ -292,7 +304,12 @@ export async function createState(seed: Seed, clock: SessionClock): Promise<Emul
       ...feedFiles(seed.contentFeed),
       ...clubPictureFiles(),
       ...rewardPictureFiles(),
+      ...libraryFiles(),
     ]),
+    webLinks: seed.webLinks,
+    contentCategories: seed.contentCategories,
+    contentFiles: seed.contentFiles,
+    profileFiles: seed.profileFiles,
     passwordResets: [],
     sessions: new SessionStore(clock),
     signInThrottle: new SignInThrottle(clock.now),

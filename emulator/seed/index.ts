@@ -12,6 +12,7 @@ import {
   seedLocations,
   seedLocationSettings,
 } from './locations';
+import { seedLibrary } from './library';
 import { seedLunch } from './lunch';
 import { seedFormQuestions } from './formQuestions';
 import { seedGateActivities, seedPurposesOfVisit } from './gate';
@@ -73,6 +74,7 @@ export function defaultSeed(today: Date = new Date()): Seed {
     courses: seedCourses(),
     courseTracks: seedCourseTracks(),
     friendRequests: seedFriendRequests(),
+    ...seedLibrary(),
   };
 }
 

@@ -1,6 +1,7 @@
 import type { LunchSeed } from './lunch';
 import type { FormQuestionRow } from './formQuestions';
 import type { ClubSeed } from './club';
+import type { LibrarySeed } from './library';
 import type { RewardsSeed } from './rewards';
 import type { ClubScoreRow, FormSeedRow } from './forms';
 import type { SeedCourseTrack } from './courseTracks';
@@ -297,7 +298,7 @@ export interface ClubScoringLeft {
   max_points_pm_total: number;
 }
 
-export interface Seed extends LunchSeed, ClubSeed, RewardsSeed {
+export interface Seed extends LunchSeed, ClubSeed, RewardsSeed, LibrarySeed {
   whiteLabelSettings: WhiteLabelRow[];
   companies: CompanyRow[];
   users: SeedUser[];

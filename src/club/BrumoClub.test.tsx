@@ -144,7 +144,7 @@ describe('the tenant club host', () => {
     scriptClub();
     await showClub();
     press('clubPointsCard.picture');
-    expect(await screen.findByTestId('hosted.BrumoProfile')).toBeOnTheScreen();
+    expect(await screen.findByTestId('brumoProfile')).toBeOnTheScreen();
     expect(screen.queryByTestId('logoTitleHeader')).toBeNull();
   });
 

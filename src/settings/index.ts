@@ -43,4 +43,6 @@ export const buildSettings = {
   messengerContactEmail: process.env.TRELVANTA_MESSENGER_CONTACT_EMAIL || 'support@trelvanta.app',
   messengerContactPhone: process.env.TRELVANTA_MESSENGER_CONTACT_PHONE || '+27110000000',
   messengerFacebookId: process.env.TRELVANTA_MESSENGER_FACEBOOK_ID ?? '',
+  /** The useful-links views' built-in learning link; empty: the platform origin's learning site. */
+  learningLinkUrl: process.env.TRELVANTA_LEARNING_LINK_URL ?? '',
 } as const;

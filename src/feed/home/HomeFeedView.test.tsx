@@ -217,7 +217,7 @@ describe('the views the home feed opens in its place', () => {
     script();
     const { callBackForMoreTab } = await showHome({ featureData: [{ app_club: '0' }] });
     fireEvent.press(screen.getByTestId('homePointsCard.tap'));
-    await screen.findByTestId('hosted.BrumoProfile');
+    await screen.findByTestId('brumoProfile');
     expect(callBackForMoreTab).not.toHaveBeenCalled();
   });
 
@@ -225,10 +225,10 @@ describe('the views the home feed opens in its place', () => {
     script();
     const { rerenderHome } = await showHome();
     fireEvent.press(screen.getByTestId('homePointsCard.ring'));
-    await screen.findByTestId('hosted.BrumoProfile');
+    await screen.findByTestId('brumoProfile');
     rerenderHome({ isViewChange: true });
     await screen.findByTestId('homeFeed');
-    expect(screen.queryByTestId('hosted.BrumoProfile')).toBeNull();
+    expect(screen.queryByTestId('brumoProfile')).toBeNull();
   });
 });
 

@@ -36,4 +36,7 @@ export const baseAddresses = {
   OLD_LMS_IMAGE_URL: surfaceAddress(buildSettings.lmsTestOrigin, '/image/'),
   FCM_GOOGLE_API: surfaceAddress(buildSettings.pushOrigin, '/fcm/send'),
   NAVIGATION_APP_LINK: surfaceAddress(buildSettings.navigationOrigin, '/ul'),
+  URL_LEARNING_LINK:
+    buildSettings.learningLinkUrl ||
+    surfaceAddress(buildSettings.platformOrigin, '/learning/brumo/'),
 } as const;

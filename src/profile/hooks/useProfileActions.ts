@@ -39,6 +39,8 @@ export interface ProfileActionsInputs {
   navigation: HostedNavigation;
   /** Reads the user again after a save the user confirmed, or after a signature. */
   refresh: () => void;
+  /** Why a picked photo is refused (told in an alert, the photo dropped); none takes every photo. */
+  photoProblem?: (source: 'camera' | 'gallery', photo: ImageAsset) => string | null;
 }
 
 export interface ProfileActions {
@@ -61,15 +63,26 @@ export function useProfileActions({
   input,
   navigation,
   refresh,
+  photoProblem,
 }: ProfileActionsInputs): ProfileActions {
   const [photo, setPhoto] = useState<PickedPhoto | null>(null);
   const [isImagePickerDialogVisible, setPhotoDialog] = useState(false);
   const { token, id, name } = input;
 
-  const takePhoto = (pick: () => Promise<ImageAsset>) => {
+  const takePhoto = (source: 'camera' | 'gallery', pick: () => Promise<ImageAsset>) => {
     setPhotoDialog(false);
     pick()
-      .then(convertFileToBlob)
+      .then((asset) => {
+        const problem = photoProblem?.(source, asset) ?? null;
+        if (problem === null) return convertFileToBlob(asset);
+        alerts.show({
+          title: '',
+          message: problem,
+          buttons: [{ text: C.OK_ALERT_STR }],
+          cancelable: true,
+        });
+        throw new Error('Photo refused');
+      })
       .then((converted) => {
         if (requests.isAlive()) setPhoto({ uri: converted.uri, blob: converted.file });
       })
@@ -147,8 +160,8 @@ export function useProfileActions({
     onSelectProfilePicture: async () => {
       if (await mayUseCamera(false)) setPhotoDialog(true);
     },
-    onCamera: () => takePhoto(onCameraCapture),
-    onGallery: () => takePhoto(onGalleryProceed),
+    onCamera: () => takePhoto('camera', onCameraCapture),
+    onGallery: () => takePhoto('gallery', onGalleryProceed),
     closePhotoDialog: () => setPhotoDialog(false),
     onUpdateUser,
     onSaveSignature,
