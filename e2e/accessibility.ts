@@ -102,6 +102,17 @@ export const KNOWN_FINDINGS: readonly KnownFinding[] = [
   // action colour over the camera picture.
   lowContrast('[data-testid="gate.scanExit"]'),
   lowContrast('[data-testid="gate.scanner.caption"]'),
+  // The messenger theme's greys and its empty state's green button: the search field's
+  // placeholder, the friends' names, the empty state's description and button.
+  lowContrast('[data-testid="messenger.searchBar"]'),
+  lowContrast('[data-testid="storiesTray"]'),
+  lowContrast('[data-testid="emptyState"]'),
+  // The theme's white on its blue in one's own message bubbles; its grey text on its light grey
+  // in the reply banner.
+  lowContrast('[data-testid="chat.thread"]'),
+  lowContrast('[data-testid="chat.replyBanner"]'),
+  // The recorder's given greys: its counter, and white smoke on its grey buttons.
+  lowContrast('[data-testid="recorder"]'),
   {
     // A modal that another modal covers loses its dialog role in react-native-web but keeps
     // aria-modal; only the modal on top is a dialog.

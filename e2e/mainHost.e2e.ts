@@ -226,13 +226,13 @@ describe('the main screen of the tenant build', () => {
     }
     await openMenu();
     await page.getByTestId('brumoMenu.entry.Messages').click();
-    await shown('placeholder.Home');
+    await shown('messenger.home');
     await keepScreenshot(page, 'main-messenger');
     await expectAccessible(page, 'the messenger');
 
     await page.goBack();
     await shown('brumoMenu.entry.Messages');
-    assert.equal(await page.getByTestId('placeholder.Home').count(), 0, 'the messenger is gone');
+    assert.equal(await page.getByTestId('messenger.home').count(), 0, 'the messenger is gone');
     assert.equal(await page.getByTestId('alert.message').count(), 0, 'no quit prompt on the way');
     // Back on "Main" itself still asks first.
     await backThenCancel();

@@ -116,7 +116,7 @@ const TENANT_TABS: Readonly<Record<string, { column: string; view: string; marks
   BrumoBook: { column: 'app_learning', view: 'hosted.Learn' },
   'Food Orders': { column: 'app_bookings', view: 'hosted.BrumoBookings' },
   'Useful links': { column: 'app_web_links', view: 'hosted.Weblink' },
-  Messages: { column: 'app_messages', view: 'placeholder.Home' },
+  Messages: { column: 'app_messages', view: 'messenger.home' },
   'Content Library': { column: 'app_content_library', view: 'hosted.ContentCategoryListView' },
   'Wellness Helpline': { column: 'app_wellness_helpline', view: 'hosted.WellnessHelplineView' },
   'Business Directory': { column: 'app_business_directory', view: 'hosted.BusinessDirectoryView' },

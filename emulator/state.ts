@@ -11,6 +11,7 @@ import type { FormQuestionRow } from './seed/formQuestions';
 import type { ClubScoreRow, FormSeedRow } from './seed/forms';
 import type { SeedCourseTrack } from './seed/courseTracks';
 import type { SeedCourse } from './seed/courseRecords';
+import type { FriendRequestRow } from './seed/friendships';
 import { locationPictureFiles } from './seed/locations';
 import {
   rewardPictureFiles,
@@ -165,6 +166,8 @@ export interface EmulatorState {
   courses: SeedCourse[];
   /** Every assignment of a course to a user, with the user's progress in it. */
   courseTracks: SeedCourseTrack[];
+  /** The friend requests the cloud store starts with. */
+  friendRequests: FriendRequestRow[];
   /** "userId:locationId" of every location a user has starred. */
   favorites: Set<string>;
   /** The owner's user id of each home office, by location id; no one else sees it. */
@@ -251,6 +254,7 @@ export async function createState(seed: Seed, clock: SessionClock): Promise<Emul
     reports: [],
     courses: seed.courses,
     courseTracks: seed.courseTracks,
+    friendRequests: seed.friendRequests,
     favorites: new Set(
       seed.favoriteLocations.map((row) => favoriteKey(row.user_id, row.location_id)),
     ),

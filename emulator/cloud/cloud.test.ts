@@ -1,4 +1,6 @@
-import { startEmulator, THANDI, type TestEmulator } from '../testing';
+import { defaultSeed } from '../seed';
+import { messengerDocuments } from '../seed/friendships';
+import { KAGISO, LERATO, SIPHO, startEmulator, THANDI, type TestEmulator } from '../testing';
 
 let emulator: TestEmulator;
 
@@ -86,5 +88,56 @@ describe('the cloud service', () => {
     expect((await post('/cloud/store/get', fresh, { path })).json()).toMatchObject({
       doc: null,
     });
+  });
+});
+
+describe('the seeded messenger', () => {
+  async function idsIn(credential: string, collection: string): Promise<string[]> {
+    const reply = await post('/cloud/store/query', credential, { query: { collection } });
+    return reply
+      .json<{ docs: { path: string }[] }>()
+      .docs.map((doc) => doc.path.split('/')[3] ?? '');
+  }
+
+  it("holds every kind of friendship on Thandi's side, with the friend as the entry", async () => {
+    const credential = await credentialOf(await emulator.signIn(THANDI.email, THANDI.password));
+    const outbound = await idsIn(credential, `social_graph/${THANDI.id}/outbound_users`);
+    const inbound = await idsIn(credential, `social_graph/${THANDI.id}/inbound_users`);
+    // Lindiwe and Pieter both ways; Naledi asked and silent; Ayesha asking.
+    expect(outbound.sort()).toEqual(['1002', '1003', '1010']);
+    expect(inbound.sort()).toEqual(['1002', '1007', '1010']);
+    const entry = await post('/cloud/store/get', credential, {
+      path: `social_graph/${THANDI.id}/outbound_users/1010`,
+    });
+    expect(entry.json()).toMatchObject({
+      doc: {
+        data: { id: '1010', firstName: 'Lindiwe', lastName: 'Zulu', employee_company_id: '54' },
+      },
+    });
+  });
+
+  it('holds the documents of the befriended colleagues only', async () => {
+    const credential = await credentialOf(await emulator.signIn(THANDI.email, THANDI.password));
+    const lindiwe = await post('/cloud/store/get', credential, { path: 'users/1010' });
+    expect(lindiwe.json()).toMatchObject({ doc: { data: { userID: '1010', lastName: 'Zulu' } } });
+    const sipho = await post('/cloud/store/get', credential, { path: `users/${SIPHO.id}` });
+    expect(sipho.json()).toMatchObject({ doc: null });
+  });
+
+  it('seeds nothing for a front-desk device or a personal user named in a request', () => {
+    const users = defaultSeed().users;
+    const documents = messengerDocuments(users, [
+      { from: THANDI.id, to: '1004' },
+      { from: LERATO.id, to: THANDI.id },
+    ]);
+    expect(Object.keys(documents)).toEqual([`users/${THANDI.id}`]);
+  });
+
+  it("keeps one company's friendships from another company", async () => {
+    const credential = await credentialOf(await emulator.signIn(KAGISO.email, KAGISO.password));
+    const reply = await post('/cloud/store/query', credential, {
+      query: { collection: `social_graph/${THANDI.id}/inbound_users` },
+    });
+    expect(reply.statusCode).not.toBe(200);
   });
 });

@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import { DocumentEngine } from '../../src/platform/cloudStore/engine';
 import type { Caller } from '../../src/platform/cloudStore/rules';
+import { messengerDocuments } from '../seed/friendships';
 import type { EmulatorState } from '../state';
 
 export interface StoredObject {
@@ -47,11 +48,22 @@ export interface CloudState {
 
 const projects = new WeakMap<EmulatorState, CloudState>();
 
+/** The store as a fresh project starts: the seeded colleagues and their friendships. */
+function seededEngine(state: EmulatorState): DocumentEngine {
+  const engine = new DocumentEngine(() => Date.now());
+  const users = state.users.map((user) => user.row);
+  const documents = messengerDocuments(users, state.friendRequests);
+  for (const [path, data] of Object.entries(documents)) {
+    engine.commit({ kind: 'set', path, data, merge: false });
+  }
+  return engine;
+}
+
 export function cloudOf(state: EmulatorState): CloudState {
   let cloud = projects.get(state);
   if (!cloud) {
     cloud = {
-      engine: new DocumentEngine(() => Date.now()),
+      engine: seededEngine(state),
       credentials: new Map(),
       objects: new Map(),
       uploads: new Map(),

@@ -15,6 +15,7 @@ import {
 import { seedLunch } from './lunch';
 import { seedFormQuestions } from './formQuestions';
 import { seedGateActivities, seedPurposesOfVisit } from './gate';
+import { seedFriendRequests } from './friendships';
 import { seedClubScores, seedFormReferences, seedForms } from './forms';
 import { marulaClubMonthly, withMarulaClub } from './marulaClub';
 import { seedFeaturePermissions, seedNavOrders, seedUserPermissions } from './permissions';
@@ -71,6 +72,7 @@ export function defaultSeed(today: Date = new Date()): Seed {
     gateActivities: seedGateActivities(),
     courses: seedCourses(),
     courseTracks: seedCourseTracks(),
+    friendRequests: seedFriendRequests(),
   };
 }
 

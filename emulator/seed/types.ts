@@ -4,6 +4,7 @@ import type { ClubSeed } from './club';
 import type { RewardsSeed } from './rewards';
 import type { ClubScoreRow, FormSeedRow } from './forms';
 import type { SeedCourseTrack } from './courseTracks';
+import type { FriendRequestRow } from './friendships';
 import type { SeedCourse } from './courseRecords';
 
 /** Records as the platform backend stores and sends them. Values are texts or numbers, as PHP sends them. */
@@ -334,6 +335,8 @@ export interface Seed extends LunchSeed, ClubSeed, RewardsSeed {
   /** The learning content service's courses and the tracking service's assignments. */
   courses: SeedCourse[];
   courseTracks: SeedCourseTrack[];
+  /** The messenger's friend requests; a pair asked both ways are friends. */
+  friendRequests: FriendRequestRow[];
 }
 
 /** A row of a company's report type list; `type_tag` names the family the type belongs to. */

@@ -14,6 +14,7 @@ import {
   firstWhiteLabelRow,
   whiteLabelQuery,
 } from '@/foundation/whiteLabel';
+import { ActionSheetHost } from '@/platform/actionSheet';
 import { AlertHost } from '@/platform/alerts';
 import { systemAppearance } from '@/platform/appearance';
 import type { ColorScheme } from '@/platform/appearance/types';
@@ -93,6 +94,7 @@ export default function App({ registry }: { registry: AppRegistry }) {
           </AppearanceProvider>
         </Provider>
       )}
+      <ActionSheetHost />
       <AlertHost />
       <PushBannerHost />
     </>

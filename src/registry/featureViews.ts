@@ -38,6 +38,7 @@ export const featureViews: FeatureViews = {
   BrumoWeblinkView: placeholderView('BrumoWeblinkView'),
   Learn: placeholderView('Learn'),
   BrumoClubRewords: lazyScreen(() => import('@/club/rewards/BrumoClubRewords')),
+  MessengerHomeScreen: lazyScreen(() => import('@/Core/chat/home/MessengerHomeView')),
   ClubRewords: lazyScreen(() => import('@/club/generic/ClubRewords')),
   RedeemedRewardsView: lazyScreen(() => import('@/club/rewards/RedeemedRewardsView')),
   Vocher: lazyScreen(() => import('@/club/rewards/Vocher')),

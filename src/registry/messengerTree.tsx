@@ -2,7 +2,9 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { appConfig } from '@/Core/chat/appConfig';
 import { appStyles } from '@/Core/chat/appStyles';
+import ZQChatScreen from '@/Core/chat/conversation/ZQChatScreen';
 import { DrawerMenuContent } from '@/Core/chat/DrawerMenuContent';
+import { MessengerHomeRoute } from '@/Core/chat/home/MessengerHomeRoute';
 import { authManager } from '@/foundation/cloud';
 import { placeholder } from '@/foundation/navigation/lazyScreen';
 import { createMessengerNavigator } from '@/foundation/navigation/MessengerNavigator';
@@ -22,9 +24,9 @@ const drawerContent = ({ navigation }: DrawerContentComponentProps) => (
 export default createMessengerNavigator({
   records: { appStyles, appConfig },
   homeStack: {
-    Home: placeholder('MessengerHomeScreen'),
+    Home: MessengerHomeRoute,
     CreateGroup: placeholder('ZQCreateGroupScreen'),
-    PersonalChat: placeholder('ZQChatScreen'),
+    PersonalChat: ZQChatScreen,
   },
   friendsStack: { Friends: placeholder('ZQFriendsScreen') },
   myProfileStack: {

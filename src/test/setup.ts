@@ -1,9 +1,11 @@
 import { configure } from '@testing-library/react-native';
 
 import ApplicationDataManager from '@/foundation/ApplicationDataManager';
+import { actionSheetDouble } from '@/platform/actionSheet/memory';
 import { alertDouble } from '@/platform/alerts/memory';
 import { appearanceDouble } from '@/platform/appearance/memory';
 import { appStateDouble } from '@/platform/appState/memory';
+import { audioDouble } from '@/platform/audio/memory';
 import { backDouble } from '@/platform/backHandler/memory';
 import { cloudAccountsDouble } from '@/platform/cloudAccounts/memory';
 import { cloudFilesDouble } from '@/platform/cloudFiles/memory';
@@ -15,9 +17,12 @@ import { datePickerDouble } from '@/platform/datePicker/memory';
 import { devNoticesDouble } from '@/platform/devNotices/memory';
 import { documentPickerDouble } from '@/platform/documentPicker/memory';
 import { deviceInfoDouble } from '@/platform/deviceInfo/memory';
+import { fileInfoDouble } from '@/platform/fileInfo/memory';
 import { filesDouble } from '@/platform/files/memory';
 import { httpDouble } from '@/platform/http/memory';
+import { imageCacheDouble } from '@/platform/imageCache/memory';
 import { imagePickerDouble } from '@/platform/imagePicker/memory';
+import { imageResizerDouble } from '@/platform/imageResizer/memory';
 import { setPlatformOS } from '@/platform/info/memory';
 import { keyboardDouble } from '@/platform/keyboard/memory';
 import { launchManagerDouble } from '@/platform/launchManager/memory';
@@ -35,6 +40,7 @@ import { textScalingDouble } from '@/platform/textScaling/memory';
 import { translationDouble } from '@/platform/translation/memory';
 import { uuidDouble } from '@/platform/uuid/memory';
 import { vibrationDouble } from '@/platform/vibration/memory';
+import { videoDouble } from '@/platform/video/memory';
 
 // A clean clone transforms lazily loaded screens on first use, which can take
 // seconds on a busy machine; waits must outlast that rather than fail.
@@ -42,9 +48,11 @@ configure({ asyncUtilTimeout: 10_000 });
 
 // Every test starts from a fresh device.
 beforeEach(() => {
+  actionSheetDouble.reset();
   alertDouble.clear();
   appearanceDouble.reset();
   appStateDouble.reset();
+  audioDouble.reset();
   backDouble.reset();
   cloudAccountsDouble.reset();
   cloudFilesDouble.reset();
@@ -61,9 +69,12 @@ beforeEach(() => {
   pushDouble.reset();
   signaturePadDouble.reset();
   textScalingDouble.reset();
+  fileInfoDouble.reset();
   filesDouble.reset();
   httpDouble.reset();
+  imageCacheDouble.reset();
   imagePickerDouble.reset();
+  imageResizerDouble.reset();
   keyboardDouble.reset();
   linksDouble.reset();
   locationServicesDouble.reset();
@@ -75,6 +86,7 @@ beforeEach(() => {
   translationDouble.reset();
   uuidDouble.reset();
   vibrationDouble.reset();
+  videoDouble.reset();
   setPlatformOS('android');
   ApplicationDataManager.getInstance().setIsNetworkAlertShowing(false);
 });

@@ -41,3 +41,12 @@ export interface MessengerStore {
   getState(): AppState;
   subscribe(listener: () => void): () => void;
 }
+
+/** The messenger's name for a user: `preferredName` when it is not empty, else `firstName`; then a blank and `lastName`. */
+export function displayNameOf(record: unknown): string {
+  const preferred = fieldOf(record, 'preferredName');
+  const last = fieldOf(record, 'lastName');
+  const first =
+    typeof preferred === 'string' && preferred !== '' ? preferred : fieldOf(record, 'firstName');
+  return `${typeof first === 'string' ? first : ''} ${typeof last === 'string' ? last : ''}`;
+}

@@ -1,4 +1,5 @@
 import type { CloudFilesError, UploadProgress, UploadTask } from '@/platform/cloudFiles/types';
+import { imageResizer } from '@/platform/imageResizer';
 import { clock } from '@/platform/timers';
 import { logger } from '@/platform/logger';
 
@@ -16,13 +17,21 @@ export function mediaKindOf(file: MediaFileDescription): MediaKind {
   return 'other';
 }
 
+/** Photos travel no larger than this on either side. */
+const IMAGE_BOUNDS = { maxWidth: 1600, maxHeight: 1600, quality: 0.8 };
+
 /**
- * The device's resizer and compressor. None is available to this build, so files go up as
- * they lie; each answers the local address of the file to upload.
+ * The device's resizer and compressor; each answers the local address of the file to upload.
+ * No video compressor is available to this build, so videos go up as they lie.
  */
 const mediaPreparation = {
   compressVideo: async (address: string): Promise<string> => address,
-  resizeImage: async (request: { image: MediaFileDescription; address: string }) => request.address,
+  // A picture the resizer cannot read still goes up, as it is.
+  resizeImage: (request: { image: MediaFileDescription; address: string }) =>
+    imageResizer.resize(request.address, IMAGE_BOUNDS).catch((failure: unknown) => {
+      logger.debug('The picture was not resized:', failure);
+      return request.address;
+    }),
 };
 
 async function prepareMediaFile(file: MediaFileDescription): Promise<string> {

@@ -78,6 +78,8 @@ type HostedInputs = Record<TabCallbackName, TabCallback> & {
   isViewChange: boolean;
   /** Asks the host to return to its first page. */
   onBackForms: () => void;
+  /** The view is shown in a feed's place rather than opened as a screen. */
+  fromNotification: boolean;
   featureData: FeaturePermissions[];
   /** The user's home location, a list of one once loaded. */
   homeLocationData: LocationRecord[];
@@ -243,6 +245,7 @@ export type HostedViewPropsMap = {
     'callBackForMoreTabInBrumoWebLinkview'
   >;
   Learn: Takes<never, 'navigation' | 'onBackForms', 'callBackForMoreTabInLearningView'>;
+  MessengerHomeScreen: Takes<'navigation' | 'onBackForms' | 'fromNotification', 'title'>;
   BrumoClubRewords: Takes<
     | 'navigation'
     | 'featureData'

@@ -166,7 +166,7 @@ describe('the messenger under "MainStack"', () => {
     await renderTree();
     await open(() => navigationRef.navigate('Main', session));
     await open(() => navigationRef.navigate('MainStack'));
-    await screen.findByTestId('placeholder.Home');
+    await screen.findByTestId('messenger.home');
   };
 
   it('starts on the drawer, its home modal stack and the messenger home', async () => {
@@ -244,7 +244,7 @@ describe('the messenger under "MainStack"', () => {
     await open(() => navigationRef.navigate('UserSearchScreen'));
     await open(() => navigationRef.dispatch(CommonActions.navigate('PersonalChat')));
 
-    await screen.findByTestId('placeholder.PersonalChat');
+    await screen.findByTestId('chat.screen');
     const homeSearch = childState(childState(childState(navigationRef.getRootState(), 3)));
     expect(routeNamesOf(homeSearch)).toEqual(['Main']);
     expect(routeNamesOf(childState(homeSearch))).toEqual(['Home', 'PersonalChat']);

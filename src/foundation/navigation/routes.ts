@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ChannelRecord, Friendship } from '@/foundation/records/chat';
+import type { ChannelRecord, ChatUserRecord, Friendship } from '@/foundation/records/chat';
 import type { SwitchValue } from '@/foundation/records/common';
 import type { LocationRow } from '@/foundation/records/places';
 import type {
@@ -48,8 +48,12 @@ export type UserSearchParams = { appStyles: AppStyles; followEnabled?: boolean }
 export type PersonalChatParams = {
   channel: ChannelRecord | null;
   appStyles: AppStyles;
+  /** "ZQUserSearchModal" when the user search opened the conversation. */
   screenType?: string;
-  selectedUser?: Friendship;
+  /** The user search's chosen row: a friendship, or a plain user record. */
+  selectedUser?: Friendship | ChatUserRecord;
+  /** The header's title when the conversation gives none. */
+  title?: string;
 };
 
 export type FormScreenParams = {

@@ -2,9 +2,9 @@ import type { AlertRequest } from './types';
 
 type Listener = () => void;
 
-/** The alerts waiting on the web, newest last; the host draws the newest on top. */
-class AlertQueue {
-  private requests: readonly AlertRequest[] = [];
+/** Requests waiting on the web, newest last; their host draws the newest on top. */
+export class RequestQueue<Request> {
+  private requests: readonly Request[] = [];
   private readonly listeners = new Set<Listener>();
 
   readonly subscribe = (listener: Listener): (() => void) => {
@@ -14,14 +14,14 @@ class AlertQueue {
     };
   };
 
-  readonly snapshot = (): readonly AlertRequest[] => this.requests;
+  readonly snapshot = (): readonly Request[] => this.requests;
 
-  push(request: AlertRequest): void {
+  push(request: Request): void {
     this.requests = [...this.requests, request];
     this.notify();
   }
 
-  close(request: AlertRequest): void {
+  close(request: Request): void {
     if (!this.requests.includes(request)) return;
     this.requests = this.requests.filter((open) => open !== request);
     this.notify();
@@ -37,4 +37,5 @@ class AlertQueue {
   }
 }
 
-export const alertQueue = new AlertQueue();
+/** The alerts waiting on the web. */
+export const alertQueue = new RequestQueue<AlertRequest>();

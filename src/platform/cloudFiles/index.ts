@@ -22,6 +22,15 @@ const CODES: readonly CloudFilesErrorCode[] = [
   'storage/unknown',
 ];
 
+/**
+ * A download address goes into shared documents that other devices read: one relative to this
+ * page (a build served from the service's own origin) is made whole.
+ */
+function wholeAddress(address: string): string {
+  if (/^https?:\/\//i.test(address) || typeof window === 'undefined') return address;
+  return new URL(address, window.location.origin).toString();
+}
+
 /** File storage of the cloud service at `options.origin`, uploading in parts. */
 export function createWebCloudFiles(options: CloudFilesOptions): CloudFiles {
   const partBytes = options.partBytes ?? 256 * 1024;
@@ -92,7 +101,7 @@ export function createWebCloudFiles(options: CloudFilesOptions): CloudFiles {
       const { url } = (await call(`url?name=${encodeURIComponent(name)}`, { method: 'GET' })) as {
         url: string;
       };
-      return `${options.origin}${url}`;
+      return wholeAddress(`${options.origin}${url}`);
     },
     async readUri(uri) {
       try {

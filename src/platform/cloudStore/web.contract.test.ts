@@ -25,7 +25,8 @@ let app: FastifyInstance;
 let origin: string;
 
 beforeAll(async () => {
-  app = await buildEmulator();
+  // The contract starts from an empty project: no seeded friendships.
+  app = await buildEmulator({ seed: { friendRequests: [] } });
   await app.listen({ port: 0, host: '127.0.0.1' });
   origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
 });

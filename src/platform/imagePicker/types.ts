@@ -16,14 +16,15 @@ export interface PickerAnswer {
 }
 
 export interface PickerOptions {
-  mediaType: 'photo';
+  /** "mixed": a photo or a video. */
+  mediaType: 'photo' | 'mixed';
   quality: number;
   maxWidth?: number;
   maxHeight?: number;
   /** Texts for pickers that show their own chooser. */
-  title: string;
-  takePhotoButtonTitle: string;
-  chooseFromLibraryButtonTitle: string;
+  title?: string;
+  takePhotoButtonTitle?: string;
+  chooseFromLibraryButtonTitle?: string;
 }
 
 /** The camera and photo-library picker. */

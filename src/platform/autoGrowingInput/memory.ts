@@ -1,0 +1,2 @@
+// Plain React Native: tests draw the same input.
+export { AutoGrowingTextInput } from './index';

@@ -1,0 +1,6 @@
+import { scaleImage } from './scaleImage';
+import type { ImageResizer } from './types';
+
+export const imageResizer: ImageResizer = {
+  resize: async (address, options) => (await scaleImage(address, '', options)).uri,
+};
