@@ -18,6 +18,7 @@ import { azureRoutes, webAppRoutes } from './routes/azure';
 import { clubMonthlyRoutes } from './routes/clubMonthly';
 import { companyRoutes } from './routes/company';
 import { contentFeedRoutes } from './routes/contentFeed';
+import { directoryRoutes } from './routes/directory';
 import { formRoutes, gatewayRoutes } from './routes/forms';
 import { gateRoutes } from './routes/gate';
 import { geocodingRoutes } from './routes/geocoding';
@@ -25,6 +26,7 @@ import { homeOfficeRoutes } from './routes/homeOffices';
 import { LMS_API_PREFIX, LMS_IMAGE_PREFIX, learningContentRoutes } from './routes/learningContent';
 import { learningTrackingRoutes, TRACKING_PREFIX } from './routes/learningTracking';
 import { locationRoutes } from './routes/locations';
+import { loyaltyCardRoutes } from './routes/loyaltyCards';
 import { lunchRoutes } from './routes/lunch';
 import { placeRoutes } from './routes/places';
 import { reportRoutes } from './routes/reports';
@@ -69,6 +71,8 @@ const BACKEND_ROUTES: readonly RouteFile[] = [
   companyRoutes,
   placeRoutes,
   locationRoutes,
+  directoryRoutes,
+  loyaltyCardRoutes,
   homeOfficeRoutes,
   visitRoutes,
   lunchRoutes,

@@ -13,6 +13,7 @@ import type { SeedCourseTrack } from './seed/courseTracks';
 import type { SeedCourse } from './seed/courseRecords';
 import type { FriendRequestRow } from './seed/friendships';
 import { locationPictureFiles } from './seed/locations';
+import { loyaltyPictureFiles } from './seed/loyaltyCards';
 import {
   rewardPictureFiles,
   type RedemptionRow,
@@ -33,6 +34,7 @@ import type {
   ContentFeedRow,
   CountryRow,
   DepartmentRow,
+  LoyaltyCardRow,
   FraudTypeRow,
   GateActivityRow,
   LocationRow,
@@ -148,6 +150,7 @@ export interface EmulatorState {
   locationSettings: LocationSettingsRow[];
   references: ReferenceRow[];
   departments: DepartmentRow[];
+  loyaltyCards: LoyaltyCardRow[];
   questions: QuestionRow[];
   contentFeed: ContentFeedRow[];
   clubMonthly: ClubMonthRow[];
@@ -238,6 +241,7 @@ export async function createState(seed: Seed, clock: SessionClock): Promise<Emul
     locationSettings: seed.locationSettings,
     references: seed.references,
     departments: seed.departments,
+    loyaltyCards: seed.loyaltyCards,
     questions: seed.questions,
     contentFeed: seed.contentFeed,
     clubMonthly: seed.clubMonthly,
@@ -280,6 +284,7 @@ export async function createState(seed: Seed, clock: SessionClock): Promise<Emul
       ...feedPictureFiles(seed.contentFeed),
       ...clubPictureFiles(),
       ...rewardPictureFiles(),
+      ...loyaltyPictureFiles(),
     ]),
     passwordResets: [],
     sessions: new SessionStore(clock),
