@@ -22,6 +22,7 @@ import { filesDouble } from '@/platform/files/memory';
 import { httpDouble } from '@/platform/http/memory';
 import { imageCacheDouble } from '@/platform/imageCache/memory';
 import { imagePickerDouble } from '@/platform/imagePicker/memory';
+import { imageSizeDouble } from '@/platform/imageSize/memory';
 import { imageResizerDouble } from '@/platform/imageResizer/memory';
 import { setPlatformOS } from '@/platform/info/memory';
 import { keyboardDouble } from '@/platform/keyboard/memory';
@@ -73,6 +74,7 @@ beforeEach(() => {
   filesDouble.reset();
   httpDouble.reset();
   imageCacheDouble.reset();
+  imageSizeDouble.reset();
   imagePickerDouble.reset();
   imageResizerDouble.reset();
   keyboardDouble.reset();
