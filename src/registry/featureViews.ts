@@ -24,7 +24,7 @@ export const featureViews: FeatureViews = {
   BrumoFormsView: lazyScreen(() => import('@/forms/BrumoFormsView')),
   Forms: lazyScreen(() => import('@/forms/Forms')),
   ContentCategoryListView: placeholderView('ContentCategoryListView'),
-  BusinessDirectoryView: placeholderView('BusinessDirectoryView'),
+  BusinessDirectoryView: lazyScreen(() => import('@/content/directory/BusinessDirectoryView')),
   ReportFraud: lazyScreen(() => import('@/reports/ReportFraud')),
   BrumoReportFraud: lazyScreen(() => import('@/reports/BrumoReportFraud')),
   BrumoReportPhishing: lazyScreen(() => import('@/reports/BrumoReportPhishing')),
