@@ -5,7 +5,7 @@ import { render, screen } from '@/test/render';
 
 import { EmployeeClubFormsView } from './EmployeeClubFormsView';
 
-jest.mock('@/registry/featureViews', () => jest.requireActual('@/test/probeViews'));
+jest.mock('@/registry/featureViews', () => jest.requireActual<object>('@/test/probeViews'));
 jest.useFakeTimers();
 
 const USER = { id: '1001', token: 'forms-token', employee_company_id: '54' } as UserData;
