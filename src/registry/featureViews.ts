@@ -33,7 +33,7 @@ export const featureViews: FeatureViews = {
   WellnessHelplineView: lazyScreen(() => import('@/reports/WellnessHelplineView')),
   BrumoSupport: lazyScreen(() => import('@/reports/BrumoSupport')),
   Support: lazyScreen(() => import('@/reports/Support')),
-  Loyalty: placeholderView('Loyalty'),
+  Loyalty: lazyScreen(() => import('@/loyalty/Loyalty')),
   Weblink: placeholderView('Weblink'),
   BrumoWeblinkView: placeholderView('BrumoWeblinkView'),
   Learn: placeholderView('Learn'),
