@@ -69,7 +69,7 @@ export default function AddLoyaltyCard({ userData, onBackFormQuestion }: AddLoya
         label={UPLOAD_TEXT[side]}
         onPress={() => void onSelectCardImage(side)}
         style={[styles.dashed, { borderColor: look.action }]}
-        testID={`loyalty.add.${side}`}
+        testID={`loyalty.add.photo.${side}`}
       >
         {photo ? (
           <PickedPhoto uri={photo.uri} />
@@ -88,7 +88,7 @@ export default function AddLoyaltyCard({ userData, onBackFormQuestion }: AddLoya
   };
 
   return (
-    <View style={styles.screen} testID="loyalty.add">
+    <View style={styles.screen} testID="loyalty.addScreen">
       <LoyaltyHeader
         look={look}
         title={C.LOYALTY_CARD_STR}

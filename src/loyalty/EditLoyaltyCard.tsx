@@ -106,7 +106,7 @@ export default function EditLoyaltyCard(props: EditLoyaltyCardProps) {
         label={SIDE_TEXT[side]}
         onPress={() => void onSelectCardImage(side)}
         style={styles.raised}
-        testID={`loyalty.edit.${side}`}
+        testID={`loyalty.edit.photo.${side}`}
       >
         {photo ? (
           <PickedPhoto uri={photo.uri} />
@@ -117,7 +117,7 @@ export default function EditLoyaltyCard(props: EditLoyaltyCardProps) {
                 source={{ uri: stored.address }}
                 resizeMode="contain"
                 style={{ width: stored.box.width, height: stored.box.height }}
-                testID={`loyalty.edit.${side}.stored`}
+                testID={`loyalty.edit.photo.${side}.stored`}
               />
             )}
             <View style={styles.sideRow}>
