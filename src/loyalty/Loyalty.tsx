@@ -118,7 +118,7 @@ export default function Loyalty(props: HostedViewProps<'Loyalty'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.BACKGROUND_THEME },
-  list: { padding: 12, gap: 10 },
+  list: { padding: 12, gap: 10, paddingBottom: C.BOTTOM_TAB_HEIGHT },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

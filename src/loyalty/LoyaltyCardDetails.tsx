@@ -77,7 +77,6 @@ export default function LoyaltyCardDetails(props: LoyaltyCardDetailsProps) {
           onPress={() => setTurned((on) => !on)}
           accessibilityRole="button"
           accessibilityLabel="Rotate image"
-          accessibilityState={{ selected: turned }}
           testID="loyalty.viewer.rotate"
         >
           <Image
@@ -137,7 +136,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.BACKGROUND_THEME },
   rotateRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
   rotate: { width: 45, height: 45 },
-  content: { alignItems: 'center', gap: 12, paddingBottom: 20 },
+  content: { alignItems: 'center', gap: 12, paddingBottom: C.BOTTOM_TAB_HEIGHT },
   frame: {
     height: 0.7 * H,
     width: W - 15,

@@ -38,12 +38,12 @@ function FormRow({ entry, onPress }: { entry: EmployeeClubFormEntry; onPress: ()
   const badge = badgeOf(entry.form_tag);
   const zero = notYetEarned(entry);
   const count = textOf(entry.appproved_submissions);
+  const note = zero ? 'Not yet earned. Learn more >' : 'Learn more >';
   return (
     <Pressable
       style={[styles.row, zero && styles.zeroRow]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${entry.form_name}, ${count} approved`}
       testID={`employeeClubForms.${textOf(entry.id)}`}
     >
       <View
@@ -55,9 +55,7 @@ function FormRow({ entry, onPress }: { entry: EmployeeClubFormEntry; onPress: ()
       <View style={styles.texts}>
         <AppText style={styles.name}>{entry.form_name}</AppText>
         <View style={styles.learnLine}>
-          <AppText style={styles.learn}>
-            {zero ? 'Not yet earned. Learn more >' : 'Learn more >'}
-          </AppText>
+          <AppText style={styles.learn}>{note}</AppText>
           <Image source={ImageAssets.doublearrrow_icon} style={styles.learnIcon} />
         </View>
       </View>

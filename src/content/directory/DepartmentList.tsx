@@ -1,5 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import type { OpenRow } from '@/foundation/records/common';
 import { textOf } from '@/foundation/records/replies';
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
@@ -41,13 +42,14 @@ function EmployeeStrip({
     >
       {item.users_list.map((employee, index) => {
         const name = tileName(employee);
+        const job = tileJobTitle(employee);
+        // Tiles and department rows are named by the texts they show.
         return (
           <Pressable
             key={`${textOf(employee.id)}-${index}`}
             style={styles.tile}
             onPress={() => onEmployeePress(employee)}
             accessibilityRole="button"
-            accessibilityLabel={name}
             testID={`directory.employee.${textOf(employee.id)}`}
           >
             <PersonPicture address={textOf(employee.user_image)} size={60} />
@@ -55,7 +57,7 @@ function EmployeeStrip({
               {name}
             </AppText>
             <AppText style={styles.tileJob} numberOfLines={2}>
-              {tileJobTitle(employee)}
+              {job}
             </AppText>
           </Pressable>
         );
@@ -92,7 +94,6 @@ export function DepartmentList(props: DepartmentListProps) {
             style={styles.departmentRow}
             onPress={() => props.onDepartmentPress(item)}
             accessibilityRole="button"
-            accessibilityLabel={`${item.name}, ${item.user_count} employees`}
             accessibilityState={{ expanded: item.isActive }}
             testID={`directory.department.${item.id}`}
           >
@@ -122,7 +123,8 @@ export function DepartmentList(props: DepartmentListProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.BACKGROUND_THEME },
-  content: { padding: 12, gap: 10 },
+  // Clear of the host's footer, which lies over the view's bottom.
+  content: { padding: 12, gap: 10, paddingBottom: C.BOTTOM_TAB_HEIGHT },
   heading: { fontSize: 22, fontWeight: 'bold', color: '#000000' },
   search: {
     height: 44,

@@ -35,7 +35,6 @@ function LinkRow(props: { title: string; value: string; onPress: () => void; tes
     <Pressable
       onPress={props.onPress}
       accessibilityRole="link"
-      accessibilityLabel={`${props.title}: ${props.value}`}
       style={profileInfoRowStyles.row}
       testID={props.testID}
     >
@@ -60,55 +59,57 @@ export function EmployeeCard({ employee, look, ...actions }: EmployeeCardProps) 
         profilename="Business Directory"
         buttonPress={actions.onBackChild}
       />
-      <ScrollView contentContainerStyle={styles.card}>
-        <ProfilePointsCard
-          header_background_color={look.header}
-          max_month_points={0}
-          percentage={0}
-          club={0}
-          app_club={0}
-          user_image={field('user_image')}
-        />
-        <ProfileNameHeader
-          preferred_name={getUserName({
-            name: field('name'),
-            preferred_name: field('preferred_name'),
-            surname: field('surname'),
-            lastname: field('lastname'),
-          })}
-          department_name={field('department_name')}
-          headertype="bussiness"
-        />
-        <View style={styles.divider} />
-        <ProfileInfoRow title="Preferred Name" value={field('preferred_name')} />
-        <LinkRow
-          title={C.EMAIL_STR_S}
-          value={email}
-          onPress={() => actions.handleEmail(email)}
-          testID="directory.card.email"
-        />
-        <ProfileInfoRow title="Title" value={field('job_title')} />
-        <ProfileInfoRow title="Department" value={field('department_name')} />
-        <ProfileInfoRow title="Location" value={field('location_name')} />
-        <ProfileInfoRow title="Floor" value={field('floor')} />
-        <ProfileInfoRow title="Office" value={field('company_name')} />
-        <LinkRow
-          title="Office Number"
-          value={office}
-          onPress={() => actions.onCall(office)}
-          testID="directory.card.call"
-        />
-        {actions.onNominate ? (
-          <SubmitButton
-            title={C.NOMINATE_FOR_VALUES_STR}
-            imagesrc={ImageAssets.doublearrrow_icon}
-            imagestyle={{ tintColor: isOneStepBuild() ? Theme.colors.COLOR_WHITE : '#B2FA00' }}
-            style={[styles.nominate, { backgroundColor: look.action }]}
-            titleStyle={[styles.nominateText, { color: look.actionText }]}
-            buttonPress={actions.onNominate}
-            testID="directory.nominate"
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.card}>
+          <ProfilePointsCard
+            header_background_color={look.header}
+            max_month_points={0}
+            percentage={0}
+            club={0}
+            app_club={0}
+            user_image={field('user_image')}
           />
-        ) : null}
+          <ProfileNameHeader
+            preferred_name={getUserName({
+              name: field('name'),
+              preferred_name: field('preferred_name'),
+              surname: field('surname'),
+              lastname: field('lastname'),
+            })}
+            department_name={field('department_name')}
+            headertype="bussiness"
+          />
+          <View style={styles.divider} />
+          <ProfileInfoRow title="Preferred Name" value={field('preferred_name')} />
+          <LinkRow
+            title={C.EMAIL_STR_S}
+            value={email}
+            onPress={() => actions.handleEmail(email)}
+            testID="directory.card.email"
+          />
+          <ProfileInfoRow title="Title" value={field('job_title')} />
+          <ProfileInfoRow title="Department" value={field('department_name')} />
+          <ProfileInfoRow title="Location" value={field('location_name')} />
+          <ProfileInfoRow title="Floor" value={field('floor')} />
+          <ProfileInfoRow title="Office" value={field('company_name')} />
+          <LinkRow
+            title="Office Number"
+            value={office}
+            onPress={() => actions.onCall(office)}
+            testID="directory.card.call"
+          />
+          {actions.onNominate ? (
+            <SubmitButton
+              title={C.NOMINATE_FOR_VALUES_STR}
+              imagesrc={ImageAssets.doublearrrow_icon}
+              imagestyle={{ tintColor: isOneStepBuild() ? Theme.colors.COLOR_WHITE : '#B2FA00' }}
+              style={[styles.nominate, { backgroundColor: look.action }]}
+              titleStyle={[styles.nominateText, { color: look.actionText }]}
+              buttonPress={actions.onNominate}
+              testID="directory.nominate"
+            />
+          ) : null}
+        </View>
       </ScrollView>
     </View>
   );
@@ -123,6 +124,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: Theme.colors.COLOR_WHITE,
   },
+  // Clear of the host's footer, which lies over the view's bottom.
+  scroll: { paddingBottom: C.BOTTOM_TAB_HEIGHT },
   divider: { height: 1, backgroundColor: '#E6E7EA', marginVertical: 6 },
   nominate: { height: C.SUBMIT_BUTTON_SIZE, borderRadius: 20, marginTop: 16 },
   nominateText: { fontWeight: 'bold' },
