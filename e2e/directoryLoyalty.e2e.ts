@@ -63,7 +63,8 @@ describe('the business directory and the loyalty cards', () => {
     await keepScreenshot(page, 'directory-card');
 
     await page.getByTestId('directory.nominate').click();
-    await page.getByText('Thandi Mokoena').first().waitFor({ timeout: ROUTE_TIMEOUT_MS });
+    // The values form names the colleague by first name and surname.
+    await page.getByText('Thandiwe Mokoena').first().waitFor({ timeout: ROUTE_TIMEOUT_MS });
     await page.getByTestId('directory.card').waitFor({ state: 'detached' });
     await expectAccessible(page, 'the values form for the colleague');
     await keepScreenshot(page, 'directory-nomination');

@@ -125,6 +125,6 @@ const styles = StyleSheet.create({
   dashed: { borderWidth: 1, borderStyle: 'dashed', borderRadius: 8, minHeight: 140, padding: 8 },
   empty: { alignItems: 'center', gap: 8 },
   cloud: { width: 48, height: 48, tintColor: Theme.colors.GREY_COLOR },
-  upload: { fontWeight: 'bold', color: Theme.colors.GREY_COLOR },
+  upload: { fontWeight: 'bold', color: '#60626B' },
   save: { alignSelf: 'center', paddingHorizontal: 40 },
 });

@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   sideRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  sideText: { flex: 1, color: Theme.colors.GREY_COLOR },
+  sideText: { flex: 1, color: '#60626B' },
   pencil: { width: 16, height: 16 },
   buttons: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
