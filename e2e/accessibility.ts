@@ -43,6 +43,8 @@ export const KNOWN_FINDINGS: readonly KnownFinding[] = [
   lowContrast('[data-testid="checkin.form"]'),
   lowContrast('[data-testid="locations.results"]'),
   lowContrast('[data-testid="homeFeed.list"]'),
+  // The news feed draws its cards' names in their content types' given colours.
+  lowContrast('[data-testid="newsFeed.list"]'),
   // The greys and accents of the footer, the menu, the forms, the cards and the boxes.
   lowContrast('[data-testid="footer.bar"]'),
   lowContrast('[data-testid^="brumoMenu.entry."]'),
@@ -64,6 +66,8 @@ export const KNOWN_FINDINGS: readonly KnownFinding[] = [
   lowContrast('[data-testid="club.tabs"]'),
   lowContrast('[data-testid="genericClubDashboard"]'),
   lowContrast('[data-testid="clubRewords"]'),
+  // The voucher view's given greys on white and light grey, its button on the action colour.
+  lowContrast('[data-testid="vocher"]'),
   // The learning screens' fixed theme green, reds and greys, and the same on their modals.
   lowContrast('[data-testid="learning.trainingDashboard"]'),
   lowContrast('[data-testid="checkIn.feedback"]'),

@@ -17,7 +17,7 @@ const TEXT_CARDS: Readonly<Record<number, string>> = {
   4: 'TapToViewCard',
   5: 'ActionTextCard',
 };
-const PENDING_CARDS: Readonly<Record<number, string>> = {
+const PICTURE_CARDS: Readonly<Record<number, string>> = {
   6: 'MediaCard',
   8: 'ClubBannerCard',
   9: 'BirthdaysCard',
@@ -36,7 +36,7 @@ function expectedCard(row: ContentFeedRow): string {
         ? 'SeverityNoticeCard'
         : row.card_name === LONG_NOTIFICATION
           ? 'LongNotificationCard'
-          : (TEXT_CARDS[cardType] ?? PENDING_CARDS[cardType] ?? 'DefaultFeedCard');
+          : (TEXT_CARDS[cardType] ?? PICTURE_CARDS[cardType] ?? 'DefaultFeedCard');
   return `${kind}.${row.content_feed_id}`;
 }
 
@@ -83,6 +83,19 @@ async function cardsThroughTheList(): Promise<string[]> {
     await page.waitForTimeout(50);
   }
   return seen;
+}
+
+/**
+ * Scrolls the list back to its top, as far as the cards drawn on the way let it, and waits out
+ * the spinner that a scroll stopping at the top shows.
+ */
+async function backToTheTop(): Promise<void> {
+  await page.getByTestId('homeFeed.list').evaluate((element) => element.scrollTo(0, 0));
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="homeFeed.list"]')?.scrollTop === 0,
+  );
+  await page.getByTestId('progressDialog').waitFor();
+  await page.getByTestId('progressDialog').waitFor({ state: 'detached' });
 }
 
 describe('the Home tab', () => {
@@ -136,7 +149,7 @@ describe('the Home tab', () => {
   });
 
   test('the points card opens the club tab; the Home tab brings the feed back', async () => {
-    await page.getByTestId('homeFeed.list').evaluate((element) => element.scrollTo(0, 0));
+    await backToTheTop();
     await page.getByTestId('homePointsCard.tap').click();
     await page.getByTestId('hosted.BrumoClub').waitFor({ timeout: ROUTE_TIMEOUT_MS });
     await openHome();

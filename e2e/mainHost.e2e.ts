@@ -132,6 +132,8 @@ describe('the main screen of the tenant build', () => {
       await tapFooter(item.id);
       await shown(item.view);
       assert.deepEqual(await selectedFooterItems(), [item.selects], `after tapping ${item.id}`);
+      // Checked as drawn, once any code the tab still loads has come.
+      await page.getByTestId('screen.loading').first().waitFor({ state: 'detached' });
       await expectAccessible(page, `the ${item.tabname} tab`);
       // One view at a time: the one before has gone.
       const others = footer.items.filter((other) => other.view !== item.view);

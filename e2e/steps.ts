@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { defaultSeed, type Seed } from '../emulator/seed';
 import { BRUMO } from '../emulator/seed/companies';
@@ -212,4 +212,18 @@ export async function openFeature(page: Page, label: string): Promise<void> {
     .getByTestId(`brumoMenu.entry.${label}`)
     .or(page.getByTestId(`moreMenu.entry.${label}`))
     .click();
+}
+
+/** A part of a list's card, scrolled to as the user would: the list draws its cards as they near. */
+export async function inList(page: Page, listID: string, testID: string): Promise<Locator> {
+  const wanted = page.getByTestId(testID);
+  const list = page.getByTestId(listID);
+  await list.waitFor({ timeout: ROUTE_TIMEOUT_MS });
+  await list.evaluate((element) => element.scrollTo(0, 0));
+  for (let step = 0; step < 40 && (await wanted.count()) === 0; step += 1) {
+    await list.evaluate((element) => element.scrollBy(0, element.clientHeight * 0.5));
+    await page.waitForTimeout(60);
+  }
+  await wanted.scrollIntoViewIfNeeded();
+  return wanted;
 }

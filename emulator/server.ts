@@ -19,6 +19,7 @@ import { clubMonthlyRoutes } from './routes/clubMonthly';
 import { companyRoutes } from './routes/company';
 import { contentFeedRoutes } from './routes/contentFeed';
 import { directoryRoutes } from './routes/directory';
+import { feedEngagementRoutes } from './routes/feedEngagements';
 import { formRoutes, gatewayRoutes } from './routes/forms';
 import { gateRoutes } from './routes/gate';
 import { geocodingRoutes } from './routes/geocoding';
@@ -77,6 +78,7 @@ const BACKEND_ROUTES: readonly RouteFile[] = [
   visitRoutes,
   lunchRoutes,
   contentFeedRoutes,
+  feedEngagementRoutes,
   clubMonthlyRoutes,
   rewardRoutes,
   formRoutes,

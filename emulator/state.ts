@@ -6,7 +6,7 @@ import {
   type ClubCycleRow,
   type ValueNominationRow,
 } from './seed/club';
-import { feedPictureFiles } from './seed/contentFeed';
+import { feedFiles } from './seed/contentFeed';
 import type { FormQuestionRow } from './seed/formQuestions';
 import type { ClubScoreRow, FormSeedRow } from './seed/forms';
 import type { SeedCourseTrack } from './seed/courseTracks';
@@ -99,6 +99,16 @@ export interface StoredAnswer {
   fields: Record<string, string>;
 }
 
+/** A user's answer to a feed survey; a later answer of the same user replaces it. */
+export interface SurveySubmissionRow {
+  survey_submission_id: string;
+  survey_id: string;
+  company_id: string;
+  user_id: string;
+  answer: string;
+  date_created: string;
+}
+
 /** A call to the points gateway's imports, in the order they came. */
 export interface GatewayImport {
   kind: 'value nominations' | 'club monthly';
@@ -189,6 +199,7 @@ export interface EmulatorState {
   formSubmissions: StoredSubmission[];
   /** The answers posted for a created submission, in the order they came. */
   formSubmissionAnswers: StoredAnswer[];
+  surveySubmissions: SurveySubmissionRow[];
   gatewayImports: GatewayImport[];
   push: PushState;
   /** Files the backend stores, by path below the uploads folder ("users/1001-1.jpg"). */
@@ -276,12 +287,13 @@ export async function createState(seed: Seed, clock: SessionClock): Promise<Emul
     clubScores: seed.clubScores,
     formSubmissions: [],
     formSubmissionAnswers: [],
+    surveySubmissions: [],
     gatewayImports: [],
     push: { sent: [] },
     uploads: new Map([
       ...locationPictureFiles(seed.locations),
       ...lunchPictureFiles(seed.lunchSetups),
-      ...feedPictureFiles(seed.contentFeed),
+      ...feedFiles(seed.contentFeed),
       ...clubPictureFiles(),
       ...rewardPictureFiles(),
       ...loyaltyPictureFiles(),

@@ -13,12 +13,22 @@ const feedQuery = [
   'location_id',
 ] as const;
 
-/** An entry as the caller receives it: pictures on the caller's origin, their own like. */
-function feedReply(row: ContentFeedRow, caller: StoredUser, origin: string) {
+/**
+ * An entry as the caller receives it: its files on the caller's origin, their own like, and the
+ * hunt mark offered until they have found it.
+ */
+export function feedReply(row: ContentFeedRow, caller: StoredUser, origin: string) {
+  const onOrigin = (address: string) => (address ? absolute(origin, address) : '');
   return {
     ...row,
-    card_image: row.card_image ? absolute(origin, row.card_image) : '',
+    card_image: onOrigin(row.card_image),
+    landing_image: onOrigin(row.landing_image),
+    gif: onOrigin(row.gif),
+    hunt_image: onOrigin(row.hunt_image),
+    download_file: onOrigin(row.download_file),
+    web_link: onOrigin(row.web_link),
     like: row.user_engagement_like.includes(caller.row.id) ? 1 : 0,
+    hunt: row.user_engagement_hunt.includes(caller.row.id) ? 0 : row.hunt,
   };
 }
 

@@ -23,9 +23,8 @@ export const locationRoutes: RouteFile = (api, context) => {
     if (!caller) return fail(reply, 401, 'Invalid or expired token');
     const query = readQuery(request.query, ['location_id', 'id', 'all_locations', 'company_id']);
     if (!query.ok) return fail(reply, 400, query.message);
-    // The profile names its office, and the front desk its site, by `id`; the other screens
-    // say `location_id`.
     const { all_locations: all, company_id: companyId } = query.value;
+    // The profile and the front desk name a location by "id"; the other screens say "location_id".
     const locationId = query.value.location_id ?? query.value.id;
     if (all !== undefined && all !== 'yes') return fail(reply, 400, 'all_locations must be "yes"');
     if (locationId === undefined && all === undefined) {

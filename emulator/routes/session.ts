@@ -81,8 +81,8 @@ export const sessionRoutes: RouteFile = (api, context) => {
     return loggedIn(state.sessions.issue(user.row.id, 'session'), user.row.id);
   });
 
-  // The backend answers a log-out with the bare number 1. The account's device stops getting
-  // pushes too, even when the app could not clear it first.
+  // The account's device stops getting pushes too, even when the app could not clear it first.
+  // The backend answers a log-out with the bare number 1.
   api.get('/users/logout', async (request) => {
     const { state } = context;
     const user = callerOf(request, state);

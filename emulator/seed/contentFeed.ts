@@ -1,6 +1,8 @@
 import { UPLOADS_PREFIX } from '../paths';
+import { localTimestamp } from '../timestamps';
 
 import { BRUMO, MARULA } from './companies';
+import { FEED_FILES, feedStaticFiles } from './feedFiles';
 import { svgUploads } from './svgUploads';
 import type { ContentFeedRow } from './types';
 
@@ -91,7 +93,7 @@ function brumoFeed(): ContentFeedRow[] {
       card_severity: 'orange',
       card_name: 'Vacancies',
       card_headline: 'Junior analyst, Sandton',
-      web_link: 'https://www.example.org/careers/junior-analyst',
+      web_link: FEED_FILES.careersPage,
     }),
     entry({
       content_feed_id: '904',
@@ -102,6 +104,7 @@ function brumoFeed(): ContentFeedRow[] {
       card_name: 'Recognition',
       card_headline: 'Star of the month: the Rosebank front desk',
       card_image: picture('904'),
+      landing_image: picture('904-landing'),
       landing_header: 'Star of the month',
       landing_text: 'The Rosebank front desk welcomed 1,200 visitors in April.',
     }),
@@ -114,7 +117,7 @@ function brumoFeed(): ContentFeedRow[] {
       card_headline: 'Second quarter results',
       card_sub_text: 'PDF, 2 pages',
       action_text: 'Download',
-      download_file: 'https://www.example.org/reports/q2.pdf',
+      download_file: FEED_FILES.report,
     }),
     entry({
       content_feed_id: '906',
@@ -184,6 +187,7 @@ function brumoFeed(): ContentFeedRow[] {
       card_name: 'Learning',
       card_headline: 'New courses on the learning portal',
       card_image: picture('913'),
+      gif: FEED_FILES.gif,
       action_type_details: { action_type_id: 2, action_type: 'Gif' },
       card_interaction: ['like'],
       user_engagement_like: ['1002'],
@@ -295,12 +299,112 @@ function brumoFeed(): ContentFeedRow[] {
       card_headline: 'A card of a kind this app does not know',
     }),
     entry({
+      content_feed_id: '926',
+      content_type: 6,
+      card_type: 6,
+      card_name: 'Office hunt',
+      card_headline: 'Find the hidden badge on the picture',
+      card_sub_text: 'Tap it when you spot it',
+      card_image: picture('926'),
+      card_interaction: ['hunt'],
+      hunt: 1,
+      hunt_image: picture('926-hunt'),
+    }),
+    entry({
+      content_feed_id: '927',
+      content_type: 2,
+      card_type: 2,
+      card_severity: 'green',
+      card_name: 'Policy update',
+      card_headline: 'The leave policy changes on 1 June',
+      card_sub_text: 'Please confirm you have read it',
+      card_interaction: ['content_feed_acknowledge'],
+    }),
+    entry({
+      content_feed_id: '928',
+      content_type: 2,
+      card_type: 4,
+      card_action: 10,
+      card_name: 'Travel',
+      card_headline: 'The travel policy for 2024',
+      card_image: picture('928'),
+      download_file: FEED_FILES.policy,
+    }),
+    entry({
+      content_feed_id: '930',
+      content_type: 3,
+      card_type: 2,
+      card_action: 3,
+      card_name: 'Company news',
+      card_headline: 'Read what happened at Brumo this week',
+      action_text: 'Open the news',
+      app_link: 'News',
+    }),
+    ...brumoNews(),
+  ];
+}
+
+/**
+ * The news feed's entries: news of today and of earlier days, links back to a home feed and to
+ * the club, and entries it leaves out (inactive, or without a start date).
+ */
+function brumoNews(): ContentFeedRow[] {
+  const today = localTimestamp().slice(0, 'YYYY-MM-DD'.length);
+  const news = (given: Entry) => entry({ section: 'News', card_interaction: [], ...given });
+  return [
+    news({
       content_feed_id: '925',
-      section: 'News',
       content_type: 3,
       card_type: 2,
       card_name: 'Company news',
       card_headline: 'Brumo opens a second office in Durban',
+    }),
+    news({
+      content_feed_id: '931',
+      start_date: today,
+      content_type: 3,
+      card_type: 2,
+      card_action: 3,
+      card_name: 'Your home page',
+      card_headline: 'Your points and the weather are on the home feed',
+      app_link: 'Home',
+    }),
+    news({
+      content_feed_id: '932',
+      start_date: today,
+      content_type: 7,
+      card_type: 2,
+      card_action: 3,
+      card_name: 'Brumo Club',
+      card_headline: "This month's club challenge has started",
+      app_link: 'Club',
+    }),
+    news({
+      content_feed_id: '933',
+      start_date: '2024-04-18',
+      active: '1',
+      content_type: 11,
+      card_type: 5,
+      card_name: 'Results',
+      card_headline: 'First-quarter results are in',
+      card_sub_text: 'Sales grew in every region',
+    }),
+    news({
+      content_feed_id: '934',
+      start_date: '2024-04-18',
+      active: 0,
+      content_type: 3,
+      card_type: 2,
+      card_name: 'Withdrawn',
+      card_headline: 'An announcement taken back',
+    }),
+    news({
+      content_feed_id: '935',
+      start_date: '',
+      content_type: 3,
+      card_type: 2,
+      card_name: 'Undated',
+      card_headline: 'An entry without a publication date',
     }),
   ];
 }
@@ -348,7 +452,33 @@ function feedPicture(row: ContentFeedRow): string {
   ].join('');
 }
 
-/** The files behind the feed's pictures, by path below the uploads folder. */
-export function feedPictureFiles(rows: readonly ContentFeedRow[]) {
-  return svgUploads(rows, FEED_PICTURES, (row) => row.card_image, feedPicture);
+/** A landing picture twice as wide as it is high. */
+function landingPicture(row: ContentFeedRow): string {
+  const hue = (Number(row.content_feed_id) * 97) % 360;
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="300" viewBox="0 0 600 300">',
+    `<rect width="600" height="300" fill="hsl(${hue},50%,75%)"/>`,
+    `<path d="M0 300 L200 120 L320 220 L430 90 L600 300 Z" fill="hsl(${hue},40%,40%)"/>`,
+    '</svg>',
+  ].join('');
+}
+
+/** The hunt mark: a small gold badge. */
+function huntBadge(): string {
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">',
+    '<circle cx="32" cy="32" r="30" fill="#FFC83D" stroke="#B8860B" stroke-width="4"/>',
+    '<path d="M32 14l5 11 12 1-9 8 3 12-11-6-11 6 3-12-9-8 12-1z" fill="#ffffff"/>',
+    '</svg>',
+  ].join('');
+}
+
+/** The files behind the feed's pictures and downloads, by path below the uploads folder. */
+export function feedFiles(rows: readonly ContentFeedRow[]) {
+  return [
+    ...svgUploads(rows, FEED_PICTURES, (row) => row.card_image, feedPicture),
+    ...svgUploads(rows, FEED_PICTURES, (row) => row.landing_image, landingPicture),
+    ...svgUploads(rows, FEED_PICTURES, (row) => row.hunt_image, huntBadge),
+    ...feedStaticFiles(),
+  ];
 }

@@ -85,7 +85,7 @@ describe('the loyalty card list', () => {
 
 describe('the card viewer', () => {
   it('sizes the front once measured, flips to the back and turns it; a flip ends the turn', async () => {
-    imageSizeDouble.setSize(FRONT, { width: 1000, height: 500 });
+    imageSizeDouble.set(FRONT, { width: 1000, height: 500 });
     await show();
     await open('501');
     const picture = () => screen.getByTestId('loyalty.viewer.picture');

@@ -1,6 +1,6 @@
-// What other features use of the main screen's check-in road: its records, rules, state
-// pieces and widgets, so that a second road runs on the same code; and the location record
-// that its map draws.
+// What other features use of the main screen: the check-in road's records, rules, state pieces
+// and widgets, so that a second road runs on the same code, and the location record its map draws.
+export { buildLocationRecord, type LocationUser } from './checkin/records/locationRecord';
 export {
   type CheckoutData,
   type ScreeningSection,
@@ -36,4 +36,3 @@ export {
   type ScreeningFields,
   createScreeningEdits,
 } from './checkin/screeningEdits';
-export { buildLocationRecord, type LocationUser } from './checkin/records/locationRecord';

@@ -13,6 +13,8 @@ export const featureViews: FeatureViews = {
   BrumoFormQuestions: lazyScreen(() => import('@/forms/BrumoFormQuestions')),
   FormQuestions: lazyScreen(() => import('@/forms/FormQuestions')),
   HomeFeedView: lazyScreen(() => import('@/feed/home/HomeFeedView')),
+  NewsFeed: lazyScreen(() => import('@/feed/news/NewsFeed')),
+  BrumoContent: placeholderView('BrumoContent'),
   Bookings: lazyScreen(() => import('@/lunch/bookings/Bookings')),
   BrumoBookings: lazyScreen(() => import('@/lunch/bookings/BrumoBookings')),
   BrumoClub: lazyScreen(() => import('@/club/BrumoClub')),

@@ -64,13 +64,6 @@ describe('the card of each card type', () => {
     drawCard({ card_type: cardType });
     expect(screen.getByTestId(`feedCard.${kind}.7`)).toBeTruthy();
   });
-
-  it('names the picture and survey cards still to come, with the entry', () => {
-    drawCard({ card_type: 6, card_name: 'Learning', card_headline: 'New courses' });
-    const card = within(screen.getByTestId('feedCard.MediaCard.7'));
-    expect(card.getByText('MediaCard')).toBeTruthy();
-    expect(card.getByText('New courses')).toBeTruthy();
-  });
 });
 
 describe('the whole-card tap', () => {

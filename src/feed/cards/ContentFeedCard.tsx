@@ -2,13 +2,16 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { MappedContentFeedItem } from '@/feed/contentFeed/feedItem';
 import { numberOf } from '@/feed/contentFeed/values';
+import type { UserRow } from '@/foundation/records/session';
 
 import { ActionTextCard } from './ActionTextCard';
 import { ApplyShareCard } from './ApplyShareCard';
+import { BirthdaysCard } from './BirthdaysCard';
 import type { FeedCardCallbacks, LandingData } from './cardCallbacks';
+import { ClubBannerCard } from './ClubBannerCard';
 import { DefaultFeedCard } from './DefaultFeedCard';
 import { EngagementTextCard } from './EngagementTextCard';
-import { PendingFeedCard } from './PendingFeedCard';
+import { MediaCard } from './MediaCard';
 import { SimpleRowCard } from './SimpleRowCard';
 import { TapToViewCard } from './TapToViewCard';
 
@@ -17,6 +20,8 @@ export interface ContentFeedCardProps extends FeedCardCallbacks {
   /** The host's frame for the cards that take one. */
   cardstyle?: StyleProp<ViewStyle>;
   landingData: LandingData | undefined;
+  /** The first three people of a birthday card; none where the host gives no short list. */
+  showmoreList?: UserRow[];
 }
 
 /** Draws an entry with the view of its card type, or the default layout for any other type. */
@@ -24,6 +29,7 @@ export function ContentFeedCard({
   item,
   cardstyle,
   landingData,
+  showmoreList,
   ...callbacks
 }: ContentFeedCardProps) {
   switch (numberOf(item.card_type)) {
@@ -61,11 +67,29 @@ export function ContentFeedCard({
         />
       );
     case 6:
-      return <PendingFeedCard kind="MediaCard" item={item} />;
+      return (
+        <MediaCard
+          item={item}
+          cardstyle={cardstyle}
+          onPress={callbacks.onPress}
+          onOpenActionView={callbacks.onOpenActionView}
+          onLikeContentFeed={callbacks.onLikeContentFeed}
+          onGifFeedView={callbacks.onGifFeedView}
+          onHuntIconPress={callbacks.onHuntIconPress}
+          onPressCloseCustomDialog={callbacks.onPressCloseCustomDialog}
+        />
+      );
     case 8:
-      return <PendingFeedCard kind="ClubBannerCard" item={item} />;
+      return <ClubBannerCard item={item} />;
     case 9:
-      return <PendingFeedCard kind="BirthdaysCard" item={item} />;
+      return (
+        <BirthdaysCard
+          item={item}
+          showmoreList={showmoreList}
+          onPressSeeMore={callbacks.onPressSeeMore}
+          onPressProfile={callbacks.onPressProfile}
+        />
+      );
     default:
       return (
         <DefaultFeedCard

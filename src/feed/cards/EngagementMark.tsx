@@ -11,6 +11,8 @@ import { cardDrawings } from './cardDrawings';
 export const CLOSE_INTERACTION = 'content_feed_close';
 export const INFO_INTERACTION = 'content_feed_info';
 export const ACKNOWLEDGE_INTERACTION = 'content_feed_acknowledge';
+export const LIKE_INTERACTION = 'like';
+export const HUNT_INTERACTION = 'hunt';
 
 type Callbacks = Pick<
   FeedCardCallbacks,

@@ -19,7 +19,9 @@ export interface FeedCardCallbacks {
   onLikeContentFeed?: ItemCallback;
   onGifFeedView?: ItemCallback;
   onHuntIconPress?: ItemCallback;
-  onPressCloseCustomDialog?: (open: boolean) => void;
+  onCreateSurvey?: ItemCallback;
+  /** Opens (true) the picture viewer on the card's record. */
+  onPressCloseCustomDialog?: (item: MappedContentFeedItem, open: boolean) => void;
   onPressSeeMore?: ItemCallback;
   onPressProfile?: (person: UserRow) => void;
 }

@@ -1,16 +1,13 @@
-import { Provider } from 'react-redux';
-
 import { feedRow, feedUser } from '@/feed/testing';
 import ApplicationDataManager from '@/foundation/ApplicationDataManager';
-import type { HostedNavigation, HostedViewProps } from '@/foundation/hosted';
 import type { ContentFeedItem } from '@/foundation/records/feed';
 import type { UserData } from '@/foundation/records/session';
 import { AppStateStore, logout, setUserData } from '@/foundation/store';
 import { httpDouble, type ScriptedReply } from '@/platform/http/memory';
 import { positionDouble } from '@/platform/position/memory';
-import { act, fireEvent, render, screen } from '@/test/render';
+import { act, fireEvent, screen } from '@/test/render';
 
-import HomeFeedView from './HomeFeedView';
+import { type HomeProps, renderHome } from './renderHome';
 
 const FEED = 'ContentFeed/fetch';
 const POINTS = 'clubMonthly';
@@ -53,34 +50,19 @@ function script(
   httpDouble.on(WEATHER, replies.weather ?? { json: weatherReply });
 }
 
+// The list draws its cells in batches 50 ms apart: the last batch lands inside the wait.
+const LIST_BATCH_MS = 60;
+
 const settle = () =>
   act(async () => {
     for (let turn = 0; turn < 10; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS));
   });
 
-type Props = HostedViewProps<'HomeFeedView'>;
-
-async function showHome(given: Partial<Props> = {}, user: UserData = feedUser) {
-  const callBackForMoreTab = jest.fn();
-  const props: Props = {
-    userData: [user],
-    navigation: { navigate: jest.fn() } as unknown as HostedNavigation,
-    featureData: [{ app_club: '1' }],
-    homeLocationData: [],
-    isViewChange: false,
-    canUpdateView: false,
-    callBackMethodFromSubchild: jest.fn(),
-    callBackMethodFromSubchildClub: jest.fn(),
-    callBackForMoreTab,
-    ...given,
-  };
-  const view = render(
-    <Provider store={AppStateStore}>
-      <HomeFeedView {...props} />
-    </Provider>,
-  );
+async function showHome(given: Partial<HomeProps> = {}, user: UserData = feedUser) {
+  const shown = renderHome(given, user);
   await settle();
-  return { ...view, callBackForMoreTab, props };
+  return shown;
 }
 
 /** The cards on show, top to bottom, as "kind.id". */
@@ -241,16 +223,50 @@ describe('the views the home feed opens in its place', () => {
 
   it('opens the profile from the ring and returns to the feed when the tab is chosen again', async () => {
     script();
-    const { rerender, props } = await showHome();
+    const { rerenderHome } = await showHome();
     fireEvent.press(screen.getByTestId('homePointsCard.ring'));
     await screen.findByTestId('hosted.BrumoProfile');
-    rerender(
-      <Provider store={AppStateStore}>
-        <HomeFeedView {...props} isViewChange />
-      </Provider>,
-    );
+    rerenderHome({ isViewChange: true });
     await screen.findByTestId('homeFeed');
     expect(screen.queryByTestId('hosted.BrumoProfile')).toBeNull();
+  });
+});
+
+describe("the views a card's link opens", () => {
+  const linkCard = (appLink: string) => ({
+    json: [
+      feedRow({
+        content_feed_id: '9',
+        card_type: 2,
+        card_action: 3,
+        app_link: appLink,
+        card_interaction: [],
+      }),
+    ],
+  });
+
+  it.each([
+    ['News', 'newsFeed'],
+    ['Help', 'hosted.BrumoSupport'],
+    ['Lunch', 'hosted.Bookings'],
+    ['Messages', 'messenger.home'],
+  ])('%p opens %s in place; choosing the tab again returns', async (appLink, shown) => {
+    script({ feed: linkCard(appLink) });
+    const { rerenderHome, callBackForMoreTab } = await showHome();
+    fireEvent.press(screen.getByTestId('feedCard.EngagementTextCard.9.tap'));
+    await screen.findByTestId(shown);
+    expect(screen.queryByTestId('homeFeed')).toBeNull();
+    rerenderHome({ isViewChange: true });
+    await screen.findByTestId('homeFeed');
+    expect(callBackForMoreTab).not.toHaveBeenCalled();
+  });
+
+  it.each(['Home', 'news', ' News'])('%p opens nothing', async (appLink) => {
+    script({ feed: linkCard(appLink) });
+    await showHome();
+    fireEvent.press(screen.getByTestId('feedCard.EngagementTextCard.9.tap'));
+    await settle();
+    expect(screen.getByTestId('homeFeed')).toBeTruthy();
   });
 });
 
@@ -282,13 +298,9 @@ describe('the conversation trackers', () => {
   it('start once the host has the chat user, and stop with the view', async () => {
     script();
     AppStateStore.dispatch(setUserData({ user: { id: '1001', userID: '1001' } }));
-    const { rerender, props, unmount } = await showHome();
+    const { rerenderHome, unmount } = await showHome();
     expect(AppStateStore.getState().friends.didSubscribeToFriendships).toBe(false);
-    rerender(
-      <Provider store={AppStateStore}>
-        <HomeFeedView {...props} canUpdateView />
-      </Provider>,
-    );
+    rerenderHome({ canUpdateView: true });
     await settle();
     expect(AppStateStore.getState().friends.didSubscribeToFriendships).toBe(true);
     expect(AppStateStore.getState().chat.channels).toEqual([]);

@@ -1,19 +1,19 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useConversationTracker, userIdOf, type FriendshipsTracking } from '@/Core/chat';
 import { isValue } from '@/feed/contentFeed/values';
 import { shownTemperature } from '@/feed/weather/weatherReading';
-import ApplicationDataManager from '@/foundation/ApplicationDataManager';
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
-import { FeatureView, type HostedViewProps } from '@/foundation/hosted';
+import type { HostedViewProps } from '@/foundation/hosted';
 import { useAppSelector } from '@/foundation/store';
-import { Theme } from '@/foundation/theme/Theme';
-import { whiteLabelColor } from '@/foundation/theme/whiteLabelColor';
 
 import { MONTHLY_GOAL } from '@/feed/cards/HomePointsCard';
+import { hostedViewElement } from '@/feed/hosted/hostedViewElement';
+import { useFeedViews } from '@/feed/hosted/useFeedViews';
+import { useFeedInteractions } from '@/feed/interactions/useFeedInteractions';
+import { feedColorsNow } from '@/feed/list/feedColors';
 
 import { HomeFeedList } from './HomeFeedList';
-import { type HomeViewFlag, homeViewRow, NO_HOME_VIEW, shownHomeView } from './homeViews';
 import { useHomeFeed } from './useHomeFeed';
 import { useTopScrollSpinner } from './useTopScrollSpinner';
 
@@ -24,26 +24,22 @@ const HOME_FRIENDSHIPS: FriendshipsTracking = {
   enableFeedUpdates: true,
 };
 
-const headerColorNow = () =>
-  whiteLabelColor(
-    ApplicationDataManager.getInstance().getHeaderBgcolor(),
-    Theme.colors.COLOR_THEME,
-  );
-
-// The cards' controls take effect once the feed interactions are wired to them.
-const NO_CARD_CALLBACKS = {};
-
 /**
  * The Home tab: the greeting, this month's club points, the weather, and the content feed. The
- * club and the profile open in its own place; choosing the tab again returns to the feed.
+ * views its cards link to open in its own place; choosing the tab again returns to the feed.
  */
 export default function HomeFeedView(props: HostedViewProps<'HomeFeedView'>) {
   const { userData, featureData, navigation, isViewChange, canUpdateView } = props;
   const [user] = useState(() => userData[0]);
-  const [headerColor] = useState(headerColorNow);
+  const [colors] = useState(feedColorsNow);
   const feed = useHomeFeed(userData);
   const spinner = useTopScrollSpinner();
-  const [flags, setFlags] = useState(NO_HOME_VIEW);
+  const views = useFeedViews({
+    kind: 'home',
+    isViewChange,
+    tabSwitch: props.callBackForMoreTab,
+    callBackMethodFromSubchild: props.callBackMethodFromSubchild,
+  });
 
   // Started once, when the host says the chat user exists; they run until the view goes.
   const chatUser = useAppSelector((state) => state.auth.user);
@@ -56,41 +52,42 @@ export default function HomeFeedView(props: HostedViewProps<'HomeFeedView'>) {
   }, [canUpdateView, trackedUserId, chatUserId]);
   useConversationTracker(trackedUserId, HOME_FRIENDSHIPS);
 
-  const onBackForms = useCallback(() => setFlags(NO_HOME_VIEW), []);
-  useEffect(() => {
-    if (isViewChange) onBackForms();
-  }, [isViewChange, onBackForms]);
+  const interactions = useFeedInteractions({
+    kind: 'home',
+    user,
+    requests: feed.requests,
+    changeItem: feed.changeItem,
+    getContentFeed: feed.getContentFeed,
+    openAppLink: views.openAppLink,
+    toggleWebView: views.toggleWebView,
+  });
 
-  const toggle = (flag: HomeViewFlag) => setFlags((shown) => ({ ...shown, [flag]: !shown[flag] }));
-
-  const shown = shownHomeView(flags);
-  if (shown) {
-    return (
-      <FeatureView
-        row={homeViewRow(shown, {
-          userData,
-          navigation,
-          featureData,
-          homeLocationData: props.homeLocationData,
-          onBackForms,
-          callBackMethodFromSubchildClub: props.callBackMethodFromSubchildClub,
-          tabSwitch: props.callBackForMoreTab,
-        })}
-      />
-    );
-  }
+  const hosted = hostedViewElement({
+    kind: 'home',
+    views,
+    landingData: interactions.landingData,
+    inputs: {
+      userData,
+      navigation,
+      featureData,
+      homeLocationData: props.homeLocationData ?? [],
+      tabSwitch: props.callBackForMoreTab,
+      callBackForMoreTab: props.callBackForMoreTab,
+      callBackMethodFromSubchildClub: props.callBackMethodFromSubchildClub,
+    },
+  });
+  if (hosted) return hosted;
 
   const appClub = featureData[0]?.app_club;
   const points = feed.maxMonthPoints;
   return (
     <HomeFeedList
-      headerColor={headerColor}
+      {...colors}
       preferredName={user?.preferred_name ?? ''}
       items={feed.contentFeed}
-      landingData={undefined}
-      callbacks={NO_CARD_CALLBACKS}
+      interactions={interactions}
       points={{
-        header_background_color: headerColor,
+        header_background_color: colors.headerColor,
         max_month_points: points,
         percentage: (100 * Number(points)) / MONTHLY_GOAL,
         club: user?.club,
@@ -100,13 +97,13 @@ export default function HomeFeedView(props: HostedViewProps<'HomeFeedView'>) {
         department_name: user?.department_name ?? '',
         onPressClub: () => {
           if (isValue(user?.club, 1) && isValue(appClub, 1)) {
-            toggle('isClubTab');
+            views.open('isClubTab');
             props.callBackForMoreTab?.(C.CLUB_STR);
           } else {
-            toggle('isProfileView');
+            views.open('isProfileView');
           }
         },
-        onProfileImageClick: () => toggle('isProfileView'),
+        onProfileImageClick: () => views.open('isProfileView'),
       }}
       weather={{
         temp: shownTemperature(feed.weather.temp),

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { contentFeedQuery, isHomeFeedRow, mapFeedReply } from '@/feed/contentFeed/contentFeed';
+import { isHomeFeedRow } from '@/feed/contentFeed/contentFeed';
 import type { MappedContentFeedItem } from '@/feed/contentFeed/feedItem';
+import { type FeedShape, useContentFeed } from '@/feed/contentFeed/useContentFeed';
 import {
   heldWeather,
   keepWeather,
@@ -9,16 +10,12 @@ import {
   type WeatherReading,
   weatherAddress,
 } from '@/feed/weather/weatherReading';
-import {
-  ApiGetClubMonthly,
-  ApiGetContentFeed,
-  ApiGetUserDetails,
-} from '@/foundation/api/ApiClient';
+import { ApiGetClubMonthly } from '@/foundation/api/ApiClient';
 import { queryValue } from '@/foundation/api/queryValue';
 import type { ListReply } from '@/foundation/records/common';
 import { rowsOf } from '@/foundation/records/replies';
-import type { UserData, UserRow } from '@/foundation/records/session';
-import { useRequests } from '@/foundation/requests';
+import type { UserData } from '@/foundation/records/session';
+import type { RequestLifecycle } from '@/foundation/requests';
 import { platformFetch } from '@/platform/http';
 import { keyboardEvents } from '@/platform/keyboard';
 import { logger } from '@/platform/logger';
@@ -40,7 +37,18 @@ export interface HomeFeed {
   /** The wish a birthday card offers, composed once. */
   birthdayWishesValue: string;
   isKeyboadVisible: boolean;
+  /** Fetches the feed again; its reply replaces the list whole. */
+  getContentFeed: (options?: { showsSpinner?: boolean }) => Promise<void>;
+  /** Changes one shown entry, as it is when the change lands, until the next fetch. */
+  changeItem: (
+    id: MappedContentFeedItem['id'],
+    change: (item: MappedContentFeedItem) => MappedContentFeedItem,
+  ) => void;
+  /** The feed's requests, whose loading flag is `isLoading`. */
+  requests: RequestLifecycle;
 }
+
+const HOME_FEED: FeedShape = { scope: 'Home feed', keep: isHomeFeedRow, finish: asHomeFeedItem };
 
 const isRefusal = (reply: ListReply<unknown>): boolean =>
   !Array.isArray(reply) && reply.status === 'fail';
@@ -52,33 +60,12 @@ const isRefusal = (reply: ListReply<unknown>): boolean =>
  */
 export function useHomeFeed(userData: readonly UserData[]): HomeFeed {
   const [user] = useState(() => userData[0]);
-  const { requests, isLoading } = useRequests({ scope: 'Home feed', failure: 'silent' });
-  const [contentFeed, setContentFeed] = useState<MappedContentFeedItem[]>([]);
+  const { contentFeed, getContentFeed, changeItem, getBirthdayData, requests, isLoading } =
+    useContentFeed(userData, HOME_FEED);
   const [maxMonthPoints, setMaxMonthPoints] = useState<unknown>(0);
   const [weather, setWeather] = useState(heldWeather);
   const [birthdayWishesValue] = useState(() => birthdayWishText(user));
   const [isKeyboadVisible, setIsKeyboardVisible] = useState(false);
-  // Read by the feed's mapping whenever a reply arrives: the birthdays held by then.
-  const birthDayList = useRef<UserRow[]>([]);
-
-  const getContentFeed = useCallback(async () => {
-    if (!user) return;
-    const outcome = await requests.run(
-      'content feed',
-      () => ApiGetContentFeed(user.token, contentFeedQuery(user)),
-      { endsLoading: true },
-    );
-    if (!outcome) return;
-    const feed = mapFeedReply(
-      outcome.reply,
-      { userId: user.id, birthdays: birthDayList.current },
-      isHomeFeedRow,
-    );
-    if (!feed) return;
-    if (feed.skipped > 0) logger.warn('Home feed: entries that cannot be shown', feed.skipped);
-    setContentFeed(feed.items.map(asHomeFeedItem));
-  }, [requests, user]);
-
   const getCurrentLocation = useCallback(async () => {
     let coords;
     try {
@@ -103,18 +90,6 @@ export function useHomeFeed(userData: readonly UserData[]): HomeFeed {
     keepWeather(reading);
     setWeather(reading);
   }, [requests]);
-
-  const getBirthdayData = useCallback(async () => {
-    if (!user) return;
-    const query = `?company_id=${queryValue(user.employee_company_id)}&birthday=1`;
-    const outcome = await requests.run('birthdays', () => ApiGetUserDetails(user.token, query), {
-      showsLoading: true,
-    });
-    if (!outcome) return;
-    const rows = rowsOf(outcome.reply);
-    if (rows.length > 0) birthDayList.current = rows;
-    await getContentFeed();
-  }, [requests, user, getContentFeed]);
 
   const getClubMonthly = useCallback(async () => {
     if (!user) return;
@@ -141,5 +116,15 @@ export function useHomeFeed(userData: readonly UserData[]): HomeFeed {
     };
   }, [getCurrentLocation, getBirthdayData, getClubMonthly]);
 
-  return { contentFeed, maxMonthPoints, weather, isLoading, birthdayWishesValue, isKeyboadVisible };
+  return {
+    contentFeed,
+    maxMonthPoints,
+    weather,
+    isLoading,
+    birthdayWishesValue,
+    isKeyboadVisible,
+    getContentFeed,
+    changeItem,
+    requests,
+  };
 }

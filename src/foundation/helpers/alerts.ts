@@ -7,13 +7,18 @@ import { clock } from '@/platform/timers';
 const IOS_VALIDATION_DELAY_MS = 1000;
 const IOS_SUCCESS_DELAY_MS = 1500;
 
-function showOkAlert(message: string, iosDelayMs: number, onPress?: () => void): void {
+function showOkAlert(
+  message: string,
+  iosDelayMs: number,
+  onPress?: () => void,
+  cancelable = false,
+): void {
   const show = () =>
     alerts.show({
       title: '',
       message,
       buttons: [{ text: ConstantValues.OK_ALERT_STR, onPress }],
-      cancelable: false,
+      cancelable,
     });
   if (platformInfo.OS === 'ios') {
     clock.setTimeout(show, iosDelayMs);
@@ -25,6 +30,11 @@ function showOkAlert(message: string, iosDelayMs: number, onPress?: () => void):
 /** The shared validation alert: the message and an "OK" that only closes it. */
 export function ValidateAlertPop(message: string): void {
   showOkAlert(message, IOS_VALIDATION_DELAY_MS);
+}
+
+/** A screen's own notice: one "OK", and a tap outside closes it too. */
+export function showDismissableNotice(message: string): void {
+  showOkAlert(message, IOS_SUCCESS_DELAY_MS, undefined, true);
 }
 
 export type RedeemScreenProps = { onBackReword: () => void };

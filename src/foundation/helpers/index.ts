@@ -1,4 +1,9 @@
-export { ValidateAlertPop, showHuntSuccessPopup, showRedeemSuccessPopup } from './alerts';
+export {
+  ValidateAlertPop,
+  showDismissableNotice,
+  showHuntSuccessPopup,
+  showRedeemSuccessPopup,
+} from './alerts';
 export type { HuntSuccess, RedeemScreenProps } from './alerts';
 export { sendEmailViaEmailApp } from './email';
 export { ResetNavigation, onResetActions } from './signOut';

@@ -45,6 +45,8 @@ export const tabCallbackNames = [
   'callBackForMoreTabInBrumoBookingsView',
   'callBackForMoreTabInBookingsView',
   'callBackForMoreTabInLearningView',
+  'callBackForMoreTabInContentLibrary',
+  'callBackForMoreTabInBrumoNews',
   'callBackForMoreTabInBrumoClubRewordsView',
   'callBackForMoreTabInClubRewordsView',
   'callBackForMoreTabInRedeemRewardsPage',
@@ -178,17 +180,28 @@ export type HostedViewPropsMap = {
     'navigation' | 'formDetails' | 'onBackFormQuestion',
     'callBackForMoreTabInFormQuestionsView'
   >;
+  // The news feed's nested home feed gets the first four alone.
   HomeFeedView: Takes<
-    | 'navigation'
-    | 'featureData'
+    'navigation' | 'featureData' | 'isViewChange',
     | 'homeLocationData'
-    | 'isViewChange'
     | 'canUpdateView'
     | 'callBackMethodFromSubchild'
     | 'callBackMethodFromSubchildClub',
-    never,
     'callBackForMoreTab'
   >;
+  NewsFeed: Takes<
+    'navigation',
+    | 'featureData'
+    | 'isViewChange'
+    | 'title'
+    | 'onBackForms'
+    | 'onCallParent'
+    | 'homeLocationData'
+    | 'callBackMethodFromSubchild'
+    | 'callBackMethodFromSubchildClub',
+    'callBackForMoreTabInBrumoNews' | 'callBackForMoreTab'
+  >;
+  BrumoContent: Takes<MenuPage, never, 'callBackForMoreTabInContentLibrary'>;
   Bookings: Takes<
     'navigation',
     'title' | 'from' | 'tabtitle' | 'onBackForms' | 'isViewChange',
@@ -244,7 +257,7 @@ export type HostedViewPropsMap = {
     never,
     'callBackForMoreTabInBrumoWebLinkview'
   >;
-  Learn: Takes<never, 'navigation' | 'onBackForms', 'callBackForMoreTabInLearningView'>;
+  Learn: Takes<never, 'navigation' | 'onBackForms' | 'title', 'callBackForMoreTabInLearningView'>;
   MessengerHomeScreen: Takes<'navigation' | 'onBackForms' | 'fromNotification', 'title'>;
   BrumoClubRewords: Takes<
     | 'navigation'

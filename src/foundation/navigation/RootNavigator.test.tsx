@@ -76,13 +76,10 @@ describe('the root stack', () => {
     await open(() => navigationRef.navigate('ReceptionLogin', params));
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
 
-    await open(() => navigationRef.navigate('ClubSubmissions'));
-    expect(await screen.findByTestId('placeholder.ClubSubmissions')).toHaveTextContent(
-      'ClubSubmissions',
-      {
-        exact: true,
-      },
-    );
+    await open(() => navigationRef.navigate('Vocher'));
+    expect(await screen.findByTestId('placeholder.Vocher')).toHaveTextContent('Vocher', {
+      exact: true,
+    });
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import type { PixelSize } from '@/platform/imageSize/types';
+import type { PictureSize } from '@/platform/imageSize/types';
 
 export type CardSide = 'front' | 'back';
 
@@ -19,14 +19,14 @@ function boxWidth(pictureWidth: number, scale: number, screenWidth: number): num
 }
 
 // A picture without a size (it failed to load or measured nothing) keeps no box.
-const unmeasurable = ({ width, height }: PixelSize): boolean => !(width > 0 && height > 0);
+const unmeasurable = ({ width, height }: PictureSize): boolean => !(width > 0 && height > 0);
 
 /**
  * The viewer's box. A portrait or square picture is sized to be turned: its long side at most
  * the screen's width, its short side at most 0.6 of the height. Only a landscape front is given
  * the minimum height of 0.6 of the screen.
  */
-export function viewerCardBox(side: CardSide, picture: PixelSize, screen: PixelSize): CardBox {
+export function viewerCardBox(side: CardSide, picture: PictureSize, screen: PictureSize): CardBox {
   if (unmeasurable(picture)) return NO_BOX;
   const { width: w, height: h } = picture;
   const { width: W, height: H } = screen;
@@ -40,7 +40,7 @@ export function viewerCardBox(side: CardSide, picture: PixelSize, screen: PixelS
  * The editor's box, upright, a quarter of the screen high: the front at least that, the back
  * exactly that.
  */
-export function editorCardBox(side: CardSide, picture: PixelSize, screen: PixelSize): CardBox {
+export function editorCardBox(side: CardSide, picture: PictureSize, screen: PictureSize): CardBox {
   if (unmeasurable(picture)) return NO_BOX;
   const { width: w, height: h } = picture;
   const { width: W, height: H } = screen;

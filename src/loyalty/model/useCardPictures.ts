@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { useRequests } from '@/foundation/requests';
 import { Theme } from '@/foundation/theme/Theme';
 import { imageCache } from '@/platform/imageCache';
-import { imageSize } from '@/platform/imageSize';
-import type { PixelSize } from '@/platform/imageSize/types';
+import { imageSizes } from '@/platform/imageSize';
+import type { PictureSize } from '@/platform/imageSize/types';
 
 import { type CardBox, type CardSide, NO_BOX } from './cardSizing';
 import type { LoyaltyCardEntry } from './loyaltyCards';
@@ -18,9 +18,9 @@ export interface CardPicture {
 
 export type CardPictures = Record<CardSide, CardPicture>;
 
-type Sizing = (side: CardSide, picture: PixelSize, screen: PixelSize) => CardBox;
+type Sizing = (side: CardSide, picture: PictureSize, screen: PictureSize) => CardBox;
 
-const SCREEN: PixelSize = {
+const SCREEN: PictureSize = {
   width: Theme.dimensionsProps.fullWidth,
   height: Theme.dimensionsProps.fullHeight,
 };
@@ -55,7 +55,7 @@ export function useCardPictures(card: LoyaltyCardEntry, sizing: Sizing): CardPic
           setPictures((all) => ({ ...all, [side]: { ...all[side], address } }));
         });
       void requests
-        .run(`${side} size`, () => imageSize.sizeOf(remote))
+        .run(`${side} size`, () => imageSizes.getSize(remote))
         .then((outcome) => {
           if (!outcome) return;
           const box = sizeBox(side, outcome.reply, SCREEN);

@@ -1,11 +1,16 @@
-import type { Connectivity, ConnectivityListener } from './types';
+import type { Connectivity, ConnectivityListener, ConnectivityReport } from './types';
 
 const listeners = new Set<ConnectivityListener>();
+let latest: ConnectivityReport | undefined;
 
-/** Reports nothing by itself: tests send each report. */
+/**
+ * Reports nothing by itself: tests send each report. A later subscriber hears the latest one
+ * at once, as a platform tells its current state.
+ */
 export const connectivity: Connectivity = {
   subscribe(listener) {
     listeners.add(listener);
+    if (latest) listener(latest);
     return () => {
       listeners.delete(listener);
     };
@@ -13,10 +18,15 @@ export const connectivity: Connectivity = {
 };
 
 export const connectivityDouble = {
-  report: (isConnected: boolean | null): void =>
-    [...listeners].forEach((listener) => listener({ isConnected })),
+  report: (isConnected: boolean | null): void => {
+    latest = { isConnected };
+    [...listeners].forEach((listener) => listener({ isConnected }));
+  },
   get listenerCount(): number {
     return listeners.size;
   },
-  reset: (): void => listeners.clear(),
+  reset: (): void => {
+    listeners.clear();
+    latest = undefined;
+  },
 };

@@ -1,3 +1,7 @@
+import { clickLink } from '@/platform/browserFiles/clickLink';
+import { keepSavedFile } from '@/platform/browserFiles/savedFiles';
+
+import { savedPath } from './savedPath';
 import type { DeviceFiles, DownloadRequest, DownloadResult } from './types';
 
 function readBlobAsBase64(blob: Blob): Promise<string> {
@@ -37,17 +41,9 @@ async function readWithProgress(
   return new Blob(chunks as BlobPart[], { type: response.headers.get('content-type') ?? '' });
 }
 
-function saveBlob(blob: Blob, fileName: string): void {
-  const href = URL.createObjectURL(blob);
-  const anchor = document.createElement('a');
-  anchor.href = href;
-  anchor.download = fileName;
-  anchor.style.display = 'none';
-  document.body.appendChild(anchor);
-  anchor.click();
-  anchor.remove();
-  // The browser has taken its own copy once the click has been handled.
-  setTimeout(() => URL.revokeObjectURL(href), 10000);
+// The browser saves the file to its own downloads; the page keeps a copy for the file viewer.
+function saveBlob(blob: Blob, fileName: string, path: string): void {
+  clickLink({ href: keepSavedFile(path, blob), download: fileName });
 }
 
 export const deviceFiles: DeviceFiles = {
@@ -56,13 +52,17 @@ export const deviceFiles: DeviceFiles = {
     if (!response.ok) throw new Error(`The file could not be read (status ${response.status})`);
     return readBlobAsBase64(await response.blob());
   },
-  /** The browser chooses the download folder; the sub-folder only names the reported path. */
+  /**
+   * The browser chooses the download folder; the place and sub-folder only name the reported
+   * path. Nothing is saved before the whole body has arrived.
+   */
   download: async (request: DownloadRequest): Promise<DownloadResult> => {
     const response = await fetch(request.url);
     if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
     const blob = await readWithProgress(response, (percent) => request.onProgress?.(percent));
-    saveBlob(blob, request.fileName);
+    const path = savedPath(request);
+    saveBlob(blob, request.fileName, path);
     request.onProgress?.(100);
-    return { status: 200, path: `${request.folder}/${request.fileName}` };
+    return { status: 200, path };
   },
 };

@@ -1,14 +1,15 @@
 import { Image } from 'react-native';
 
-import type { ImageSize } from './types';
+import type { ImageSizes } from './types';
 
-export const imageSize: ImageSize = {
-  sizeOf: (address) =>
+// React Native loads the picture (through the browser on the web) and reports its size.
+export const imageSizes: ImageSizes = {
+  getSize: (uri) =>
     new Promise((resolve, reject) => {
       Image.getSize(
-        address,
+        uri,
         (width, height) => resolve({ width, height }),
-        (error: unknown) => reject(error instanceof Error ? error : new Error(String(error))),
+        (error) => reject(error instanceof Error ? error : new Error('The picture did not load')),
       );
     }),
 };

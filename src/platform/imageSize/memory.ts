@@ -1,25 +1,19 @@
-import type { ImageSize, PixelSize } from './types';
+import type { ImageSizes, PictureSize } from './types';
 
-const sizes = new Map<string, PixelSize>();
-const asked: string[] = [];
+const sizes = new Map<string, PictureSize>();
 
-/** Answers the sizes a test gave; any other address cannot be measured. */
-export const imageSize: ImageSize = {
-  sizeOf: async (address) => {
-    asked.push(address);
-    const size = sizes.get(address);
-    if (!size) throw new Error(`${address} could not be measured`);
+/** Knows the sizes tests give it; any other picture does not load. */
+export const imageSizes: ImageSizes = {
+  getSize: async (uri) => {
+    const size = sizes.get(uri);
+    if (!size) throw new Error(`No picture at ${uri}`);
     return size;
   },
 };
 
 export const imageSizeDouble = {
-  asked,
-  setSize: (address: string, size: PixelSize): void => {
-    sizes.set(address, size);
+  set: (uri: string, size: PictureSize): void => {
+    sizes.set(uri, size);
   },
-  reset: (): void => {
-    sizes.clear();
-    asked.length = 0;
-  },
+  reset: (): void => sizes.clear(),
 };

@@ -1,10 +1,10 @@
-export interface PixelSize {
+export interface PictureSize {
   width: number;
   height: number;
 }
 
 /** The pixel size of a picture at an address. */
-export interface ImageSize {
-  /** Rejects when the picture cannot be loaded or measured. */
-  sizeOf(address: string): Promise<PixelSize>;
+export interface ImageSizes {
+  /** Rejects when the picture cannot be loaded. */
+  getSize(uri: string): Promise<PictureSize>;
 }

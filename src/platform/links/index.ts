@@ -1,3 +1,5 @@
+import { clickLink } from '@/platform/browserFiles/clickLink';
+
 import type { Links } from './types';
 
 const OPENABLE = new Set(['http:', 'https:', 'mailto:', 'tel:']);
@@ -20,16 +22,7 @@ export const links: Links = {
   canOpenURL: async (url) => openable(url),
   openURL: async (url) => {
     if (!openable(url)) throw new Error(`Cannot open ${scheme(url) ?? 'this'} address`);
-    const anchor = document.createElement('a');
-    anchor.href = url;
     // Web pages open in a new tab; mail and phone addresses go to the system's handler.
-    if (scheme(url)?.startsWith('http')) {
-      anchor.target = '_blank';
-      anchor.rel = 'noopener noreferrer';
-    }
-    anchor.style.display = 'none';
-    document.body.appendChild(anchor);
-    anchor.click();
-    anchor.remove();
+    clickLink({ href: url, newTab: scheme(url)?.startsWith('http') === true });
   },
 };

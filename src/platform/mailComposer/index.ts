@@ -1,3 +1,5 @@
+import { clickLink } from '@/platform/browserFiles/clickLink';
+
 import { attachmentListOf, mailtoAddress, plainTextOf } from './plainText';
 import type { MailComposer } from './types';
 
@@ -9,12 +11,7 @@ export const mailComposer: MailComposer = {
   compose: async (mail) => {
     const text =
       (mail.isHTML ? plainTextOf(mail.body) : mail.body) + attachmentListOf(mail.attachments);
-    const anchor = document.createElement('a');
-    anchor.href = mailtoAddress(mail.recipients, mail.subject, text);
-    anchor.style.display = 'none';
-    document.body.appendChild(anchor);
-    anchor.click();
-    anchor.remove();
+    clickLink({ href: mailtoAddress(mail.recipients, mail.subject, text) });
     // The page cannot learn what the mail program did with the mail.
     return { error: '', event: 'opened' };
   },

@@ -1,3 +1,3 @@
 // The one door to the SVG library: it draws on phones natively and on the web through react-native-web.
-export { SvgXml } from 'react-native-svg';
-export type { SvgXmlProps } from './types';
+export { SvgUri, SvgXml } from 'react-native-svg';
+export type { SvgUriProps, SvgXmlProps } from './types';

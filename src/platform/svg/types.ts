@@ -1,2 +1,2 @@
-// The app draws SVG markup only; the props are the library's own.
-export type { XmlProps as SvgXmlProps } from 'react-native-svg';
+// The app draws SVG markup, and pictures fetched from an address; the props are the library's own.
+export type { UriProps as SvgUriProps, XmlProps as SvgXmlProps } from 'react-native-svg';
