@@ -54,69 +54,78 @@ export default function Loyalty(props: HostedViewProps<'Loyalty'>) {
 
   if (shown === 'viewer' && formDetails) {
     return (
-      <LoyaltyCardDetails
-        userData={userData}
-        formDetails={formDetails}
-        onBackFormQuestion={onBackFormQuestion}
-      />
+      <View style={styles.place} testID="hosted.Loyalty">
+        <LoyaltyCardDetails
+          userData={userData}
+          formDetails={formDetails}
+          onBackFormQuestion={onBackFormQuestion}
+        />
+      </View>
     );
   }
   if (shown === 'add') {
-    return <AddLoyaltyCard userData={userData} onBackFormQuestion={onBackFormQuestion} />;
+    return (
+      <View style={styles.place} testID="hosted.Loyalty">
+        <AddLoyaltyCard userData={userData} onBackFormQuestion={onBackFormQuestion} />
+      </View>
+    );
   }
   return (
-    <View style={styles.screen} testID="loyalty.list">
-      <LoyaltyHeader
-        look={look}
-        title={C.LOYALTYCARDS_STR}
-        left={
-          title === 'loyaltytab'
-            ? undefined
-            : {
-                image: ImageAssets.back_icon,
-                label: 'Back',
-                onPress: onBackForms,
-                testID: 'loyalty.back',
-              }
-        }
-        right={{
-          image: ImageAssets.add_icon,
-          label: 'Add loyalty card',
-          onPress: () => setShown('add'),
-          testID: 'loyalty.add',
-        }}
-      />
-      <FlatList
-        data={rows}
-        keyExtractor={(card) => String(card.loyalty_card_id)}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <Pressable
-            style={styles.row}
-            onPress={() => {
-              setFormDetails(item);
-              setShown('viewer');
-            }}
-            accessibilityRole="button"
-            accessibilityLabel={item.loyalty_card_name}
-            testID={`loyalty.card.${String(item.loyalty_card_id)}`}
-          >
-            <AppText style={styles.name}>{item.loyalty_card_name}</AppText>
-            <Image
-              source={ImageAssets.arrow_right_icon}
-              style={styles.arrow}
-              resizeMode="contain"
-            />
-          </Pressable>
-        )}
-      />
-      <ProgressDialog visible={isLoading} background={look.header} />
+    <View style={[styles.place, styles.screen]} testID="hosted.Loyalty">
+      <View style={styles.place} testID="loyalty.list">
+        <LoyaltyHeader
+          look={look}
+          title={C.LOYALTYCARDS_STR}
+          left={
+            title === 'loyaltytab'
+              ? undefined
+              : {
+                  image: ImageAssets.back_icon,
+                  label: 'Back',
+                  onPress: onBackForms,
+                  testID: 'loyalty.back',
+                }
+          }
+          right={{
+            image: ImageAssets.add_icon,
+            label: 'Add loyalty card',
+            onPress: () => setShown('add'),
+            testID: 'loyalty.add',
+          }}
+        />
+        <FlatList
+          data={rows}
+          keyExtractor={(card) => String(card.loyalty_card_id)}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <Pressable
+              style={styles.row}
+              onPress={() => {
+                setFormDetails(item);
+                setShown('viewer');
+              }}
+              accessibilityRole="button"
+              accessibilityLabel={item.loyalty_card_name}
+              testID={`loyalty.card.${String(item.loyalty_card_id)}`}
+            >
+              <AppText style={styles.name}>{item.loyalty_card_name}</AppText>
+              <Image
+                source={ImageAssets.arrow_right_icon}
+                style={styles.arrow}
+                resizeMode="contain"
+              />
+            </Pressable>
+          )}
+        />
+        <ProgressDialog visible={isLoading} background={look.header} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  place: { flex: 1 },
   screen: { flex: 1, backgroundColor: Theme.colors.BACKGROUND_THEME },
   list: { padding: 12, gap: 10, paddingBottom: C.BOTTOM_TAB_HEIGHT },
   row: {

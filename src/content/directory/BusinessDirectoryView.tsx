@@ -13,7 +13,7 @@ export default function BusinessDirectoryView(props: HostedViewProps<'BusinessDi
   const [headerColor] = useState(() => readDirectoryLook().header);
   const [bussinessscreentype, setBussinessscreentype] = useState('bussiness');
   return (
-    <View style={styles.screen} testID="businessDirectory">
+    <View style={styles.screen} testID="hosted.BusinessDirectoryView">
       {bussinessscreentype === '' ? null : (
         <LogoHeader
           headerstyle={{ backgroundColor: headerColor }}
