@@ -100,6 +100,8 @@ export const KNOWN_FINDINGS: readonly KnownFinding[] = [
   lowContrast('[data-testid="profile.signatureModal"]'),
   // The reception's fixed theme green for its buttons, labels and switches, its grey log-out,
   // and the switches' grey when off.
+  // The loyalty card editor's Delete, white on the given dark red.
+  lowContrast('[data-testid="loyalty.edit.delete"]'),
   lowContrast('[data-testid="reception.start"]'),
   lowContrast('[data-testid="reception.form"]'),
   // The gate's red exit button with its white words; the scanner's caption in the tenant's

@@ -18,6 +18,7 @@ import { azureRoutes, webAppRoutes } from './routes/azure';
 import { clubMonthlyRoutes } from './routes/clubMonthly';
 import { companyRoutes } from './routes/company';
 import { contentFeedRoutes } from './routes/contentFeed';
+import { directoryRoutes } from './routes/directory';
 import { feedEngagementRoutes } from './routes/feedEngagements';
 import { formRoutes, gatewayRoutes } from './routes/forms';
 import { gateRoutes } from './routes/gate';
@@ -27,6 +28,7 @@ import { LMS_API_PREFIX, LMS_IMAGE_PREFIX, learningContentRoutes } from './route
 import { learningTrackingRoutes, TRACKING_PREFIX } from './routes/learningTracking';
 import { locationRoutes } from './routes/locations';
 import { libraryRoutes } from './routes/library';
+import { loyaltyCardRoutes } from './routes/loyaltyCards';
 import { lunchRoutes } from './routes/lunch';
 import { placeRoutes } from './routes/places';
 import { profileFileRoutes } from './routes/profileFiles';
@@ -73,6 +75,8 @@ const BACKEND_ROUTES: readonly RouteFile[] = [
   companyRoutes,
   placeRoutes,
   locationRoutes,
+  directoryRoutes,
+  loyaltyCardRoutes,
   homeOfficeRoutes,
   visitRoutes,
   lunchRoutes,

@@ -13,6 +13,7 @@ import type { SeedCourseTrack } from './seed/courseTracks';
 import type { SeedCourse } from './seed/courseRecords';
 import type { FriendRequestRow } from './seed/friendships';
 import { locationPictureFiles } from './seed/locations';
+import { loyaltyPictureFiles } from './seed/loyaltyCards';
 import {
   rewardPictureFiles,
   type RedemptionRow,
@@ -40,6 +41,7 @@ import type {
   ContentFeedRow,
   CountryRow,
   DepartmentRow,
+  LoyaltyCardRow,
   FraudTypeRow,
   GateActivityRow,
   LocationRow,
@@ -165,6 +167,7 @@ export interface EmulatorState {
   locationSettings: LocationSettingsRow[];
   references: ReferenceRow[];
   departments: DepartmentRow[];
+  loyaltyCards: LoyaltyCardRow[];
   questions: QuestionRow[];
   contentFeed: ContentFeedRow[];
   clubMonthly: ClubMonthRow[];
@@ -261,6 +264,7 @@ export async function createState(seed: Seed, clock: SessionClock): Promise<Emul
     locationSettings: seed.locationSettings,
     references: seed.references,
     departments: seed.departments,
+    loyaltyCards: seed.loyaltyCards,
     questions: seed.questions,
     contentFeed: seed.contentFeed,
     clubMonthly: seed.clubMonthly,
@@ -305,6 +309,7 @@ export async function createState(seed: Seed, clock: SessionClock): Promise<Emul
       ...clubPictureFiles(),
       ...rewardPictureFiles(),
       ...libraryFiles(),
+      ...loyaltyPictureFiles(),
     ]),
     webLinks: seed.webLinks,
     contentCategories: seed.contentCategories,

@@ -170,10 +170,12 @@ describe('location settings, references and departments', () => {
     expect(
       people.filter((row) => row.department_id !== '' && !named.has(row.department_id)),
     ).toEqual([]);
-    expect(departments).toContainEqual({
-      department_id: '12',
-      department_name: 'Operations',
-      company_id: '54',
-    });
+    expect(departments).toContainEqual(
+      expect.objectContaining({
+        department_id: '12',
+        department_name: 'Operations',
+        company_id: '54',
+      }),
+    );
   });
 });

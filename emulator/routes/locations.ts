@@ -1,4 +1,4 @@
-import { callerOf, companyOf, companyRows } from '../caller';
+import { callerOf, companyOf } from '../caller';
 import type { RouteFile } from '../context';
 import { fail, originOf, readBody, readQuery } from '../http';
 import { favoriteKey } from '../state';
@@ -107,8 +107,4 @@ export const locationRoutes: RouteFile = (api, context) => {
         (section === undefined || row.section === section),
     );
   });
-
-  api.get('/departments', async (request, reply) =>
-    companyRows(context.state, request, reply, context.state.departments),
-  );
 };

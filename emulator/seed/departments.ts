@@ -7,15 +7,16 @@ export function seedDepartments(): DepartmentRow[] {
     company_id: string,
     department_id: string,
     department_name: string,
-  ): DepartmentRow => ({ department_id, department_name, company_id });
+    department_description = '',
+  ): DepartmentRow => ({ department_id, department_name, company_id, department_description });
   return [
-    department(BRUMO, '12', 'Operations'),
-    department(BRUMO, '14', 'Finance'),
+    department(BRUMO, '12', 'Operations', 'Branches, logistics & planning'),
+    department(BRUMO, '14', 'Finance', 'Payments, payroll & reporting'),
     department(BRUMO, '15', 'People & Culture'),
     department(BRUMO, '17', 'Customer Service'),
     department(BRUMO, '19', 'Technology'),
     department(BRUMO, '21', 'Facilities'),
-    department(BRUMO, '23', 'Legal'),
+    department(BRUMO, '23', 'Legal', 'Contracts & compliance'),
     department(MARULA, '30', 'Management'),
     department(MARULA, '31', 'Dispatch'),
   ];

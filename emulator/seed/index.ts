@@ -6,6 +6,7 @@ import { extraFeedEntries, seedContentFeed } from './contentFeed';
 import { seedCourseTracks } from './courseTracks';
 import { seedCourses } from './courses';
 import { seedDepartments } from './departments';
+import { seedLoyaltyCards } from './loyaltyCards';
 import {
   extraLocations,
   seedFavoriteLocations,
@@ -54,6 +55,7 @@ export function defaultSeed(today: Date = new Date()): Seed {
     locationSettings: seedLocationSettings(),
     references: [...seedReferences(), ...seedFormReferences(), ...seedClubReferences()],
     departments: seedDepartments(),
+    loyaltyCards: seedLoyaltyCards(),
     questions: seedQuestions(),
     favoriteLocations: seedFavoriteLocations(),
     ...seedLunch(today),

@@ -182,6 +182,17 @@ export interface DepartmentRow {
   department_id: string;
   department_name: string;
   company_id: string;
+  department_description?: string;
+}
+
+/** A store loyalty card of one user; the pictures are addresses below the uploads. */
+export interface LoyaltyCardRow {
+  loyalty_card_id: string;
+  company_id: string;
+  user_id: string;
+  loyalty_card_name: string;
+  loyalty_card_front_image: string;
+  loyalty_card_back_image: string;
 }
 
 export type QuestionType = 'yes_no' | 'text' | 'date' | 'temperature';
@@ -314,6 +325,7 @@ export interface Seed extends LunchSeed, ClubSeed, RewardsSeed, LibrarySeed {
   locationSettings: LocationSettingsRow[];
   references: ReferenceRow[];
   departments: DepartmentRow[];
+  loyaltyCards: LoyaltyCardRow[];
   /** Company screening questions, in the order the backend answers them. */
   questions: QuestionRow[];
   favoriteLocations: FavoriteLocation[];

@@ -3,3 +3,4 @@
 export { ClubPointsCard, type ClubPointsCardProps } from './cards/ClubPointsCard';
 export { ClubMonthActuals, type ClubMonthActualsProps } from './generic/ClubMonthActuals';
 export { goalPercentageOf, MONTHLY_GOAL, monthPointsOf } from './model/monthRecords';
+export { openMarkOf } from './model/hubEntries';

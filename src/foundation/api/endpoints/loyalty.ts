@@ -16,8 +16,8 @@ function cardBody(
   companyId: BackendValue,
   userId: BackendValue,
   cardName: string,
-  frontImage: string,
-  backImage: string,
+  frontImage: string | null,
+  backImage: string | null,
 ): LoyaltyCardFields {
   return {
     company_id: companyId,
@@ -32,8 +32,8 @@ export function ApiLoyaltyCardCreate(
   companyId: BackendValue,
   userId: BackendValue,
   cardName: string,
-  frontImage: string,
-  backImage: string,
+  frontImage: string | null,
+  backImage: string | null,
   token: string,
 ): Promise<ListReply<LoyaltyCard>> {
   return requestJson('POST', backendAddress(C.URL_LOYALTY_CARD_CREATE_STR), tokenAuth(token), {

@@ -1,0 +1,150 @@
+import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { ConstantValues as C } from '@/foundation/config/ConstantValues';
+import type { OpenRow } from '@/foundation/records/common';
+import { textOf } from '@/foundation/records/replies';
+import { ImageAssets } from '@/foundation/theme/ImageAssets';
+import { Theme } from '@/foundation/theme/Theme';
+import { AppText } from '@/foundation/widgets/AppText';
+import { PersonPicture } from '@/profile';
+
+import { type DepartmentListItem, tileJobTitle, tileName } from './directoryRules';
+
+const SEARCH_PLACEHOLDER = 'Search by employee name';
+
+export interface DepartmentListProps {
+  departments: readonly DepartmentListItem[];
+  search: string;
+  /** The first load is under way: an empty department shows no message yet. */
+  isLoading: boolean;
+  onSearch: (text: string) => void;
+  onDepartmentPress: (item: DepartmentListItem) => void;
+  onEmployeePress: (employee: OpenRow) => void;
+}
+
+function EmployeeStrip({
+  item,
+  isLoading,
+  onEmployeePress,
+}: {
+  item: DepartmentListItem;
+  isLoading: boolean;
+  onEmployeePress: (employee: OpenRow) => void;
+}) {
+  if (item.users_list.length === 0) {
+    return isLoading ? null : <AppText style={styles.noEmployees}>No employees available</AppText>;
+  }
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+    >
+      {item.users_list.map((employee, index) => {
+        const name = tileName(employee);
+        const job = tileJobTitle(employee);
+        // Tiles and department rows are named by the texts they show.
+        return (
+          <Pressable
+            key={`${textOf(employee.id)}-${index}`}
+            style={styles.tile}
+            onPress={() => onEmployeePress(employee)}
+            accessibilityRole="button"
+            testID={`directory.employee.${textOf(employee.id)}`}
+          >
+            <PersonPicture address={textOf(employee.user_image)} size={60} />
+            <AppText style={styles.tileName} numberOfLines={2}>
+              {name}
+            </AppText>
+            <AppText style={styles.tileJob} numberOfLines={2}>
+              {job}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+/** The heading, the name search and the departments, one of them open on its people. */
+export function DepartmentList(props: DepartmentListProps) {
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <AppText style={styles.heading} accessibilityRole="header">
+        Business Directory
+      </AppText>
+      <TextInput
+        style={styles.search}
+        value={props.search}
+        onChangeText={props.onSearch}
+        placeholder={SEARCH_PLACEHOLDER}
+        placeholderTextColor={Theme.colors.GREY_COLOR}
+        accessibilityLabel={SEARCH_PLACEHOLDER}
+        returnKeyType="done"
+        blurOnSubmit={false}
+        testID="directory.search"
+      />
+      {props.departments.map((item) => (
+        <View key={item.id} style={styles.department}>
+          <Pressable
+            style={styles.departmentRow}
+            onPress={() => props.onDepartmentPress(item)}
+            accessibilityRole="button"
+            accessibilityState={{ expanded: item.isActive }}
+            testID={`directory.department.${item.id}`}
+          >
+            <Image
+              source={item.isActive ? ImageAssets.arrowup_icon : ImageAssets.arrow_down_icon}
+              style={styles.chevron}
+              resizeMode="contain"
+            />
+            <View style={styles.departmentText}>
+              <AppText style={styles.departmentName}>{item.name}</AppText>
+              <AppText style={styles.description}>{item.department_description}</AppText>
+            </View>
+            <AppText style={styles.count}>{item.user_count}</AppText>
+          </Pressable>
+          {item.isActive ? (
+            <EmployeeStrip
+              item={item}
+              isLoading={props.isLoading}
+              onEmployeePress={props.onEmployeePress}
+            />
+          ) : null}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.colors.BACKGROUND_THEME },
+  // Clear of the host's footer, which lies over the view's bottom.
+  content: { padding: 12, gap: 10, paddingBottom: C.BOTTOM_TAB_HEIGHT },
+  heading: { fontSize: 22, fontWeight: 'bold', color: '#000000' },
+  search: {
+    height: 44,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    backgroundColor: Theme.colors.COLOR_WHITE,
+    borderWidth: 1,
+    borderColor: '#D5D7DC',
+    color: '#000000',
+  },
+  department: { borderRadius: 10, backgroundColor: Theme.colors.COLOR_WHITE },
+  departmentRow: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 10 },
+  chevron: { width: 14, height: 14, tintColor: '#60626B' },
+  departmentText: { flex: 1 },
+  departmentName: { fontSize: 16, fontWeight: 'bold', color: '#000000' },
+  description: { fontSize: 13, color: '#60626B' },
+  count: { fontSize: 16, color: '#000000' },
+  strip: { paddingHorizontal: 12, paddingBottom: 12, gap: 12 },
+  tile: { width: 100, alignItems: 'center', gap: 4 },
+  tileName: { fontSize: 13, fontWeight: 'bold', color: '#000000', textAlign: 'center' },
+  tileJob: { fontSize: 12, color: '#60626B', textAlign: 'center' },
+  noEmployees: { paddingHorizontal: 12, paddingBottom: 12, color: '#60626B' },
+});

@@ -1,0 +1,132 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ConstantValues as C } from '@/foundation/config/ConstantValues';
+import { isOneStepBuild } from '@/foundation/config/tenant';
+import { getUserName } from '@/foundation/helpers';
+import type { OpenRow } from '@/foundation/records/common';
+import { textOf } from '@/foundation/records/replies';
+import { ImageAssets } from '@/foundation/theme/ImageAssets';
+import { Theme } from '@/foundation/theme/Theme';
+import { AppText } from '@/foundation/widgets/AppText';
+import { LogoHeader } from '@/foundation/widgets/LogoHeader';
+import { SubmitButton } from '@/foundation/widgets/SubmitButton';
+import {
+  ProfileInfoRow,
+  profileInfoRowStyles,
+  ProfileNameHeader,
+  ProfilePointsCard,
+} from '@/profile';
+
+import type { DirectoryLook } from './directoryLook';
+
+export interface EmployeeCardProps {
+  employee: OpenRow;
+  look: DirectoryLook;
+  onBackChild: () => void;
+  handleEmail: (address: string) => void;
+  onCall: (number: string) => void;
+  /** None when the host gave no nomination: the button is left out. */
+  onNominate?: () => void;
+}
+
+/** A label and value laid out as an info row whose touch is a link. */
+function LinkRow(props: { title: string; value: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      accessibilityRole="link"
+      style={profileInfoRowStyles.row}
+      testID={props.testID}
+    >
+      <AppText style={profileInfoRowStyles.title}>{props.title}</AppText>
+      <AppText style={profileInfoRowStyles.value} selectable>
+        {props.value}
+      </AppText>
+    </Pressable>
+  );
+}
+
+/** A colleague's card: photo, name, office details, mail and call links, the nomination. */
+export function EmployeeCard({ employee, look, ...actions }: EmployeeCardProps) {
+  const field = (name: string) => textOf(employee[name]);
+  const email = field('user_email');
+  const office = field('cell_number');
+  return (
+    <View style={styles.screen} testID="directory.card">
+      <LogoHeader
+        headerstyle={{ backgroundColor: look.header }}
+        headerlogo={ImageAssets.brumo_back_icon}
+        profilename="Business Directory"
+        buttonPress={actions.onBackChild}
+      />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.card}>
+          <ProfilePointsCard
+            header_background_color={look.header}
+            max_month_points={0}
+            percentage={0}
+            club={0}
+            app_club={0}
+            user_image={field('user_image')}
+          />
+          <ProfileNameHeader
+            preferred_name={getUserName({
+              name: field('name'),
+              preferred_name: field('preferred_name'),
+              surname: field('surname'),
+              lastname: field('lastname'),
+            })}
+            department_name={field('department_name')}
+            headertype="bussiness"
+          />
+          <View style={styles.divider} />
+          <ProfileInfoRow title="Preferred Name" value={field('preferred_name')} />
+          <LinkRow
+            title={C.EMAIL_STR_S}
+            value={email}
+            onPress={() => actions.handleEmail(email)}
+            testID="directory.card.email"
+          />
+          <ProfileInfoRow title="Title" value={field('job_title')} />
+          <ProfileInfoRow title="Department" value={field('department_name')} />
+          <ProfileInfoRow title="Location" value={field('location_name')} />
+          <ProfileInfoRow title="Floor" value={field('floor')} />
+          <ProfileInfoRow title="Office" value={field('company_name')} />
+          <LinkRow
+            title="Office Number"
+            value={office}
+            onPress={() => actions.onCall(office)}
+            testID="directory.card.call"
+          />
+          {actions.onNominate ? (
+            <SubmitButton
+              title={C.NOMINATE_FOR_VALUES_STR}
+              imagesrc={ImageAssets.doublearrrow_icon}
+              imagestyle={{ tintColor: isOneStepBuild() ? Theme.colors.COLOR_WHITE : '#B2FA00' }}
+              style={[styles.nominate, { backgroundColor: look.action }]}
+              titleStyle={[styles.nominateText, { color: look.actionText }]}
+              buttonPress={actions.onNominate}
+              testID="directory.nominate"
+            />
+          ) : null}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Theme.colors.BACKGROUND_THEME },
+  card: {
+    margin: 12,
+    padding: 16,
+    gap: 8,
+    borderRadius: 12,
+    backgroundColor: Theme.colors.COLOR_WHITE,
+  },
+  // Clear of the host's footer, which lies over the view's bottom.
+  scroll: { paddingBottom: C.BOTTOM_TAB_HEIGHT },
+  divider: { height: 1, backgroundColor: '#E6E7EA', marginVertical: 6 },
+  nominate: { height: C.SUBMIT_BUTTON_SIZE, borderRadius: 20, marginTop: 16 },
+  nominateText: { fontWeight: 'bold' },
+});
