@@ -135,9 +135,13 @@ describe('a profile kept by its owner (build 37)', () => {
         document.querySelector<HTMLInputElement>('[data-testid="homeOffice.city"]')?.value ===
         'Midrand',
     );
+    // The saved office is loaded back into the form: typing waits until it has been.
+    const officeLoaded = page.waitForResponse((reply) => reply.url().includes('location_id='));
     await page.getByTestId('homeOffice.save').click();
     await until('the office is linked', () => zanele().row.home_location_id !== '');
     const officeId = zanele().row.home_location_id;
+    await officeLoaded;
+    await page.getByTestId('progressDialog').waitFor({ state: 'detached' });
 
     await page.getByTestId('homeOffice.homeofficename_home').fill('Study upstairs');
     await page.getByTestId('homeOffice.save').click();
