@@ -213,6 +213,24 @@ describe('place lists of the edit view', () => {
     expect(count('states?country_id=202')).toBe(1);
   });
 
+  it.each([
+    ['android', 9],
+    ['ios', 202],
+  ] as const)('on %s a save right after a country choice sends country %i', async (os, id) => {
+    setPlatformOS(os);
+    await showPlaced();
+    fireEvent.press(screen.getByText('Edit'));
+    await settle(1000);
+    choose('country', 'Kenya');
+    httpDouble.once('user/update/1001', { json: [ROW] });
+    press('brumoProfile.edit.save');
+    await settle();
+    expect(bodyOf(sent('PUT', 'user/update/1001')[0])).toMatchObject({
+      user_country_id: id,
+      user_province_id: -1,
+    });
+  });
+
   it('on iOS asks for nothing once the screen is gone', async () => {
     setPlatformOS('ios');
     await showPlaced();
