@@ -8,6 +8,7 @@ import { filesDouble } from '@/platform/files/memory';
 import { fileViewerDouble } from '@/platform/fileViewer/memory';
 import { httpDouble, type RecordedRequest } from '@/platform/http/memory';
 import { imagePickerDouble } from '@/platform/imagePicker/memory';
+import { setPlatformOS } from '@/platform/info/memory';
 import { bodyOf, press, settle, typeInto } from '@/test/interaction';
 
 import BrumoProfile from './BrumoProfile';
@@ -51,16 +52,18 @@ const sent = (method: string, fragment: string): RecordedRequest[] =>
   httpDouble.requests.filter((r) => r.method === method && r.url.includes(fragment));
 
 let files: object[] = [];
+let countries: object[] = [];
 
 async function show(
   title = 'profiletab',
   monthly: unknown = [{ valid_month_points: 2 }, { valid_month_points: 7 }],
+  user: UserData = USER,
 ) {
   httpDouble
     .on('users?id=1001', { json: [ROW] })
     .on('companies', { json: [] })
     .on('locations', { json: [] })
-    .on('countries', { json: [] })
+    .on('countries', () => ({ json: countries }))
     .on('clubMonthly', { json: monthly })
     .on('profileFiles?company_id=54&user_id=1001', () => ({ json: files }))
     .on('profileFiles/create', { json: [FILE] })
@@ -68,7 +71,7 @@ async function show(
     .on('profileFiles/delete/7', { json: { status: 'success', message: 'File deleted' } });
   render(
     <BrumoProfile
-      userData={[USER]}
+      userData={[user]}
       featureData={FEATURES}
       homeLocationData={[]}
       isViewChange={false}
@@ -81,6 +84,7 @@ async function show(
 
 beforeEach(() => {
   files = [];
+  countries = [];
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
 });
 afterEach(() => jest.useRealTimers());
@@ -147,6 +151,96 @@ describe('tenant profile card', () => {
   });
 });
 
+describe('place lists of the edit view', () => {
+  const PLACED = { ...USER, country_id: 202, province_id: 3006 } as UserData;
+
+  async function showPlaced() {
+    countries = [
+      { id: 202, country_name: 'South Africa' },
+      { id: 9, country_name: 'Kenya' },
+    ];
+    httpDouble
+      .on('states?country_id=', { json: [{ id: 3006, state_name: 'Gauteng' }] })
+      .on('cities?state_id=', { json: [{ id: 41016, city_name: 'Midrand' }] });
+    await show('profiletab', [], PLACED);
+  }
+  const choose = (level: string, name: string) => {
+    press(`brumoProfile.edit.${level}`);
+    fireEvent.press(screen.getByText(name));
+  };
+  const count = (fragment: string) => sent('GET', fragment).length;
+
+  it.each([
+    ['android', 0],
+    ['ios', 1000],
+  ] as const)('on %s asks for the lists %i ms after "Edit" and each choice', async (os, delay) => {
+    setPlatformOS(os);
+    await showPlaced();
+    fireEvent.press(screen.getByText('Edit'));
+    await settle();
+    expect(count('states?country_id=202') + count('cities?state_id=3006')).toBe(delay ? 0 : 2);
+    await settle(delay);
+    expect([count('states?country_id=202'), count('cities?state_id=3006')]).toEqual([1, 1]);
+
+    choose('country', 'Kenya');
+    await settle();
+    expect(screen.getByTestId('brumoProfile.edit.country')).toHaveTextContent('Kenya');
+    expect(count('states?country_id=9')).toBe(delay ? 0 : 1);
+    await settle(delay);
+    expect(count('states?country_id=9')).toBe(1);
+
+    choose('state', 'Gauteng');
+    await settle();
+    expect(count('cities?state_id=3006')).toBe(delay ? 1 : 2);
+    await settle(delay);
+    expect(count('cities?state_id=3006')).toBe(2);
+  });
+
+  it('on iOS "Edit" reads the form when its timer fires, the chosen country in it only after its own', async () => {
+    setPlatformOS('ios');
+    await showPlaced();
+    fireEvent.press(screen.getByText('Edit'));
+    await settle(1000);
+    choose('country', 'Kenya');
+    await settle(500);
+    // "Edit" again before the country's timer: its own timer reads the form when it fires.
+    press('brumoProfile.edit.back');
+    fireEvent.press(screen.getByText('Edit'));
+    await settle(500);
+    expect(count('states?country_id=9')).toBe(1);
+    await settle(500);
+    expect(count('states?country_id=9')).toBe(2);
+    expect(count('states?country_id=202')).toBe(1);
+  });
+
+  it.each([
+    ['android', 9],
+    ['ios', 202],
+  ] as const)('on %s a save right after a country choice sends country %i', async (os, id) => {
+    setPlatformOS(os);
+    await showPlaced();
+    fireEvent.press(screen.getByText('Edit'));
+    await settle(1000);
+    choose('country', 'Kenya');
+    httpDouble.once('user/update/1001', { json: [ROW] });
+    press('brumoProfile.edit.save');
+    await settle();
+    expect(bodyOf(sent('PUT', 'user/update/1001')[0])).toMatchObject({
+      user_country_id: id,
+      user_province_id: -1,
+    });
+  });
+
+  it('on iOS asks for nothing once the screen is gone', async () => {
+    setPlatformOS('ios');
+    await showPlaced();
+    fireEvent.press(screen.getByText('Edit'));
+    screen.unmount();
+    await settle(1000);
+    expect([...sent('GET', 'states'), ...sent('GET', 'cities')]).toEqual([]);
+  });
+});
+
 describe('personal files', () => {
   async function showFiles() {
     await show();
@@ -174,6 +268,24 @@ describe('personal files', () => {
     });
     expect(screen.getByText('cv file.pdf')).toBeOnTheScreen();
     expect(screen.getByText('1.50 kb,Modified on 2026-11-03')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['android', 0],
+    ['ios', 1500],
+  ] as const)('on %s picks the chosen source %i ms after the dialog closes', async (os, delay) => {
+    setPlatformOS(os);
+    await showFiles();
+    press('files.addFile');
+    documentPickerDouble.pick(
+      { name: 'cv.pdf', type: 'application/pdf', size: 10, uri: 'file:///cv.pdf' },
+      'Y3Y=',
+    );
+    press('files.add.document');
+    await settle(Math.max(delay - 1, 0));
+    expect(sent('POST', 'profileFiles/create')).toHaveLength(delay ? 0 : 1);
+    await settle(1);
+    expect(sent('POST', 'profileFiles/create')).toHaveLength(1);
   });
 
   it('renames with a trimmed name, and refuses a blank one with a message', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import ApplicationDataManager from '@/foundation/ApplicationDataManager';
@@ -33,6 +33,9 @@ type ViewName = ProfileChip | 'edit';
 type ScreenProps = Omit<HostedViewProps<'BrumoProfile'>, 'userData'> & { input: UserData };
 
 /** The fields the tenant's card reads that the shared user record leaves out. */
+/** iOS loads the place lists only after the view or picker change has settled. */
+const IOS_PLACE_LOAD_DELAY = 1000;
+
 const CARD_FIELDS = [
   'preferred_name',
   'job_title',
@@ -87,7 +90,12 @@ function BrumoProfileScreen({
     });
   }, [getUserDetails]);
   const { points, getClubMonthly } = useMonthPoints(requests, input);
-  const picking = usePlacePicking(requests, dispatch);
+  // The delayed list loads read the form as it is when they fire.
+  const latestForm = useRef(form);
+  useEffect(() => {
+    latestForm.current = form;
+  }, [form]);
+  const picking = usePlacePicking(requests, dispatch, { iosLoadDelayMs: IOS_PLACE_LOAD_DELAY });
   const { loadCountries } = picking.places;
   const actions = useProfileActions({
     requests,
@@ -183,7 +191,7 @@ function BrumoProfileScreen({
           headerColor={look.header}
           onEditUser={() => {
             setView('edit');
-            picking.loadForEdit(form);
+            picking.loadForEdit(() => latestForm.current);
           }}
           onLogout={() => void actions.onLogout()}
         />

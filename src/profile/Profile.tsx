@@ -121,7 +121,7 @@ function ProfileScreen({
               onTab={() => setIsBussinessType((shown) => !shown)}
               onEditUser={() => {
                 setView('edit');
-                picking.loadForEdit(form);
+                picking.loadForEdit(() => form);
               }}
               onHomeLocation={() => {
                 office.onHomeLocation();

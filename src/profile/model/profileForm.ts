@@ -39,7 +39,9 @@ export type ProfileFormAction =
   | { type: 'fillFromUser'; user: UserData }
   | { type: 'zipcodeRefreshed'; zipcode: string }
   | { type: 'edit'; field: EditTextField | HomeTextField; value: string }
-  | { type: 'pick'; view: PlaceView; level: PlaceLevel; place: PickedPlace }
+  /** `idLater`: the name shows now, the id follows with a `pickedId`. */
+  | { type: 'pick'; view: PlaceView; level: PlaceLevel; place: PickedPlace; idLater?: boolean }
+  | { type: 'pickedId'; level: PlaceLevel; id: BackendValue }
   | { type: 'homeOfficeLoaded'; row: LocationRow }
   | { type: 'geocoded'; places: GeocodedPlaces }
   | { type: 'placeIds'; ids: PlaceIds };
@@ -94,12 +96,15 @@ export function streetOfFormattedAddress(formatted: string): string {
   return parts.length > 2 ? `${parts[0] ?? ''} , ${parts[1] ?? ''}` : formatted;
 }
 
-function pick(form: ProfileForm, view: PlaceView, level: PlaceLevel, place: PickedPlace) {
-  const next: ProfileForm = {
-    ...form,
-    [NAME_FIELD[view][level]]: place.name,
-    [ID_FIELD[level]]: place.id,
-  };
+function pick(
+  form: ProfileForm,
+  view: PlaceView,
+  level: PlaceLevel,
+  place: PickedPlace,
+  idLater: boolean,
+) {
+  const next: ProfileForm = { ...form, [NAME_FIELD[view][level]]: place.name };
+  if (!idLater) next[ID_FIELD[level]] = place.id;
   // A place the user can no longer see is never saved with the new one above it.
   for (const lower of BELOW[level]) {
     next[NAME_FIELD[view][lower]] = '';
@@ -132,7 +137,9 @@ export function profileFormReducer(form: ProfileForm, action: ProfileFormAction)
     case 'edit':
       return { ...form, [action.field]: action.value };
     case 'pick':
-      return pick(form, action.view, action.level, action.place);
+      return pick(form, action.view, action.level, action.place, action.idLater === true);
+    case 'pickedId':
+      return { ...form, [ID_FIELD[action.level]]: action.id };
     case 'homeOfficeLoaded': {
       const { row } = action;
       // The names only: the ids stay those picked or looked up.
