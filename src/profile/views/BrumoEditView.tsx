@@ -1,16 +1,14 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import { isOneStepBuild } from '@/foundation/config/tenant';
-import { textOf } from '@/foundation/records/replies';
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
 import { Theme } from '@/foundation/theme/Theme';
-import { AppText } from '@/foundation/widgets/AppText';
 import { FloatingLabelInput } from '@/foundation/widgets/FloatingLabelInput';
 import { SubmitButton } from '@/foundation/widgets/SubmitButton';
 
 import type { EditTextField, PlaceLevel, ProfileForm } from '../model/profileForm';
-import { PlaceField } from './PlaceField';
+import { EditPhotoButton, PlaceFields } from './EditFormParts';
 import { BackTitleBar } from './ProfileParts';
 import type { ProfileLook } from './profileLook';
 
@@ -34,12 +32,6 @@ const TEXT_FIELDS: [EditTextField, string][] = [
   ['mobilenumber', 'Mobile Number'],
   ['idnumber', 'ID Number'],
   ['streetaddress', C.STREET_ADDRESS_STR],
-];
-
-const PLACES: [PlaceLevel, string, keyof ProfileForm][] = [
-  ['country', 'Country', 'countryselected'],
-  ['state', 'State', 'stateselected'],
-  ['city', 'City', 'cityselected'],
 ];
 
 /** The tenant's edit form: the photo with its badge, the fields, the places and "Save". */
@@ -72,31 +64,20 @@ export function BrumoEditView(props: BrumoEditViewProps) {
           { paddingBottom: props.isKeyboardShown ? 20 : C.BOTTOM_TAB_HEIGHT },
         ]}
       >
-        <Pressable
+        <EditPhotoButton
+          photo={props.photo}
+          size={100}
+          badge={{ size: 20, inset: 4, color: look.header }}
           onPress={props.onSelectProfilePicture}
-          accessibilityRole="button"
-          accessibilityLabel="Profile photo"
-          style={styles.photoBox}
           testID="brumoProfile.edit.photo"
-        >
-          <Image
-            source={props.photo === '' ? ImageAssets.user_profile_icon : { uri: props.photo }}
-            style={styles.photo}
-          />
-          <View style={[styles.badge, { backgroundColor: look.header }]}>
-            <AppText style={styles.badgeText}>+</AppText>
-          </View>
-        </Pressable>
+        />
         {TEXT_FIELDS.map(([name, label]) => field(name, label))}
-        {PLACES.map(([level, label, value]) => (
-          <PlaceField
-            key={level}
-            label={label}
-            value={textOf(form[value])}
-            onOpen={() => props.onOpenPicker(level)}
-            testID={`brumoProfile.edit.${level}`}
-          />
-        ))}
+        <PlaceFields
+          form={form}
+          labels={{ country: 'Country', state: 'State', city: 'City' }}
+          onOpenPicker={props.onOpenPicker}
+          testIDPrefix="brumoProfile.edit"
+        />
         {field('zipcode', C.ZIP_OR_POSTCODE_STR)}
         <SubmitButton
           type="outline"
@@ -119,19 +100,6 @@ export function BrumoEditView(props: BrumoEditViewProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: Theme.paddingProps.md },
-  photoBox: { alignSelf: 'center', marginVertical: Theme.paddingProps.sm },
-  photo: { width: 100, height: 100, borderRadius: 50 },
-  badge: {
-    position: 'absolute',
-    right: 4,
-    bottom: 4,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: Theme.colors.COLOR_WHITE, fontWeight: 'bold' },
   save: { height: C.SUBMIT_BUTTON_SIZE, borderRadius: 30, marginTop: Theme.paddingProps.md },
   saveIcon: { width: 20, height: 20 },
 });

@@ -1,14 +1,12 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
-import { textOf } from '@/foundation/records/replies';
-import { ImageAssets } from '@/foundation/theme/ImageAssets';
 import { Theme } from '@/foundation/theme/Theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { FloatingLabelInput } from '@/foundation/widgets/FloatingLabelInput';
 
 import type { EditTextField, PlaceLevel, ProfileForm } from '../model/profileForm';
-import { PlaceField } from './PlaceField';
+import { EditPhotoButton, PlaceFields } from './EditFormParts';
 import { BackTitleBar } from './ProfileParts';
 import { FORM_CONTENT, type ProfileLook } from './profileLook';
 
@@ -30,12 +28,6 @@ const TEXT_FIELDS: [EditTextField, string][] = [
   ['mobilenumber', C.MOBILE_NUMBER_STRING],
   ['idnumber', C.ID_NUMBER_STR],
   ['streetaddress', C.STREET_ADDRESS_STR],
-];
-
-const PLACES: [PlaceLevel, string, keyof ProfileForm][] = [
-  ['country', C.COUNTRY_STR, 'countryselected'],
-  ['state', C.STATE_STR, 'stateselected'],
-  ['city', C.CITY_STR, 'cityselected'],
 ];
 
 export function ProfileEditView(props: ProfileEditViewProps) {
@@ -69,31 +61,20 @@ export function ProfileEditView(props: ProfileEditViewProps) {
         }
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <Pressable
+        <EditPhotoButton
+          photo={photo}
+          size={80}
+          badge={{ size: 22, inset: 0, color: look.action }}
           onPress={props.onSelectProfilePicture}
-          accessibilityRole="button"
-          accessibilityLabel="Profile photo"
-          style={styles.photoBox}
           testID="profile.edit.photo"
-        >
-          <Image
-            source={photo === '' ? ImageAssets.user_profile_icon : { uri: photo }}
-            style={styles.photo}
-          />
-          <View style={[styles.badge, { backgroundColor: look.action }]}>
-            <AppText style={styles.badgeText}>+</AppText>
-          </View>
-        </Pressable>
+        />
         {TEXT_FIELDS.map(([name, label]) => field(name, label))}
-        {PLACES.map(([level, label, value]) => (
-          <PlaceField
-            key={level}
-            label={label}
-            value={textOf(form[value])}
-            onOpen={() => props.onOpenPicker(level)}
-            testID={`profile.edit.${level}`}
-          />
-        ))}
+        <PlaceFields
+          form={form}
+          labels={{ country: C.COUNTRY_STR, state: C.STATE_STR, city: C.CITY_STR }}
+          onOpenPicker={props.onOpenPicker}
+          testIDPrefix="profile.edit"
+        />
         {field('zipcode', C.ZIP_OR_POSTCODE_STR)}
         <Pressable
           onPress={props.onChangePassword}
@@ -113,19 +94,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: FORM_CONTENT,
   save: { fontWeight: 'bold', fontSize: Theme.fontsProps.md, textAlign: 'right' },
-  photoBox: { alignSelf: 'center', marginVertical: Theme.paddingProps.sm },
-  photo: { width: 80, height: 80, borderRadius: 40 },
-  badge: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: Theme.colors.COLOR_WHITE, fontWeight: 'bold' },
   link: { alignSelf: 'center', marginTop: Theme.paddingProps.md },
   linkText: {
     fontSize: Theme.fontsProps.md,
