@@ -98,6 +98,8 @@ export const KNOWN_FINDINGS: readonly KnownFinding[] = [
   lowContrast('[data-testid="profile.logout"]'),
   lowContrast('[data-testid="password.submit"]'),
   lowContrast('[data-testid="profile.signatureModal"]'),
+  // The birthday wish's button: white words and the given lime mark on the tenant's header colour.
+  lowContrast('[data-testid="birthdayProfile.send"]'),
   // The reception's fixed theme green for its buttons, labels and switches, its grey log-out,
   // and the switches' grey when off.
   // The loyalty card editor's Delete, white on the given dark red.
