@@ -1,0 +1,2 @@
+export { EdgeSwipeArea } from './EdgeSwipeArea';
+export type { EdgeSwipeAreaProps } from './types';
