@@ -4,6 +4,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import type { ComponentType, ReactNode } from 'react';
 
 import { ZQLocalized } from '@/foundation/localization/ZQLocalized';
+import { EdgeSwipeArea } from '@/platform/edgeSwipe';
 
 import type {
   FriendsSearchStackParamList,
@@ -146,6 +147,10 @@ export function createMessengerNavigator(tree: MessengerTree): ComponentType {
         drawerContent={tree.drawerContent}
         // The drawer's stacks draw their own headers.
         screenOptions={{ drawerPosition: 'left', drawerStyle: { width: 270 }, headerShown: false }}
+        // A drag from the left edge opens the drawer, on the web as on the phone.
+        screenLayout={({ navigation, children }) => (
+          <EdgeSwipeArea onSwipeFromEdge={() => navigation.openDrawer()}>{children}</EdgeSwipeArea>
+        )}
       >
         <Drawer.Screen name="HomeSearchStack" component={HomeSearchStack} />
         <Drawer.Screen name="FriendsSearchStack" component={FriendsSearchStack} />

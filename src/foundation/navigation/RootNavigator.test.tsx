@@ -9,6 +9,7 @@ import type { FooterOption, UserData } from '@/foundation/records/session';
 import { AppStateStore, logout, setSession, setUserData } from '@/foundation/store';
 import { alertDouble } from '@/platform/alerts/memory';
 import { backDouble } from '@/platform/backHandler/memory';
+import type { EdgeSwipeAreaProps } from '@/platform/edgeSwipe';
 import { loggerDouble } from '@/platform/logger/memory';
 import { act, fireEvent, render, screen } from '@/test/render';
 
@@ -203,6 +204,19 @@ describe('the messenger under "MainStack"', () => {
     act(() => void backDouble.press());
     expect(alertDouble.last()?.message).toBe('Do you want to quit the app?');
     expect(rootStack()).toEqual(['Splash', 'Login', 'Main']);
+  });
+
+  it('opens the drawer with a swipe from the left edge of the messenger home', async () => {
+    await openMessenger();
+    const drawerHistory = () =>
+      childState(childState(navigationRef.getRootState(), 3))?.history ?? [];
+    expect(drawerHistory()).not.toContainEqual(expect.objectContaining({ type: 'drawer' }));
+
+    const [edge] = screen.UNSAFE_getAllByProps({ testID: 'edgeSwipeArea' });
+    const { onSwipeFromEdge } = edge?.props as EdgeSwipeAreaProps;
+    await open(onSwipeFromEdge);
+
+    expect(drawerHistory()).toContainEqual(expect.objectContaining({ type: 'drawer' }));
   });
 
   // Its log-out would otherwise leave the cloud session and the online mark behind.
