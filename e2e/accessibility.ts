@@ -115,6 +115,8 @@ export const KNOWN_FINDINGS: readonly KnownFinding[] = [
   lowContrast('[data-testid="messenger.searchBar"]'),
   lowContrast('[data-testid="storiesTray"]'),
   lowContrast('[data-testid="emptyState"]'),
+  // The drawer's e-mail line in the messenger theme's sub-text grey.
+  lowContrast('[data-testid="drawer.user.email"]'),
   // The theme's white on its blue in one's own message bubbles; its grey text on its light grey
   // in the reply banner.
   lowContrast('[data-testid="chat.thread"]'),

@@ -47,6 +47,29 @@ async function writeFromSearch(page: Page, name: string, text: string): Promise<
   await page.getByTestId('messenger.home').waitFor({ timeout: ROUTE_TIMEOUT_MS });
 }
 
+/** A drag from the window's left edge to the right, as a finger opens a drawer. */
+async function swipeFromLeftEdge(page: Page): Promise<void> {
+  const middle = (page.viewportSize()?.height ?? 720) / 2;
+  await page.mouse.move(2, middle);
+  await page.mouse.down();
+  await page.mouse.move(160, middle + 4, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** Waits until the drawer has slid out of the window. */
+const drawerClosed = (page: Page): Promise<unknown> =>
+  page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="drawer"]')?.getBoundingClientRect().right ?? 0) <= 0,
+  );
+
+/** The users of the rows of the Friends screen, by id. */
+const friendRows = (page: Page): Promise<string[]> =>
+  page
+    .getByTestId('friends.screen')
+    .locator('[data-testid^="friendItem."]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
+
 /** The row of the one conversation in the list that is none of these one-to-one ones. */
 function groupRow(page: Page, ...pairs: string[]) {
   const others = pairs.map((pair) => `:not([data-testid="conversation.${pair}"])`).join('');
@@ -75,6 +98,31 @@ describe('friends and a group from the user search', () => {
     await writeFromSearch(lindiwe, 'Ayesha Patel', 'Hello Ayesha');
     await writeFromSearch(lindiwe, 'Naledi Dlamini', 'Hello Naledi');
     await keepScreenshot(lindiwe, 'friends-two-conversations');
+  });
+
+  test('Lindiwe sees both under Friends, through the drawer', async () => {
+    const lindiwe = pageOf(LINDIWE);
+    await swipeFromLeftEdge(lindiwe);
+    const friends = lindiwe.getByRole('button', { name: 'Friends' });
+    await friends.waitFor({ timeout: ROUTE_TIMEOUT_MS });
+    await expectAccessible(lindiwe, 'the messenger drawer');
+    await friends.click();
+    await drawerClosed(lindiwe);
+    for (const id of ['1007', '1003']) {
+      await lindiwe.getByTestId(`friendItem.${id}`).waitFor({ timeout: ROUTE_TIMEOUT_MS });
+    }
+    // Thandi is her friend from before.
+    assert.deepEqual((await friendRows(lindiwe)).sort(), [
+      'friendItem.1001',
+      'friendItem.1003',
+      'friendItem.1007',
+    ]);
+    await keepScreenshot(lindiwe, 'friends-list');
+    await expectAccessible(lindiwe, 'the Friends screen');
+    await lindiwe.getByTestId('messenger.header.menu').click();
+    await lindiwe.getByRole('button', { name: 'Home' }).click();
+    await lindiwe.getByTestId('messenger.home').waitFor({ timeout: ROUTE_TIMEOUT_MS });
+    await drawerClosed(lindiwe);
   });
 
   test('Lindiwe creates a group with both', async () => {

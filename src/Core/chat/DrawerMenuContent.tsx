@@ -62,7 +62,10 @@ export function DrawerMenuContent({
   };
 
   return (
-    <View style={[styles.content, { backgroundColor: colors.mainThemeBackgroundColor }]}>
+    <View
+      style={[styles.content, { backgroundColor: colors.mainThemeBackgroundColor }]}
+      testID="drawer"
+    >
       <View style={styles.header}>
         <Image source={userPicture(user)} style={styles.photo} testID="drawer.user.photo" />
         <AppText style={[styles.name, { color: colors.mainTextColor }]} testID="drawer.user.name">
