@@ -1,5 +1,5 @@
 // A drawer's edge swipe, by the figures the phone's drawer layout uses.
-export const EDGE_WIDTH = 32;
+const EDGE_WIDTH = 32;
 /** Movement that decides the drag: across it is a swipe, up or down it is not. */
 const DECIDING_OFFSET = 5;
 const MIN_DISTANCE = 60;
@@ -22,7 +22,7 @@ export interface EdgeDrag {
   phase: 'undecided' | 'swiping' | 'failed';
 }
 
-/** A drag that begins this far from the area's left side, or none outside the edge. */
+/** A drag pressed at `sample` (x counted from the area's left side); none when pressed past the edge. */
 export function beginEdgeDrag(sample: DragSample): EdgeDrag | undefined {
   if (sample.x < 0 || sample.x > EDGE_WIDTH) return undefined;
   return { start: sample, previous: sample, last: sample, phase: 'undecided' };
