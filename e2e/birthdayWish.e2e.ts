@@ -97,6 +97,10 @@ describe('a birthday wish from the home feed', () => {
   test("the wish is in Ayesha's conversation list, unread, and opens", async () => {
     await openFeature(ayesha, 'Messages');
     await ayesha.getByTestId('messenger.home').waitFor({ timeout: ROUTE_TIMEOUT_MS });
+    // The wish made the two friends: Thandi is in Ayesha's tray of friends.
+    await ayesha.getByTestId('storiesTray').getByText('Thandiwe').waitFor({
+      timeout: ROUTE_TIMEOUT_MS,
+    });
     const row = ayesha.getByTestId(CONVERSATION);
     await row.getByText('Thandi Mokoena').waitFor({ timeout: ROUTE_TIMEOUT_MS });
     await row.getByText(WISH).waitFor({ timeout: ROUTE_TIMEOUT_MS });
