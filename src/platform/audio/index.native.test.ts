@@ -11,7 +11,7 @@ class MockPlayer {
   recordTick: Listener;
   playTick: Listener;
   end: Listener;
-  readonly calls: unknown[][] = [];
+  readonly calls: [string, ...unknown[]][] = [];
   failStartWith: Error | undefined;
   startRecorder = this.answer('startRecorder', 'file:///data/files/sound_1.mp4');
   stopRecorder = this.answer('stopRecorder', 'file:///data/files/sound_1.mp4');
