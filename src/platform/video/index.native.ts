@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { createElement, type ReactElement, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, type TurboModule, TurboModuleRegistry } from 'react-native';
 import Video, { type VideoRef } from 'react-native-video';
 
@@ -46,21 +46,19 @@ export function VideoView({
     return current ? keepPlayer(uri, current) : undefined;
   }, [uri]);
 
-  return (
-    <Video
-      ref={player}
-      source={{ uri }}
-      paused={!fullScreen}
-      controls={false}
-      resizeMode="cover"
-      style={[style, hidden && styles.hidden]}
-      onLoad={() => onLoad?.()}
-      onFullscreenPlayerWillPresent={() => setFullScreen(true)}
-      onFullscreenPlayerWillDismiss={() => setFullScreen(false)}
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-    />
-  );
+  return createElement(Video, {
+    ref: player,
+    source: { uri },
+    paused: !fullScreen,
+    controls: false,
+    resizeMode: 'cover',
+    style: [style, hidden && styles.hidden],
+    onLoad: () => onLoad?.(),
+    onFullscreenPlayerWillPresent: () => setFullScreen(true),
+    onFullscreenPlayerWillDismiss: () => setFullScreen(false),
+    accessibilityLabel,
+    testID,
+  });
 }
 
 function showOnAndroid(url: string): void {
