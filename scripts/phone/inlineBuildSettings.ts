@@ -6,26 +6,27 @@ import { BUILD_SETTING_NAMES, type BuildSettingName } from '../buildSettings';
 
 const SETTING_NAMES: ReadonlySet<string> = new Set(BUILD_SETTING_NAMES);
 
+const isSettingName = (name: string | null): name is BuildSettingName =>
+  name !== null && SETTING_NAMES.has(name);
+
+/** The name a member read gives: `a.name` or `a['name']`; null for any other key. */
+function keyOf(t: typeof BabelTypes, node: BabelTypes.MemberExpression): string | null {
+  if (!node.computed) return t.isIdentifier(node.property) ? node.property.name : null;
+  return t.isStringLiteral(node.property) ? node.property.value : null;
+}
+
+/** The build setting `process.env.<name>` reads, or null for any other expression. */
 function settingNameOf(
   t: typeof BabelTypes,
   node: BabelTypes.MemberExpression,
 ): BuildSettingName | null {
-  const { object, property } = node;
-  if (!t.isMemberExpression(object) || object.computed) return null;
-  if (
-    !t.isIdentifier(object.object, { name: 'process' }) ||
-    !t.isIdentifier(object.property, { name: 'env' })
-  ) {
-    return null;
-  }
-  const name = node.computed
-    ? t.isStringLiteral(property)
-      ? property.value
-      : null
-    : t.isIdentifier(property)
-      ? property.name
-      : null;
-  return name !== null && SETTING_NAMES.has(name) ? (name as BuildSettingName) : null;
+  const { object } = node;
+  const readsEnvironment =
+    t.isMemberExpression(object) &&
+    t.isIdentifier(object.object, { name: 'process' }) &&
+    keyOf(t, object) === 'env';
+  const name = readsEnvironment ? keyOf(t, node) : null;
+  return isSettingName(name) ? name : null;
 }
 
 /**
