@@ -13,19 +13,18 @@ type PhonePlatform = 'android' | 'ios';
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(ROOT, 'dist', 'phone');
 const CLI = path.join(ROOT, 'node_modules', '.bin', 'react-native');
-const HERMESC = path.join(
-  ROOT,
-  'node_modules',
-  'hermes-compiler',
-  'hermesc',
-  'linux64-bin',
-  'hermesc',
-);
 
 // The file names and asset folders the native projects read.
 const LAYOUT: Record<PhonePlatform, { bundle: string; assets: string }> = {
   android: { bundle: 'index.android.bundle', assets: 'res' },
   ios: { bundle: 'main.jsbundle', assets: '.' },
+};
+
+// The Hermes compiler that react-native ships for the machine the build runs on.
+const HERMESC_BUILDS: Partial<Record<NodeJS.Platform, string>> = {
+  linux: 'linux64-bin/hermesc',
+  darwin: 'osx-bin/hermesc',
+  win32: 'win64-bin/hermesc.exe',
 };
 
 type Run = { ok: boolean; output: string; seconds: number };
@@ -47,81 +46,87 @@ function run(command: string, args: string[]): Promise<Run> {
   });
 }
 
+const seconds = ({ seconds: value }: Run) => `${value.toFixed(1)} s`;
+const kilobytes = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
+
 function filesUnder(folder: string): string[] {
   return readdirSync(folder, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => path.join(entry.parentPath, entry.name));
 }
 
-const kilobytes = (bytes: number) => `${Math.round(bytes / 1024)} KB`;
+/** The command line's own error report, without its banner and the stack that repeats it. */
+function errorReport(output: string): string {
+  const lines = output.split('\n');
+  const first = lines.findIndex((line) => line.startsWith('error '));
+  if (first === -1) return output.trim();
+  const stack = lines.findIndex((line, index) => index > first && line.startsWith('Error: '));
+  return lines
+    .slice(first, stack === -1 ? undefined : stack)
+    .join('\n')
+    .trim();
+}
 
-type Report = { platform: PhonePlatform; lines: string[]; ok: boolean };
+function compileToBytecode(bundleFile: string): Promise<Run> {
+  const build = HERMESC_BUILDS[process.platform];
+  if (build === undefined) {
+    return Promise.resolve({
+      ok: false,
+      output: `no Hermes compiler for ${process.platform}`,
+      seconds: 0,
+    });
+  }
+  const hermesc = path.join(ROOT, 'node_modules', 'hermes-compiler', 'hermesc', build);
+  return run(hermesc, ['-emit-binary', '-w', '-out', `${bundleFile}.hbc`, bundleFile]);
+}
 
-async function bundle(
-  platform: PhonePlatform,
-): Promise<{ report: Report; bytecode?: Promise<Run> }> {
+type Outcome = { platform: PhonePlatform; ok: boolean; lines: string[] };
+type Bundled = { outcome: Outcome; bundleFile?: string; bytecode?: Promise<Run> };
+
+async function bundle(platform: PhonePlatform): Promise<Bundled> {
   const folder = path.join(OUT, platform);
   rmSync(folder, { recursive: true, force: true });
-  const { bundle: bundleName, assets } = LAYOUT[platform];
-  const bundleFile = path.join(folder, bundleName);
+  const bundleFile = path.join(folder, LAYOUT[platform].bundle);
   const metro = await run(CLI, [
-    'bundle',
-    '--platform',
-    platform,
-    '--dev',
-    'false',
-    '--minify',
-    'true',
-    '--entry-file',
-    'index.js',
-    '--bundle-output',
-    bundleFile,
-    '--assets-dest',
-    path.join(folder, assets),
+    ...['bundle', '--platform', platform, '--dev', 'false', '--minify', 'true'],
+    ...['--entry-file', 'index.js', '--bundle-output', bundleFile],
+    ...['--assets-dest', path.join(folder, LAYOUT[platform].assets)],
   ]);
   if (!metro.ok) {
-    return {
-      report: {
-        platform,
-        ok: false,
-        lines: [`bundling failed after ${metro.seconds.toFixed(1)} s:`, metro.output.trim()],
-      },
-    };
+    const lines = [`bundling failed after ${seconds(metro)}:`, errorReport(metro.output)];
+    return { outcome: { platform, ok: false, lines } };
   }
   const code = readFileSync(bundleFile);
-  const assetFiles = filesUnder(folder).filter((file) => file !== bundleFile);
-  const assetBytes = assetFiles.reduce((sum, file) => sum + statSync(file).size, 0);
-  const lines = [
-    `bundled in ${metro.seconds.toFixed(1)} s: ${bundleName} ${kilobytes(code.length)} (${kilobytes(gzipSync(code).length)} gzip), ${assetFiles.length} asset files ${kilobytes(assetBytes)}`,
-  ];
-  const bytecode = run(HERMESC, ['-emit-binary', '-w', '-out', `${bundleFile}.hbc`, bundleFile]);
-  return { report: { platform, ok: true, lines }, bytecode };
+  const assets = filesUnder(folder).filter((file) => file !== bundleFile);
+  const assetBytes = assets.reduce((sum, file) => sum + statSync(file).size, 0);
+  const sizes = `${kilobytes(code.length)} (${kilobytes(gzipSync(code).length)} gzip)`;
+  const line = `bundled in ${seconds(metro)}: ${path.basename(bundleFile)} ${sizes}, ${assets.length} asset files ${kilobytes(assetBytes)}`;
+  // The compiler takes one core: it runs beside the next platform's bundling.
+  return {
+    outcome: { platform, ok: true, lines: [line] },
+    bundleFile,
+    bytecode: compileToBytecode(bundleFile),
+  };
 }
 
 async function main(): Promise<void> {
-  process.env.NODE_ENV = 'production';
-  const reports: Report[] = [];
-  const pending: Array<{ report: Report; bytecode: Promise<Run> }> = [];
   // One platform at a time: the bundler already takes every core.
-  for (const platform of ['android', 'ios'] as const) {
-    const { report, bytecode } = await bundle(platform);
-    reports.push(report);
-    if (bytecode !== undefined) pending.push({ report, bytecode });
-  }
-  for (const { report, bytecode } of pending) {
+  const bundled: Bundled[] = [];
+  for (const platform of ['android', 'ios'] as const) bundled.push(await bundle(platform));
+  for (const { outcome, bundleFile, bytecode } of bundled) {
+    if (bundleFile === undefined || bytecode === undefined) continue;
     const hermes = await bytecode;
-    const file = path.join(OUT, report.platform, `${LAYOUT[report.platform].bundle}.hbc`);
     if (hermes.ok) {
-      report.lines.push(
-        `Hermes bytecode in ${hermes.seconds.toFixed(1)} s: ${kilobytes(statSync(file).size)}`,
-      );
+      const size = kilobytes(statSync(`${bundleFile}.hbc`).size);
+      outcome.lines.push(`Hermes bytecode in ${seconds(hermes)}: ${size}`);
     } else {
-      report.ok = false;
-      report.lines.push('Hermes refused the bundle:', hermes.output.trim());
+      outcome.ok = false;
+      outcome.lines.push('Hermes refused the bundle:', hermes.output.trim());
     }
   }
-  for (const { platform, lines } of reports) console.log(`${platform}: ${lines.join('\n  ')}`);
-  process.exit(reports.every((report) => report.ok) ? 0 : 1);
+  for (const { outcome } of bundled)
+    console.log(`${outcome.platform}: ${outcome.lines.join('\n  ')}`);
+  process.exit(bundled.every(({ outcome }) => outcome.ok) ? 0 : 1);
 }
 
 main().catch((error: unknown) => {
