@@ -1,18 +1,5 @@
-import type { DevicePosition, PositionError, PositionReading } from './types';
-
-// The W3C codes, which the phone's geolocation module uses too.
-const POSITION_UNAVAILABLE = 2;
-
-/** A `PositionError` that is also an Error, so rejections carry a stack. */
-class PositionFailure extends Error implements PositionError {
-  constructor(
-    readonly code: number,
-    message: string,
-  ) {
-    super(message);
-    this.name = 'PositionError';
-  }
-}
+import { POSITION_UNAVAILABLE, PositionFailure } from './positionFailure';
+import type { DevicePosition, PositionReading } from './types';
 
 export const devicePosition: DevicePosition = {
   getCurrentPosition: (options) =>
