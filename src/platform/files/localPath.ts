@@ -1,5 +1,8 @@
 const FILE_SCHEME = 'file://';
 
+/** Whether the text is an address with a scheme (`file:`, `content:`, `https:`) rather than a path. */
+export const hasScheme = (text: string): boolean => /^[a-z][a-z0-9+.-]*:/i.test(text);
+
 /**
  * The file-system path behind a local address, for modules that take paths: a `file://`
  * address loses its scheme and its percent-encoding; a path or another scheme (Android's
@@ -17,5 +20,5 @@ export function localPath(address: string): string {
 
 /** The `file://` address of a path; an address that has a scheme already stays as it is. */
 export function fileAddress(path: string): string {
-  return /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : FILE_SCHEME + encodeURI(path);
+  return hasScheme(path) ? path : FILE_SCHEME + encodeURI(path);
 }
