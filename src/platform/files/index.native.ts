@@ -5,6 +5,7 @@ import { platformInfo } from '@/platform/info';
 import { localPath } from './localPath';
 import { progressTeller } from './progressTeller';
 import type { DeviceFiles, DownloadPlace, DownloadRequest, DownloadResult } from './types';
+import { wholeDownload } from './wholeDownload';
 
 const { fs } = ReactNativeBlobUtil;
 
@@ -15,9 +16,6 @@ const PLACE_FOLDER: Record<DownloadPlace, () => string> = {
   documents: () => fs.dirs.DocumentDir,
   pictures: () => fs.dirs.PictureDir,
 };
-
-// Set aside while the body arrives, so a broken download never stands under the file's name.
-const PARTIAL_SUFFIX = '.download';
 
 async function folderOf({ place = 'downloads', folder }: DownloadRequest): Promise<string> {
   const path = [PLACE_FOLDER[place](), folder].filter((part) => part !== '').join('/');
@@ -46,32 +44,17 @@ async function managedDownload(
   return response.path();
 }
 
-async function appDownload(request: DownloadRequest, target: string): Promise<string> {
-  const partial = target + PARTIAL_SUFFIX;
-  try {
-    const response = await ReactNativeBlobUtil.config({ path: partial, overwrite: true })
-      .fetch('GET', request.url)
-      .progress(progressTeller(request.onProgress));
-    const { status } = response.info();
-    if (status < 200 || status > 299) throw new Error(`Download failed with status ${status}`);
-    if (await fs.exists(target)) await fs.unlink(target);
-    await fs.mv(partial, target);
-    return target;
-  } catch (error: unknown) {
-    await fs.unlink(partial).catch(() => undefined);
-    throw error;
-  }
-}
-
 export const deviceFiles: DeviceFiles = {
   readAsBase64: async (uri) => String(await fs.readFile(localPath(uri), 'base64')),
   download: async (request: DownloadRequest): Promise<DownloadResult> => {
     const target = `${await folderOf(request)}/${request.fileName}`;
     const description = request.managerDescription;
-    const path =
-      description !== undefined && platformInfo.OS === 'android'
-        ? await managedDownload(request, target, description)
-        : await appDownload(request, target);
+    let path = target;
+    if (description !== undefined && platformInfo.OS === 'android') {
+      path = await managedDownload(request, target, description);
+    } else {
+      await wholeDownload(request.url, target, request.onProgress);
+    }
     request.onProgress?.(100);
     return { status: 200, path };
   },
