@@ -1,23 +1,18 @@
+import type * as BlobUtilDouble from '@/platform/files/blobUtilDouble';
+import { blobUtilDouble as blob } from '@/platform/files/blobUtilDouble';
+
 import { fileInfo } from './index.native';
 
-// The blob module's stat at its boundary, over a few entries; any other path does not exist.
-const mockEntries = new Map<string, { type: string; size: number; lastModified: number }>([
-  ['/app/cache/Audio/note 1.m4a', { type: 'file', size: 20_480, lastModified: 1_700_000_000_999 }],
-  ['/app/cache/Audio', { type: 'directory', size: 4096, lastModified: 1_700_000_000_000 }],
-]);
+jest.mock(
+  'react-native-blob-util',
+  () => jest.requireActual<typeof BlobUtilDouble>('@/platform/files/blobUtilDouble').blobUtilModule,
+);
 
-jest.mock('react-native-blob-util', () => ({
-  __esModule: true,
-  default: {
-    fs: {
-      stat: async (path: string) => {
-        const entry = mockEntries.get(path);
-        if (!entry) throw new Error(`failed to stat path ${path} because it does not exist`);
-        return { ...entry, filename: path.slice(path.lastIndexOf('/') + 1), path };
-      },
-    },
-  },
-}));
+beforeEach(() => {
+  blob.reset();
+  blob.put('/app/cache/Audio/note 1.m4a', 'AAC'.repeat(100), 1_700_000_000_999);
+  blob.folders.add('/app/cache/Audio');
+});
 
 describe('file information on the phone', () => {
   it('tells the size and the modification time in seconds of a recorded file', async () => {
@@ -25,7 +20,7 @@ describe('file information on the phone', () => {
     await expect(fileInfo.getInfoAsync(uri)).resolves.toEqual({
       exists: true,
       uri,
-      size: 20_480,
+      size: 300,
       modificationTime: 1_700_000_000,
       isDirectory: false,
     });

@@ -1,26 +1,31 @@
+import type * as BlobUtilDouble from '@/platform/files/blobUtilDouble';
+import { blobUtilDouble as blob } from '@/platform/files/blobUtilDouble';
+
 import { fileViewer } from './index.native';
 
-// The viewer and the blob module's file system at their boundaries.
-const mockDevice = { files: new Set<string>(), viewed: [] as unknown[], viewer: 'opens' };
+// The viewer at its boundary: what it was asked to show, or the code it fails with.
+const mockViewer = { viewed: [] as unknown[], failure: '' };
 
-jest.mock('react-native-blob-util', () => ({
-  __esModule: true,
-  default: { fs: { exists: async (path: string) => mockDevice.files.has(path) } },
-}));
+jest.mock(
+  'react-native-blob-util',
+  () => jest.requireActual<typeof BlobUtilDouble>('@/platform/files/blobUtilDouble').blobUtilModule,
+);
 jest.mock('@react-native-documents/viewer', () => ({
   viewDocument: async (options: unknown) => {
-    if (mockDevice.viewer !== 'opens') {
-      throw Object.assign(new Error('No app opens this file'), { code: mockDevice.viewer });
+    if (mockViewer.failure !== '') {
+      throw Object.assign(new Error('No app opens this file'), { code: mockViewer.failure });
     }
-    mockDevice.viewed.push(options);
+    mockViewer.viewed.push(options);
     return null;
   },
 }));
 
 beforeEach(() => {
-  mockDevice.files = new Set(['/ext/Pictures/file 1.gif', '/app/files/policy.pdf']);
-  mockDevice.viewed = [];
-  mockDevice.viewer = 'opens';
+  blob.reset();
+  blob.put('/ext/Pictures/file 1.gif', 'GIF89a');
+  blob.put('/app/files/policy.pdf', '%PDF-1.7');
+  mockViewer.viewed = [];
+  mockViewer.failure = '';
 });
 
 describe('the phone file viewer', () => {
@@ -31,16 +36,16 @@ describe('the phone file viewer', () => {
     ['a content address', 'content://downloads/public/7', 'content://downloads/public/7'],
   ])('opens %s', async (_case, path, uri) => {
     await fileViewer.open(path);
-    expect(mockDevice.viewed).toEqual([{ uri, grantPermissions: 'read' }]);
+    expect(mockViewer.viewed).toEqual([{ uri, grantPermissions: 'read' }]);
   });
 
   it('rejects a path where no file was saved, without opening the viewer', async () => {
     await expect(fileViewer.open('/app/files/gone.pdf')).rejects.toThrow('No file');
-    expect(mockDevice.viewed).toEqual([]);
+    expect(mockViewer.viewed).toEqual([]);
   });
 
   it('rejects when no viewer can show the file', async () => {
-    mockDevice.viewer = 'UNABLE_TO_OPEN_FILE_TYPE';
+    mockViewer.failure = 'UNABLE_TO_OPEN_FILE_TYPE';
     await expect(fileViewer.open('/app/files/policy.pdf')).rejects.toMatchObject({
       code: 'UNABLE_TO_OPEN_FILE_TYPE',
     });

@@ -1,78 +1,14 @@
 import { setPlatformOS } from '@/platform/info/memory';
 
+import type * as BlobUtilDouble from './blobUtilDouble';
+import { blobUtilDouble as blob } from './blobUtilDouble';
 import { deviceFiles } from './index.native';
 import type { DownloadRequest } from './types';
 
-// The blob module at its boundary: a file system of paths and texts, and servers that answer
-// an address with a status and a body, sent in two halves, or drop the connection half-way.
-type Server = { status: number; body: string } | 'drops';
-const mockBlob = {
-  files: new Map<string, string>(),
-  folders: new Set<string>(),
-  servers: new Map<string, Server>(),
-  configs: [] as Record<string, unknown>[],
-};
-
-jest.mock('react-native-blob-util', () => {
-  const fs = {
-    dirs: { DownloadDir: '/ext/Download', DocumentDir: '/app/files', PictureDir: '/ext/Pictures' },
-    exists: async (path: string) => mockBlob.files.has(path) || mockBlob.folders.has(path),
-    mkdir: async (path: string) => void mockBlob.folders.add(path),
-    unlink: async (path: string) => {
-      if (!mockBlob.files.delete(path)) throw new Error(`No file at ${path}`);
-    },
-    mv: async (from: string, to: string) => {
-      const content = mockBlob.files.get(from);
-      if (content === undefined) throw new Error(`No file at ${from}`);
-      mockBlob.files.delete(from);
-      mockBlob.files.set(to, content);
-    },
-    readFile: async (path: string, encoding: string) => {
-      const content = mockBlob.files.get(path);
-      if (content === undefined) throw new Error(`No file at ${path}`);
-      return encoding === 'base64' ? Buffer.from(content).toString('base64') : content;
-    },
-  };
-  const fetchWith = (config: Record<string, unknown>) => (_method: string, url: string) => {
-    let onProgress = (_received: number, _total: number): void => undefined;
-    const run = async () => {
-      await Promise.resolve();
-      const server = mockBlob.servers.get(url) ?? { status: 404, body: 'Not found' };
-      const manager = config.addAndroidDownloads as { path: string } | undefined;
-      const path = manager?.path ?? (config.path as string);
-      const body = server === 'drops' ? 'half of the bo' : server.body;
-      const half = body.slice(0, Math.ceil(body.length / 2));
-      mockBlob.files.set(path, half);
-      onProgress(half.length, body.length * (server === 'drops' ? 2 : 1));
-      if (server === 'drops') throw new Error('connection reset');
-      // The download manager keeps no failed file; the plain fetch keeps whatever came.
-      if (manager && server.status !== 200) {
-        mockBlob.files.delete(path);
-        throw new Error(`Download manager failed to download from ${url}`);
-      }
-      mockBlob.files.set(path, body);
-      onProgress(body.length, body.length);
-      return { path: () => path, info: () => ({ status: server.status }) };
-    };
-    const promise = Object.assign(run(), {
-      progress(callback: typeof onProgress) {
-        onProgress = callback;
-        return promise;
-      },
-    });
-    return promise;
-  };
-  return {
-    __esModule: true,
-    default: {
-      fs,
-      config: (config: Record<string, unknown>) => {
-        mockBlob.configs.push(config);
-        return { fetch: fetchWith(config) };
-      },
-    },
-  };
-});
+jest.mock(
+  'react-native-blob-util',
+  () => jest.requireActual<typeof BlobUtilDouble>('./blobUtilDouble').blobUtilModule,
+);
 
 const URL = 'https://files.example.test/policy.pdf';
 
@@ -89,11 +25,9 @@ function request(extra: Partial<DownloadRequest> = {}): DownloadRequest & { told
 }
 
 beforeEach(() => {
-  mockBlob.files.clear();
-  mockBlob.folders.clear();
-  mockBlob.servers.clear();
-  mockBlob.configs = [];
-  mockBlob.servers.set(URL, { status: 200, body: '%PDF-1.7 policy' });
+  blob.reset();
+  blob.serve(URL, { status: 200, body: '%PDF-1.7 policy' });
+  blob.serve('https://files.example.test/drops.pdf', 'drops');
   setPlatformOS('ios');
 });
 
@@ -105,52 +39,50 @@ describe('downloads on the phone', () => {
   ] as const)('saves to the folder of %s', async (_case, place, folder, path) => {
     const asked = request({ place, folder });
     await expect(deviceFiles.download(asked)).resolves.toEqual({ status: 200, path });
-    expect(mockBlob.files.get(path)).toBe('%PDF-1.7 policy');
-    expect([...mockBlob.files.keys()]).toEqual([path]);
+    expect(blob.read(path)).toBe('%PDF-1.7 policy');
+    expect(blob.paths()).toEqual([path]);
     expect(asked.told).toEqual([53, 99, 100]);
   });
 
   it('creates a missing sub-folder before saving into it', async () => {
     await deviceFiles.download(request({ place: 'documents', folder: 'Forms' }));
-    expect(mockBlob.folders).toContain('/app/files/Forms');
+    expect(blob.folders).toContain('/app/files/Forms');
   });
 
   it.each([
     ['a refused address', 'https://files.example.test/gone.pdf', /status 404/],
     ['a connection that drops', 'https://files.example.test/drops.pdf', /connection reset/],
   ])('rejects %s and keeps nothing of it', async (_case, url, failure) => {
-    mockBlob.servers.set('https://files.example.test/drops.pdf', 'drops');
-    mockBlob.files.set('/ext/Download/policy.pdf', 'the earlier copy');
+    blob.put('/ext/Download/policy.pdf', 'the earlier copy');
     await expect(deviceFiles.download(request({ url }))).rejects.toThrow(failure);
-    expect(Object.fromEntries(mockBlob.files)).toEqual({
-      '/ext/Download/policy.pdf': 'the earlier copy',
-    });
+    expect(blob.paths()).toEqual(['/ext/Download/policy.pdf']);
+    expect(blob.read('/ext/Download/policy.pdf')).toBe('the earlier copy');
   });
 
   it('replaces an earlier file of the same name once the new one is whole', async () => {
-    mockBlob.files.set('/ext/Download/policy.pdf', 'the earlier copy');
+    blob.put('/ext/Download/policy.pdf', 'the earlier copy');
     await deviceFiles.download(request());
-    expect(mockBlob.files.get('/ext/Download/policy.pdf')).toBe('%PDF-1.7 policy');
+    expect(blob.read('/ext/Download/policy.pdf')).toBe('%PDF-1.7 policy');
   });
 
   it("hands Android downloads with a description to the system's download manager", async () => {
     setPlatformOS('android');
     const asked = request({
       place: 'pictures',
-      fileName: 'file_1700000000012.gif',
+      fileName: 'file_1700000000012.pdf',
       managerDescription: 'downloading file...',
     });
     await expect(deviceFiles.download(asked)).resolves.toEqual({
       status: 200,
-      path: '/ext/Pictures/file_1700000000012.gif',
+      path: '/ext/Pictures/file_1700000000012.pdf',
     });
-    expect(mockBlob.configs).toEqual([
+    expect(blob.configs).toEqual([
       {
         addAndroidDownloads: expect.objectContaining({
           useDownloadManager: true,
           notification: true,
           description: 'downloading file...',
-          path: '/ext/Pictures/file_1700000000012.gif',
+          path: '/ext/Pictures/file_1700000000012.pdf',
         }) as unknown,
       },
     ]);
@@ -162,7 +94,7 @@ describe('downloads on the phone', () => {
     async (os) => {
       setPlatformOS(os);
       await deviceFiles.download(request());
-      expect(mockBlob.configs).toEqual([
+      expect(blob.configs).toEqual([
         { path: '/ext/Download/policy.pdf.download', overwrite: true },
       ]);
     },
@@ -186,7 +118,7 @@ describe('reading a file as Base64 on the phone', () => {
     ['a plain path', '/app/cache/photo.jpg', '/app/cache/photo.jpg'],
     ['an Android content address', 'content://media/external/1', 'content://media/external/1'],
   ])('reads %s', async (_case, uri, path) => {
-    mockBlob.files.set(path, 'JPEG');
+    blob.put(path, 'JPEG');
     await expect(deviceFiles.readAsBase64(uri)).resolves.toBe('SlBFRw==');
   });
 
