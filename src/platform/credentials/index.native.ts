@@ -2,9 +2,10 @@ import * as Keychain from 'react-native-keychain';
 
 import type { CredentialStore } from './types';
 
-// Each secret is its own keychain entry (iOS Keychain, Android Keystore-sealed storage), named
-// by a service of its own so that removing one leaves the others.
-const serviceOf = (name: string): { service: string } => ({ service: `trelvanta.${name}` });
+// Each secret is its own keychain entry (iOS Keychain, Android Keystore-sealed storage) whose
+// service is the secret's name, so that removing one leaves the others. Entries belong to the
+// app alone on both systems.
+const serviceOf = (name: string): { service: string } => ({ service: name });
 
 export const credentialStore: CredentialStore = {
   async saveSecret(name, secret) {
