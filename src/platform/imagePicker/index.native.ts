@@ -30,10 +30,10 @@ function libraryOptions(options: PickerOptions): CameraOptions {
   };
 }
 
-function assetOf({ uri, type, fileSize, fileName, width, height }: Asset & { uri: string }) {
-  const asset: ImageAsset = { uri, type, fileSize, fileName, width, height };
-  return asset;
-}
+// The module's original path (Android) is the picture before any scaling: the address is the
+// file handed over.
+const assetOf = ({ uri, type, fileSize, fileName, width, height }: Asset & { uri: string }) =>
+  ({ uri, type, fileSize, fileName, width, height }) satisfies ImageAsset;
 
 function answerOf(response: ImagePickerResponse): PickerAnswer {
   if (response.didCancel) return { didCancel: true };
