@@ -57,8 +57,8 @@ describe('downloadAndOpen', () => {
   const base = { now: () => NOW, needsSuffix: true, offAndroidTarget: 'documents' } as const;
 
   it.each([
-    ['android', 'cache', `downloads/Pictures/file_${T + 15}.pdf`],
-    ['ios', 'documents', 'downloads/Documents/a_20b.pdf'],
+    ['android', 'cache', `pictures/file_${T + 15}.pdf`],
+    ['ios', 'documents', 'documents/a_20b.pdf'],
     ['ios', 'cache', `downloads/cache/file_${T + 15}.pdf`],
   ] as const)('on %s with the %s target, opens %j', async (os, offAndroidTarget, path) => {
     setPlatformOS(os);
@@ -67,6 +67,10 @@ describe('downloadAndOpen', () => {
       downloadAndOpen({ ...base, offAndroidTarget, address: 'https://x.test/a b.pdf', beforeOpen }),
     ).resolves.toBe('opened');
     expect(filesDouble.downloads[0]?.url).toBe('https://x.test/a%20b.pdf');
+    // Android hands the file to its download manager, which tells of it in a notification.
+    expect(filesDouble.downloads[0]?.managerDescription).toBe(
+      os === 'android' ? 'downloading file...' : undefined,
+    );
     expect(beforeOpen).toHaveBeenCalledTimes(1);
     expect(fileViewerDouble.opened).toEqual([path]);
     expect(permissionsDouble.requested).toEqual(os === 'android' ? ['storage'] : []);

@@ -1,5 +1,6 @@
 import { alerts } from '@/platform/alerts';
 import { deviceFiles } from '@/platform/files';
+import type { DownloadRequest } from '@/platform/files/types';
 import { fileViewer } from '@/platform/fileViewer';
 import { platformInfo } from '@/platform/info';
 import { logger } from '@/platform/logger';
@@ -34,9 +35,9 @@ const STORAGE_TEXTS = {
   message: 'Application needs access to your storage to download File',
 };
 
-const ANDROID_FOLDER = 'Pictures';
 const CACHE_FOLDER = 'cache';
-const DOCUMENTS_FOLDER = 'Documents';
+// Android's download manager shows the download in its notification with this text.
+const MANAGER_DESCRIPTION = 'downloading file...';
 
 /** Android asks for storage first; a refusal is told, a failed request is not. */
 async function mayWriteStorage(): Promise<boolean> {
@@ -55,12 +56,22 @@ async function mayWriteStorage(): Promise<boolean> {
   return false;
 }
 
-function targetOf(url: string, suffix: string, options: DownloadAndOpenOptions, now: Date) {
+function targetOf(
+  url: string,
+  suffix: string,
+  options: DownloadAndOpenOptions,
+  now: Date,
+): Omit<DownloadRequest, 'url'> {
   if (platformInfo.OS === 'android') {
-    return { folder: ANDROID_FOLDER, fileName: numberedDownloadName(now, suffix) };
+    return {
+      place: 'pictures',
+      folder: '',
+      fileName: numberedDownloadName(now, suffix),
+      managerDescription: MANAGER_DESCRIPTION,
+    };
   }
   return options.offAndroidTarget === 'documents'
-    ? { folder: DOCUMENTS_FOLDER, fileName: lastSegmentName(url) }
+    ? { place: 'documents', folder: '', fileName: lastSegmentName(url) }
     : { folder: CACHE_FOLDER, fileName: numberedDownloadName(now, suffix) };
 }
 

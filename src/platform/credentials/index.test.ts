@@ -1,7 +1,10 @@
 import 'fake-indexeddb/auto';
 import { openDB } from 'idb';
 
-import { createCredentialStore } from './index';
+import type * as WebCredentials from './index';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the web store ("./index" alone is the phone's under Jest)
+const { createCredentialStore } = require('./index.ts') as typeof WebCredentials;
 
 // Each test opens its own database, as a fresh browser profile would.
 let dbName = '';

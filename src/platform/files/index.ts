@@ -1,6 +1,7 @@
 import { clickLink } from '@/platform/browserFiles/clickLink';
 import { keepSavedFile } from '@/platform/browserFiles/savedFiles';
 
+import { progressTeller } from './progressTeller';
 import { savedPath } from './savedPath';
 import type { DeviceFiles, DownloadRequest, DownloadResult } from './types';
 
@@ -25,18 +26,14 @@ async function readWithProgress(
   if (!response.body || !total) return response.blob();
   const reader = response.body.getReader();
   const chunks: Uint8Array[] = [];
+  const tell = progressTeller(onProgress);
   let received = 0;
-  let told = 0;
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
     chunks.push(value);
     received += value.byteLength;
-    const percent = Math.min(99, Math.floor((received / total) * 100));
-    if (percent > told) {
-      told = percent;
-      onProgress(percent);
-    }
+    tell(received, total);
   }
   return new Blob(chunks as BlobPart[], { type: response.headers.get('content-type') ?? '' });
 }
