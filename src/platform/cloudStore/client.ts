@@ -35,6 +35,13 @@ import type {
   Unsubscribe,
   WhereOperator,
 } from './types';
+import {
+  checkedFilter,
+  checkedLimit,
+  checkedOrdering,
+  freshId,
+  listenArgs,
+} from './referenceChecks';
 import { encodeData } from './wire';
 import {
   copyData,
@@ -81,27 +88,6 @@ interface View {
   stop(): void;
 }
 
-const OPERATORS: readonly WhereOperator[] = [
-  '==',
-  '!=',
-  '<',
-  '<=',
-  '>',
-  '>=',
-  'in',
-  'not-in',
-  'array-contains',
-  'array-contains-any',
-];
-const LIST_OPERATORS: readonly WhereOperator[] = ['in', 'not-in', 'array-contains-any'];
-const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-
-function freshId(): string {
-  const bytes = new Uint8Array(20);
-  globalThis.crypto.getRandomValues(bytes);
-  return Array.from(bytes, (byte) => ID_ALPHABET[byte % ID_ALPHABET.length]).join('');
-}
-
 function asStoreError(error: unknown): CloudStoreError {
   if (isStoreError(error)) return error;
   return storeError('internal', error instanceof Error ? error.message : String(error));
@@ -109,28 +95,6 @@ function asStoreError(error: unknown): CloudStoreError {
 
 function printOf(docs: ViewDoc[]): string {
   return JSON.stringify(docs.map((doc) => [doc.path, encodeData(doc.data)]));
-}
-
-type Listener<T> = [
-  SnapshotListenOptions,
-  (snapshot: T) => void,
-  ((error: CloudStoreError) => void) | undefined,
-];
-
-function listenArgs<T>(args: unknown[]): Listener<T> {
-  const [first, second, third] = args;
-  if (typeof first === 'function') {
-    return [
-      {},
-      first as (snapshot: T) => void,
-      second as ((error: CloudStoreError) => void) | undefined,
-    ];
-  }
-  return [
-    first ?? {},
-    second as (snapshot: T) => void,
-    third as ((error: CloudStoreError) => void) | undefined,
-  ];
 }
 
 export class StoreClient implements CloudStore {
@@ -429,35 +393,21 @@ class QueryRef implements Query {
   ) {}
 
   where(field: string, op: WhereOperator, value: DocumentValue): Query {
-    if (field === '' || !OPERATORS.includes(op))
-      throw storeError('invalid-argument', `Unknown filter ${op}`);
-    if (
-      LIST_OPERATORS.includes(op) &&
-      (!Array.isArray(value) || value.length === 0 || value.length > 30)
-    ) {
-      throw storeError('invalid-argument', `The "${op}" filter takes a list of 1 to 30 values`);
-    }
-    const [copied] = Object.values(copyData({ value }));
     return new QueryRef(this.client, {
       ...this.spec,
-      filters: [...this.spec.filters, { field, op, value: copied ?? null }],
+      filters: [...this.spec.filters, checkedFilter(field, op, value)],
     });
   }
 
   orderBy(field: string, direction: OrderDirection = 'asc'): Query {
-    if (field === '' || (direction !== 'asc' && direction !== 'desc')) {
-      throw storeError('invalid-argument', 'An ordering names a field and "asc" or "desc"');
-    }
     return new QueryRef(this.client, {
       ...this.spec,
-      orderBy: [...this.spec.orderBy, { field, direction }],
+      orderBy: [...this.spec.orderBy, checkedOrdering(field, direction)],
     });
   }
 
   limit(count: number): Query {
-    if (!Number.isInteger(count) || count <= 0)
-      throw storeError('invalid-argument', 'A limit is a positive whole number');
-    return new QueryRef(this.client, { ...this.spec, limit: count });
+    return new QueryRef(this.client, { ...this.spec, limit: checkedLimit(count) });
   }
 
   get(): Promise<QuerySnapshot> {
