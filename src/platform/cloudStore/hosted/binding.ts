@@ -1,5 +1,5 @@
-// The few calls of the hosted document SDK the store adapter makes. The web SDK and the phones'
-// SDK offer the same modular functions; each gets a binding of a dozen lines, and the mapping
+// The few calls of the hosted document SDK the store adapter makes, by slash path. The web SDK
+// and the phones' SDK offer the same modular functions (modular.ts binds either); the mapping
 // onto the store's contract is written once over this.
 import type { QuerySpec } from '../engine';
 

@@ -99,19 +99,3 @@ export function toStoreError(failure: unknown): CloudStoreError {
   const message = failure instanceof Error ? failure.message : String(failure);
   return storeError(CODES[code] ?? 'internal', message);
 }
-
-/** The SDK's query constraints for a query, in the order the SDK expects them. */
-export function constraintsOf<C>(
-  query: SdkQuerySpec,
-  make: {
-    where(field: string, op: SdkQuerySpec['filters'][number]['op'], value: SdkValue): C;
-    orderBy(field: string, direction: 'asc' | 'desc'): C;
-    limit(count: number): C;
-  },
-): C[] {
-  return [
-    ...query.filters.map((filter) => make.where(filter.field, filter.op, filter.value)),
-    ...query.orderBy.map((ordering) => make.orderBy(ordering.field, ordering.direction)),
-    ...(query.limit === null ? [] : [make.limit(query.limit)]),
-  ];
-}

@@ -52,6 +52,7 @@ export function createHostedCloudStore(load: BindingLoader): CloudStore {
 
 class HostedStore implements CloudStore {
   private binding: Promise<{ sdk: StoreBinding; source: SnapshotSource }> | null = null;
+  private started = false;
   private chosen: BindingSettings = {};
 
   constructor(private readonly load: BindingLoader) {}
@@ -75,7 +76,7 @@ class HostedStore implements CloudStore {
   }
 
   settings(settings: CloudStoreSettings): void {
-    if (this.binding) {
+    if (this.started) {
       throw storeError(
         'failed-precondition',
         'The store settings can only be changed before its first request',
@@ -85,11 +86,22 @@ class HostedStore implements CloudStore {
   }
 
   private connect(): Promise<{ sdk: StoreBinding; source: SnapshotSource }> {
-    this.binding ??= this.load(this.chosen).then((sdk) => ({
-      sdk,
-      source: { sdk, docRef: (path: string) => new HostedDocRef(this, path) },
-    }));
-    return this.binding;
+    this.started = true;
+    if (this.binding) return this.binding;
+    const attempt = Promise.resolve()
+      .then(() => this.load(this.chosen))
+      .then(
+        (sdk) => ({ sdk, source: { sdk, docRef: (path: string) => new HostedDocRef(this, path) } }),
+        (failure: unknown) => {
+          throw storeError('unavailable', `The cloud store could not start: ${String(failure)}`);
+        },
+      );
+    // A web build fetches the SDK on demand: after a failed fetch the next request tries again.
+    attempt.catch(() => {
+      if (this.binding === attempt) this.binding = null;
+    });
+    this.binding = attempt;
+    return attempt;
   }
 
   /** Runs one request, every failure in the store's form. */

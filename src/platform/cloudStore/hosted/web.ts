@@ -19,42 +19,19 @@ import {
   Timestamp,
   updateDoc,
   where,
+  type DocumentReference,
   type Firestore,
+  type Query,
   type QueryConstraint,
 } from 'firebase/firestore';
 
 import { hostedApp } from '../../hostedCloud/app';
-import type { BindingSettings, SdkQuerySpec, SdkSentinel, StoreBinding } from './binding';
-import { constraintsOf } from './mapping';
+import type { BindingSettings, StoreBinding } from './binding';
+import { modularBinding } from './modular';
 
 export interface WebBindingOptions {
   /** "host:port" of the provider's local emulator, for the contract run on a test machine. */
   emulatorHost?: string;
-}
-
-function webQuery(db: Firestore, spec: SdkQuerySpec) {
-  return query(
-    collection(db, spec.collection),
-    ...constraintsOf<QueryConstraint>(spec, { where, orderBy, limit }),
-  );
-}
-
-export function webStoreBinding(db: Firestore): StoreBinding {
-  return {
-    getDoc: (path) => getDoc(doc(db, path)),
-    setDoc: (path, data, merge) => setDoc(doc(db, path), data, { merge }),
-    updateDoc: (path, data) => updateDoc(doc(db, path), data),
-    deleteDoc: (path) => deleteDoc(doc(db, path)),
-    getDocs: (spec) => getDocs(webQuery(db, spec)),
-    listenDoc: (path, { includeMetadataChanges, next, error }) =>
-      onSnapshot(doc(db, path), { includeMetadataChanges }, next, error),
-    listenQuery: (spec, { includeMetadataChanges, next, error }) =>
-      onSnapshot(webQuery(db, spec), { includeMetadataChanges }, next, error),
-    serverTimestamp: () => serverTimestamp() as unknown as SdkSentinel,
-    increment: (by) => increment(by) as unknown as SdkSentinel,
-    timestamp: (seconds, nanoseconds) => new Timestamp(seconds, nanoseconds),
-    isTimestamp: (value): value is Timestamp => value instanceof Timestamp,
-  };
 }
 
 /** The binding of the web client of the hosted project (another app for a second client). */
@@ -66,5 +43,24 @@ export function loadWebBinding(
   const db = initializeFirestore(app, { ...settings });
   const [host, port] = options.emulatorHost?.split(':') ?? [];
   if (host && port) connectFirestoreEmulator(db, host, Number(port));
-  return webStoreBinding(db);
+  return modularBinding<Firestore, DocumentReference, Query, QueryConstraint>(
+    {
+      doc,
+      collection,
+      query,
+      where,
+      orderBy,
+      limit,
+      getDoc,
+      setDoc,
+      updateDoc,
+      deleteDoc,
+      getDocs,
+      onSnapshot,
+      serverTimestamp,
+      increment,
+      Timestamp,
+    },
+    db,
+  );
 }
