@@ -25,7 +25,6 @@ import {
   type QueryConstraint,
 } from 'firebase/firestore';
 
-import { hostedApp } from '../../hostedCloud/app';
 import type { BindingSettings, StoreBinding } from './binding';
 import { modularBinding } from './modular';
 
@@ -34,10 +33,10 @@ export interface WebBindingOptions {
   emulatorHost?: string;
 }
 
-/** The binding of the web client of the hosted project (another app for a second client). */
+/** The binding of a web client of the hosted project (the app's own, or another for a test). */
 export function loadWebBinding(
   settings: BindingSettings,
-  app: FirebaseApp = hostedApp(),
+  app: FirebaseApp,
   options: WebBindingOptions = {},
 ): StoreBinding {
   const db = initializeFirestore(app, { ...settings });
