@@ -2,8 +2,6 @@
 // reports show this client's unconfirmed writes at once (latency compensation).
 import {
   applyWrite,
-  checkCollectionPath,
-  checkDocumentPath,
   evaluateQuery,
   lastSegment,
   parentOf,
@@ -14,44 +12,23 @@ import {
   type WriteOp,
 } from './engine';
 import type {
-  CloudStore,
   CloudStoreError,
   CloudStoreSettings,
-  CollectionReference,
   DocumentChange,
   DocumentData,
   DocumentReference,
   DocumentSnapshot,
   DocumentValue,
-  IncrementMarker,
-  OrderDirection,
-  Query,
   QueryDocumentSnapshot,
   QuerySnapshot,
-  ServerTimestampMarker,
-  SetOptions,
   SnapshotListenOptions,
   SnapshotMetadata,
   Unsubscribe,
-  WhereOperator,
 } from './types';
-import {
-  checkedFilter,
-  checkedLimit,
-  checkedOrdering,
-  freshId,
-  listenArgs,
-} from './referenceChecks';
+import { listenArgs } from './referenceChecks';
+import { DocumentRef, ReferenceStore } from './references';
 import { encodeData } from './wire';
-import {
-  copyData,
-  getField,
-  incrementMarker,
-  isStoreError,
-  SERVER_TIMESTAMP,
-  storeError,
-  withPendingTimesAsNull,
-} from './values';
+import { getField, isStoreError, storeError, withPendingTimesAsNull } from './values';
 
 export interface StoreTransport {
   /** Answers the sequence number the service gave the write. */
@@ -97,38 +74,15 @@ function printOf(docs: ViewDoc[]): string {
   return JSON.stringify(docs.map((doc) => [doc.path, encodeData(doc.data)]));
 }
 
-export class StoreClient implements CloudStore {
+export class StoreClient extends ReferenceStore {
   private readonly pending: PendingWrite[] = [];
   private readonly views = new Set<View>();
-  private started = false;
 
-  constructor(private readonly transport: StoreTransport) {}
-
-  collection(path: string): CollectionReference {
-    checkCollectionPath(path);
-    return new CollectionRef(this, path);
+  constructor(private readonly transport: StoreTransport) {
+    super();
   }
 
-  doc(path: string): DocumentReference {
-    checkDocumentPath(path);
-    return new DocumentRef(this, path);
-  }
-
-  serverTimestamp(): ServerTimestampMarker {
-    return SERVER_TIMESTAMP;
-  }
-
-  increment(by: number): IncrementMarker {
-    return incrementMarker(by);
-  }
-
-  settings(settings: CloudStoreSettings): void {
-    if (this.started) {
-      throw storeError(
-        'failed-precondition',
-        'The store settings can only be changed before its first request',
-      );
-    }
+  protected configure(settings: CloudStoreSettings): void {
     this.transport.configure(settings);
   }
 
@@ -383,108 +337,5 @@ class QuerySnap implements QuerySnapshot {
 
   docChanges(): DocumentChange[] {
     return [...this.changes];
-  }
-}
-
-class QueryRef implements Query {
-  constructor(
-    protected readonly client: StoreClient,
-    protected readonly spec: QuerySpec,
-  ) {}
-
-  where(field: string, op: WhereOperator, value: DocumentValue): Query {
-    return new QueryRef(this.client, {
-      ...this.spec,
-      filters: [...this.spec.filters, checkedFilter(field, op, value)],
-    });
-  }
-
-  orderBy(field: string, direction: OrderDirection = 'asc'): Query {
-    return new QueryRef(this.client, {
-      ...this.spec,
-      orderBy: [...this.spec.orderBy, checkedOrdering(field, direction)],
-    });
-  }
-
-  limit(count: number): Query {
-    return new QueryRef(this.client, { ...this.spec, limit: checkedLimit(count) });
-  }
-
-  get(): Promise<QuerySnapshot> {
-    return this.client.runQuery(this.spec);
-  }
-
-  onSnapshot(...args: unknown[]): Unsubscribe {
-    return this.client.listenQuery(this.spec, args);
-  }
-}
-
-class CollectionRef extends QueryRef implements CollectionReference {
-  readonly id: string;
-
-  constructor(
-    client: StoreClient,
-    readonly path: string,
-  ) {
-    super(client, { collection: path, filters: [], orderBy: [], limit: null });
-    this.id = lastSegment(path);
-  }
-
-  doc(id?: string): DocumentReference {
-    const path = `${this.path}/${id ?? freshId()}`;
-    checkDocumentPath(path);
-    return new DocumentRef(this.client, path);
-  }
-
-  async add(data: DocumentData): Promise<DocumentReference> {
-    const ref = this.doc();
-    await ref.set(data);
-    return ref;
-  }
-}
-
-class DocumentRef implements DocumentReference {
-  readonly id: string;
-
-  constructor(
-    private readonly client: StoreClient,
-    readonly path: string,
-  ) {
-    this.id = lastSegment(path);
-  }
-
-  get parent(): CollectionReference {
-    return new CollectionRef(this.client, parentOf(this.path));
-  }
-
-  collection(path: string): CollectionReference {
-    const full = `${this.path}/${path}`;
-    checkCollectionPath(full);
-    return new CollectionRef(this.client, full);
-  }
-
-  get(): Promise<DocumentSnapshot> {
-    return this.client.read(this.path);
-  }
-
-  set(data: DocumentData, options: SetOptions = {}): Promise<void> {
-    return this.client.write({
-      kind: 'set',
-      path: this.path,
-      data: copyData(data),
-      merge: options.merge === true,
-    });
-  }
-
-  update(data: DocumentData): Promise<void> {
-    return this.client.write({ kind: 'update', path: this.path, data: copyData(data) });
-  }
-
-  delete(): Promise<void> {
-    return this.client.write({ kind: 'delete', path: this.path });
-  }
-
-  onSnapshot(...args: unknown[]): Unsubscribe {
-    return this.client.listenDoc(this.path, args);
   }
 }

@@ -10,7 +10,7 @@ import type {
 } from './types';
 import { copyData, storeError } from './values';
 
-const OPERATORS: readonly WhereOperator[] = [
+export const FILTER_OPERATORS: readonly WhereOperator[] = [
   '==',
   '!=',
   '<',
@@ -33,7 +33,7 @@ export function freshId(): string {
 
 /** A filter as a query keeps it: its value copied, so later changes by the caller do not leak in. */
 export function checkedFilter(field: string, op: WhereOperator, value: DocumentValue): Filter {
-  if (field === '' || !OPERATORS.includes(op))
+  if (field === '' || !FILTER_OPERATORS.includes(op))
     throw storeError('invalid-argument', `Unknown filter ${op}`);
   if (
     LIST_OPERATORS.includes(op) &&

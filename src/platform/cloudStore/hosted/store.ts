@@ -1,38 +1,17 @@
 // The store's contract over the hosted service's SDK. The SDK is reached through a binding made
-// on the first request, so the web build can fetch it only then; references and queries are
-// plain descriptions until a request needs the SDK.
-import {
-  checkCollectionPath,
-  checkDocumentPath,
-  lastSegment,
-  parentOf,
-  type QuerySpec,
-} from '../engine';
-import {
-  checkedFilter,
-  checkedLimit,
-  checkedOrdering,
-  freshId,
-  listenArgs,
-} from '../referenceChecks';
+// on the first request, so the web build can fetch it only then; references and queries (the
+// emulator client's own) are plain descriptions until a request needs the SDK.
+import type { QuerySpec, WriteOp } from '../engine';
+import { listenArgs } from '../referenceChecks';
+import { DocumentRef, ReferenceStore } from '../references';
 import type {
   CloudStore,
   CloudStoreSettings,
-  CollectionReference,
-  DocumentData,
-  DocumentReference,
   DocumentSnapshot,
-  DocumentValue,
-  IncrementMarker,
-  OrderDirection,
-  Query,
   QuerySnapshot,
-  ServerTimestampMarker,
-  SetOptions,
   Unsubscribe,
-  WhereOperator,
 } from '../types';
-import { copyData, incrementMarker, SERVER_TIMESTAMP, storeError } from '../values';
+import { storeError } from '../values';
 import type {
   BindingSettings,
   SdkDocumentSnapshot,
@@ -50,38 +29,15 @@ export function createHostedCloudStore(load: BindingLoader): CloudStore {
   return new HostedStore(load);
 }
 
-class HostedStore implements CloudStore {
+class HostedStore extends ReferenceStore {
   private binding: Promise<{ sdk: StoreBinding; source: SnapshotSource }> | null = null;
-  private started = false;
   private chosen: BindingSettings = {};
 
-  constructor(private readonly load: BindingLoader) {}
-
-  collection(path: string): CollectionReference {
-    checkCollectionPath(path);
-    return new HostedCollection(this, path);
+  constructor(private readonly load: BindingLoader) {
+    super();
   }
 
-  doc(path: string): DocumentReference {
-    checkDocumentPath(path);
-    return new HostedDocRef(this, path);
-  }
-
-  serverTimestamp(): ServerTimestampMarker {
-    return SERVER_TIMESTAMP;
-  }
-
-  increment(by: number): IncrementMarker {
-    return incrementMarker(by);
-  }
-
-  settings(settings: CloudStoreSettings): void {
-    if (this.started) {
-      throw storeError(
-        'failed-precondition',
-        'The store settings can only be changed before its first request',
-      );
-    }
+  protected configure(settings: CloudStoreSettings): void {
     this.chosen = { ...this.chosen, ...settings };
   }
 
@@ -91,7 +47,7 @@ class HostedStore implements CloudStore {
     const attempt = Promise.resolve()
       .then(() => this.load(this.chosen))
       .then(
-        (sdk) => ({ sdk, source: { sdk, docRef: (path: string) => new HostedDocRef(this, path) } }),
+        (sdk) => ({ sdk, source: { sdk, docRef: (path: string) => new DocumentRef(this, path) } }),
         (failure: unknown) => {
           throw storeError('unavailable', `The cloud store could not start: ${String(failure)}`);
         },
@@ -104,8 +60,49 @@ class HostedStore implements CloudStore {
     return attempt;
   }
 
+  write(op: WriteOp): Promise<void> {
+    return this.request((sdk) => {
+      if (op.kind === 'delete') return sdk.deleteDoc(op.path);
+      const fields = toSdkData(op.data, sdk);
+      return op.kind === 'set'
+        ? sdk.setDoc(op.path, fields, op.merge)
+        : sdk.updateDoc(op.path, fields);
+    });
+  }
+
+  read(path: string): Promise<DocumentSnapshot> {
+    return this.request(
+      async (sdk, source) => new HostedDocSnapshot(source, await sdk.getDoc(path)),
+    );
+  }
+
+  runQuery(query: QuerySpec): Promise<QuerySnapshot> {
+    return this.request(
+      async (sdk, source) =>
+        new HostedQuerySnapshot(source, await sdk.getDocs(toSdkQuery(query, sdk))),
+    );
+  }
+
+  listenDoc(path: string, args: unknown[]): Unsubscribe {
+    return this.listen<SdkDocumentSnapshot, DocumentSnapshot>(
+      args,
+      (sdk, listener) => sdk.listenDoc(path, listener),
+      (snapshot, source) => new HostedDocSnapshot(source, snapshot),
+    );
+  }
+
+  listenQuery(query: QuerySpec, args: unknown[]): Unsubscribe {
+    return this.listen<SdkQuerySnapshot, QuerySnapshot>(
+      args,
+      (sdk, listener) => sdk.listenQuery(toSdkQuery(query, sdk), listener),
+      (snapshot, source) => new HostedQuerySnapshot(source, snapshot),
+    );
+  }
+
   /** Runs one request, every failure in the store's form. */
-  async request<T>(run: (sdk: StoreBinding, source: SnapshotSource) => Promise<T> | T): Promise<T> {
+  private async request<T>(
+    run: (sdk: StoreBinding, source: SnapshotSource) => Promise<T> | T,
+  ): Promise<T> {
     try {
       const { sdk, source } = await this.connect();
       return await run(sdk, source);
@@ -114,7 +111,7 @@ class HostedStore implements CloudStore {
     }
   }
 
-  listen<S, T>(
+  private listen<S, T>(
     args: unknown[],
     start: (sdk: StoreBinding, listener: SdkListener<S>) => () => void,
     present: (snapshot: S, source: SnapshotSource) => T,
@@ -146,117 +143,5 @@ class HostedStore implements CloudStore {
       })
       .catch(fail);
     return stop;
-  }
-}
-
-class HostedQuery implements Query {
-  constructor(
-    protected readonly store: HostedStore,
-    protected readonly spec: QuerySpec,
-  ) {}
-
-  where(field: string, op: WhereOperator, value: DocumentValue): Query {
-    const filter = checkedFilter(field, op, value);
-    return new HostedQuery(this.store, { ...this.spec, filters: [...this.spec.filters, filter] });
-  }
-
-  orderBy(field: string, direction: OrderDirection = 'asc'): Query {
-    const ordering = checkedOrdering(field, direction);
-    return new HostedQuery(this.store, { ...this.spec, orderBy: [...this.spec.orderBy, ordering] });
-  }
-
-  limit(count: number): Query {
-    return new HostedQuery(this.store, { ...this.spec, limit: checkedLimit(count) });
-  }
-
-  get(): Promise<QuerySnapshot> {
-    return this.store.request(
-      async (sdk, source) =>
-        new HostedQuerySnapshot(source, await sdk.getDocs(toSdkQuery(this.spec, sdk))),
-    );
-  }
-
-  onSnapshot(...args: unknown[]): Unsubscribe {
-    return this.store.listen<SdkQuerySnapshot, QuerySnapshot>(
-      args,
-      (sdk, listener) => sdk.listenQuery(toSdkQuery(this.spec, sdk), listener),
-      (snapshot, source) => new HostedQuerySnapshot(source, snapshot),
-    );
-  }
-}
-
-class HostedCollection extends HostedQuery implements CollectionReference {
-  readonly id: string;
-
-  constructor(
-    store: HostedStore,
-    readonly path: string,
-  ) {
-    super(store, { collection: path, filters: [], orderBy: [], limit: null });
-    this.id = lastSegment(path);
-  }
-
-  doc(id?: string): DocumentReference {
-    const path = `${this.path}/${id ?? freshId()}`;
-    checkDocumentPath(path);
-    return new HostedDocRef(this.store, path);
-  }
-
-  async add(data: DocumentData): Promise<DocumentReference> {
-    const ref = this.doc();
-    await ref.set(data);
-    return ref;
-  }
-}
-
-class HostedDocRef implements DocumentReference {
-  readonly id: string;
-
-  constructor(
-    private readonly store: HostedStore,
-    readonly path: string,
-  ) {
-    this.id = lastSegment(path);
-  }
-
-  get parent(): CollectionReference {
-    return new HostedCollection(this.store, parentOf(this.path));
-  }
-
-  collection(path: string): CollectionReference {
-    const full = `${this.path}/${path}`;
-    checkCollectionPath(full);
-    return new HostedCollection(this.store, full);
-  }
-
-  get(): Promise<DocumentSnapshot> {
-    return this.store.request(
-      async (sdk, source) => new HostedDocSnapshot(source, await sdk.getDoc(this.path)),
-    );
-  }
-
-  set(data: DocumentData, options: SetOptions = {}): Promise<void> {
-    // Taken as it is now: the caller may change its object while the SDK loads.
-    const fields = copyData(data);
-    return this.store.request((sdk) =>
-      sdk.setDoc(this.path, toSdkData(fields, sdk), options.merge === true),
-    );
-  }
-
-  update(data: DocumentData): Promise<void> {
-    const fields = copyData(data);
-    return this.store.request((sdk) => sdk.updateDoc(this.path, toSdkData(fields, sdk)));
-  }
-
-  delete(): Promise<void> {
-    return this.store.request((sdk) => sdk.deleteDoc(this.path));
-  }
-
-  onSnapshot(...args: unknown[]): Unsubscribe {
-    return this.store.listen<SdkDocumentSnapshot, DocumentSnapshot>(
-      args,
-      (sdk, listener) => sdk.listenDoc(this.path, listener),
-      (snapshot, source) => new HostedDocSnapshot(source, snapshot),
-    );
   }
 }
