@@ -8,6 +8,7 @@ import type {
   StoredDoc,
   WriteOp,
 } from '../../src/platform/cloudStore/engine';
+import { FILTER_OPERATORS } from '../../src/platform/cloudStore/referenceChecks';
 import type { CloudStoreError, CloudStoreErrorCode } from '../../src/platform/cloudStore/types';
 import { isStoreError, storeError } from '../../src/platform/cloudStore/values';
 import { decodeData, decodeValue, encodeData } from '../../src/platform/cloudStore/wire';
@@ -56,18 +57,7 @@ export function decodeOp(value: unknown): WriteOp {
   }
 }
 
-const OPERATORS = new Set([
-  '==',
-  '!=',
-  '<',
-  '<=',
-  '>',
-  '>=',
-  'in',
-  'not-in',
-  'array-contains',
-  'array-contains-any',
-]);
+const OPERATORS = new Set<unknown>(FILTER_OPERATORS);
 
 export function decodeQuery(value: unknown): QuerySpec {
   const query = record(value, 'The query');

@@ -2,8 +2,6 @@
 // reports show this client's unconfirmed writes at once (latency compensation).
 import {
   applyWrite,
-  checkCollectionPath,
-  checkDocumentPath,
   evaluateQuery,
   lastSegment,
   parentOf,
@@ -14,37 +12,23 @@ import {
   type WriteOp,
 } from './engine';
 import type {
-  CloudStore,
   CloudStoreError,
   CloudStoreSettings,
-  CollectionReference,
   DocumentChange,
   DocumentData,
   DocumentReference,
   DocumentSnapshot,
   DocumentValue,
-  IncrementMarker,
-  OrderDirection,
-  Query,
   QueryDocumentSnapshot,
   QuerySnapshot,
-  ServerTimestampMarker,
-  SetOptions,
   SnapshotListenOptions,
   SnapshotMetadata,
   Unsubscribe,
-  WhereOperator,
 } from './types';
+import { listenArgs } from './referenceChecks';
+import { DocumentRef, ReferenceStore } from './references';
 import { encodeData } from './wire';
-import {
-  copyData,
-  getField,
-  incrementMarker,
-  isStoreError,
-  SERVER_TIMESTAMP,
-  storeError,
-  withPendingTimesAsNull,
-} from './values';
+import { getField, isStoreError, storeError, withPendingTimesAsNull } from './values';
 
 export interface StoreTransport {
   /** Answers the sequence number the service gave the write. */
@@ -81,27 +65,6 @@ interface View {
   stop(): void;
 }
 
-const OPERATORS: readonly WhereOperator[] = [
-  '==',
-  '!=',
-  '<',
-  '<=',
-  '>',
-  '>=',
-  'in',
-  'not-in',
-  'array-contains',
-  'array-contains-any',
-];
-const LIST_OPERATORS: readonly WhereOperator[] = ['in', 'not-in', 'array-contains-any'];
-const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-
-function freshId(): string {
-  const bytes = new Uint8Array(20);
-  globalThis.crypto.getRandomValues(bytes);
-  return Array.from(bytes, (byte) => ID_ALPHABET[byte % ID_ALPHABET.length]).join('');
-}
-
 function asStoreError(error: unknown): CloudStoreError {
   if (isStoreError(error)) return error;
   return storeError('internal', error instanceof Error ? error.message : String(error));
@@ -111,60 +74,15 @@ function printOf(docs: ViewDoc[]): string {
   return JSON.stringify(docs.map((doc) => [doc.path, encodeData(doc.data)]));
 }
 
-type Listener<T> = [
-  SnapshotListenOptions,
-  (snapshot: T) => void,
-  ((error: CloudStoreError) => void) | undefined,
-];
-
-function listenArgs<T>(args: unknown[]): Listener<T> {
-  const [first, second, third] = args;
-  if (typeof first === 'function') {
-    return [
-      {},
-      first as (snapshot: T) => void,
-      second as ((error: CloudStoreError) => void) | undefined,
-    ];
-  }
-  return [
-    first ?? {},
-    second as (snapshot: T) => void,
-    third as ((error: CloudStoreError) => void) | undefined,
-  ];
-}
-
-export class StoreClient implements CloudStore {
+export class StoreClient extends ReferenceStore {
   private readonly pending: PendingWrite[] = [];
   private readonly views = new Set<View>();
-  private started = false;
 
-  constructor(private readonly transport: StoreTransport) {}
-
-  collection(path: string): CollectionReference {
-    checkCollectionPath(path);
-    return new CollectionRef(this, path);
+  constructor(private readonly transport: StoreTransport) {
+    super();
   }
 
-  doc(path: string): DocumentReference {
-    checkDocumentPath(path);
-    return new DocumentRef(this, path);
-  }
-
-  serverTimestamp(): ServerTimestampMarker {
-    return SERVER_TIMESTAMP;
-  }
-
-  increment(by: number): IncrementMarker {
-    return incrementMarker(by);
-  }
-
-  settings(settings: CloudStoreSettings): void {
-    if (this.started) {
-      throw storeError(
-        'failed-precondition',
-        'The store settings can only be changed before its first request',
-      );
-    }
+  protected configure(settings: CloudStoreSettings): void {
     this.transport.configure(settings);
   }
 
@@ -419,122 +337,5 @@ class QuerySnap implements QuerySnapshot {
 
   docChanges(): DocumentChange[] {
     return [...this.changes];
-  }
-}
-
-class QueryRef implements Query {
-  constructor(
-    protected readonly client: StoreClient,
-    protected readonly spec: QuerySpec,
-  ) {}
-
-  where(field: string, op: WhereOperator, value: DocumentValue): Query {
-    if (field === '' || !OPERATORS.includes(op))
-      throw storeError('invalid-argument', `Unknown filter ${op}`);
-    if (
-      LIST_OPERATORS.includes(op) &&
-      (!Array.isArray(value) || value.length === 0 || value.length > 30)
-    ) {
-      throw storeError('invalid-argument', `The "${op}" filter takes a list of 1 to 30 values`);
-    }
-    const [copied] = Object.values(copyData({ value }));
-    return new QueryRef(this.client, {
-      ...this.spec,
-      filters: [...this.spec.filters, { field, op, value: copied ?? null }],
-    });
-  }
-
-  orderBy(field: string, direction: OrderDirection = 'asc'): Query {
-    if (field === '' || (direction !== 'asc' && direction !== 'desc')) {
-      throw storeError('invalid-argument', 'An ordering names a field and "asc" or "desc"');
-    }
-    return new QueryRef(this.client, {
-      ...this.spec,
-      orderBy: [...this.spec.orderBy, { field, direction }],
-    });
-  }
-
-  limit(count: number): Query {
-    if (!Number.isInteger(count) || count <= 0)
-      throw storeError('invalid-argument', 'A limit is a positive whole number');
-    return new QueryRef(this.client, { ...this.spec, limit: count });
-  }
-
-  get(): Promise<QuerySnapshot> {
-    return this.client.runQuery(this.spec);
-  }
-
-  onSnapshot(...args: unknown[]): Unsubscribe {
-    return this.client.listenQuery(this.spec, args);
-  }
-}
-
-class CollectionRef extends QueryRef implements CollectionReference {
-  readonly id: string;
-
-  constructor(
-    client: StoreClient,
-    readonly path: string,
-  ) {
-    super(client, { collection: path, filters: [], orderBy: [], limit: null });
-    this.id = lastSegment(path);
-  }
-
-  doc(id?: string): DocumentReference {
-    const path = `${this.path}/${id ?? freshId()}`;
-    checkDocumentPath(path);
-    return new DocumentRef(this.client, path);
-  }
-
-  async add(data: DocumentData): Promise<DocumentReference> {
-    const ref = this.doc();
-    await ref.set(data);
-    return ref;
-  }
-}
-
-class DocumentRef implements DocumentReference {
-  readonly id: string;
-
-  constructor(
-    private readonly client: StoreClient,
-    readonly path: string,
-  ) {
-    this.id = lastSegment(path);
-  }
-
-  get parent(): CollectionReference {
-    return new CollectionRef(this.client, parentOf(this.path));
-  }
-
-  collection(path: string): CollectionReference {
-    const full = `${this.path}/${path}`;
-    checkCollectionPath(full);
-    return new CollectionRef(this.client, full);
-  }
-
-  get(): Promise<DocumentSnapshot> {
-    return this.client.read(this.path);
-  }
-
-  set(data: DocumentData, options: SetOptions = {}): Promise<void> {
-    return this.client.write({
-      kind: 'set',
-      path: this.path,
-      data: copyData(data),
-      merge: options.merge === true,
-    });
-  }
-
-  update(data: DocumentData): Promise<void> {
-    return this.client.write({ kind: 'update', path: this.path, data: copyData(data) });
-  }
-
-  delete(): Promise<void> {
-    return this.client.write({ kind: 'delete', path: this.path });
-  }
-
-  onSnapshot(...args: unknown[]): Unsubscribe {
-    return this.client.listenDoc(this.path, args);
   }
 }

@@ -1,5 +1,5 @@
 // The behaviour every store and file implementation shares; run against each by its test file.
-import type { CloudFilesError, UploadProgress } from '../cloudFiles/types';
+import type { CloudFiles, CloudFilesError, UploadProgress } from '../cloudFiles/types';
 import { type CloudHarness, settled, until } from './contractHarness';
 import { describeAccessRules } from './rulesContract';
 import type { DocumentSnapshot, DocumentValue, QuerySnapshot, WhereOperator } from './types';
@@ -7,7 +7,16 @@ import { isTimestamp } from './values';
 
 export type { CloudHarness, HarnessUser } from './contractHarness';
 
-export function runCloudContract(label: string, makeHarness: () => Promise<CloudHarness>): void {
+/** What a harness covers: a store tested on its own leaves the file storage cases out. */
+export interface CloudContractCover {
+  files: boolean;
+}
+
+export function runCloudContract(
+  label: string,
+  makeHarness: () => Promise<CloudHarness>,
+  cover: CloudContractCover = { files: true },
+): void {
   describe(`cloud store and files: ${label}`, () => {
     let harness: CloudHarness;
     let uid: string;
@@ -201,10 +210,15 @@ export function runCloudContract(label: string, makeHarness: () => Promise<Cloud
       });
     });
 
-    describe('files', () => {
+    const files = (): CloudFiles => {
+      if (!harness.files) throw new Error(`The ${label} harness has no file storage`);
+      return harness.files;
+    };
+
+    (cover.files ? describe : describe.skip)('files', () => {
       it('an upload reports progress up to every byte, then its address serves the bytes', async () => {
         const bytes = new Uint8Array(150 * 1024).map((_, index) => index % 251);
-        const task = harness.files
+        const task = files()
           .ref(`chat-${Date.now()}.bin`)
           .put(bytes, { contentType: 'application/octet-stream' });
         const progress: UploadProgress[] = [];
@@ -233,7 +247,7 @@ export function runCloudContract(label: string, makeHarness: () => Promise<Cloud
       });
 
       it('a Base64 upload stores the decoded bytes', async () => {
-        const ref = harness.files.ref(`photo-${Date.now()}.jpg`);
+        const ref = files().ref(`photo-${Date.now()}.jpg`);
         await ref.put({ base64: 'AQIDBA==' }, { contentType: 'image/jpeg' }).done;
         expect(await harness.download(await ref.getDownloadURL())).toEqual(
           new Uint8Array([1, 2, 3, 4]),
@@ -245,7 +259,9 @@ export function runCloudContract(label: string, makeHarness: () => Promise<Cloud
         ['a caller who is not signed in', 'plain.jpg', true, 'storage/unauthenticated'],
       ])('an upload by %s is reported as a failure', async (_case, name, signOut, code) => {
         if (signOut) await harness.signOut();
-        const task = harness.files.ref(name).put(new Uint8Array([1, 2, 3]));
+        const task = files()
+          .ref(name)
+          .put(new Uint8Array([1, 2, 3]));
         const failures: CloudFilesError[] = [];
         let completed = false;
         task.on(
@@ -262,7 +278,7 @@ export function runCloudContract(label: string, makeHarness: () => Promise<Cloud
       });
 
       it('an object never uploaded has no address', async () => {
-        await expect(harness.files.ref('never.jpg').getDownloadURL()).rejects.toMatchObject({
+        await expect(files().ref('never.jpg').getDownloadURL()).rejects.toMatchObject({
           code: 'storage/object-not-found',
         });
       });

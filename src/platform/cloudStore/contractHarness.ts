@@ -7,7 +7,8 @@ export type HarnessUser = 'colleague' | 'otherColleague' | 'outsider';
 
 export interface CloudHarness {
   store: CloudStore;
-  files: CloudFiles;
+  /** Absent from the harness of a store tested on its own. */
+  files?: CloudFiles;
   /** Signs the harness's clients in; answers the user's id. */
   signIn(user: HarnessUser): Promise<string>;
   signOut(): Promise<void>;

@@ -1,20 +1,21 @@
-import { buildSettings } from '@/settings';
-
-import { cloudSession } from '../cloudAccounts/session';
-import { StoreClient } from './client';
+import { hostedCloudChosen } from '../hostedCloud/project';
+import { emulatorCloudStore } from './emulatorStore';
+import type { BindingSettings, StoreBinding } from './hosted/binding';
+import { createHostedCloudStore } from './hosted/store';
 import type { CloudStore } from './types';
-import { createWebTransport, type CloudWebOptions, type SocketLike } from './webTransport';
 
+export { createWebCloudStore } from './emulatorStore';
 export type { CloudWebOptions, SocketLike } from './webTransport';
 
-/** A store client of the cloud service at `options.origin`. */
-export function createWebCloudStore(options: CloudWebOptions): CloudStore {
-  return new StoreClient(createWebTransport(options));
+// The SDK is fetched with the first request, keeping it out of the first chunk.
+async function loadWeb(settings: BindingSettings): Promise<StoreBinding> {
+  const [{ loadWebBinding }, { hostedApp }] = await Promise.all([
+    import('./hosted/web'),
+    import('../hostedCloud/app'),
+  ]);
+  return loadWebBinding(settings, hostedApp());
 }
 
-export const cloudStore: CloudStore = createWebCloudStore({
-  origin: buildSettings.platformOrigin,
-  fetch: (input, init) => globalThis.fetch(input, init),
-  openSocket: (url) => new globalThis.WebSocket(url) as unknown as SocketLike,
-  session: cloudSession,
-});
+export const cloudStore: CloudStore = hostedCloudChosen()
+  ? createHostedCloudStore(loadWeb)
+  : emulatorCloudStore();
