@@ -77,6 +77,30 @@ describe('the phone graph guard', () => {
     );
   });
 
+  it.each([
+    ['a .tsx phone file beside a plain .ts file', 'src/platform/video/index.native.tsx', true],
+    ['an Android .tsx file beside a plain .ts file', 'src/platform/video/index.android.tsx', true],
+    [
+      'a phone file of the same extension (the bundler picks it itself)',
+      'src/platform/video/index.native.ts',
+      false,
+    ],
+    ["another platform's file", 'src/platform/video/index.ios.tsx', false],
+  ])('refuses a plain file when %s is passed over', (_case, phoneFile, refused) => {
+    const guard = createPhoneGraphGuard(root, (candidate) => candidate === at(phoneFile));
+    const resolution = guard.resolveRequest(
+      {
+        originModulePath: at('src/feed/List.tsx'),
+        resolveRequest: () => ({ type: 'sourceFile', filePath: at('src/platform/video/index.ts') }),
+      },
+      '@/platform/video',
+      'android',
+    );
+    expect(resolution.type === 'sourceFile' && resolution.filePath === REFUSED_MODULE).toBe(
+      refused,
+    );
+  });
+
   it('lets an unresolved import fail as the bundler reports it', () => {
     const guard = createPhoneGraphGuard(root);
     expect(() => resolveFrom(guard, 'src/feed/List.tsx', './Missing')).toThrow(

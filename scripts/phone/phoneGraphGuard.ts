@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { webOnlyFileReason, webOnlyPackageReason } from './webOnlyModules';
@@ -30,13 +31,40 @@ export const REFUSED_MODULE = path.join(__dirname, 'refusedModule.js');
 
 export type RefusedImport = { importer: string; request: string; reason: string };
 
+const PHONE_FILE_EXTENSIONS = ['ts', 'tsx', 'js', 'jsx'];
+
+/**
+ * The bundler tries every platform of one extension before the next extension, so a plain
+ * `index.ts` wins over a phone `index.native.tsx` beside it. Such a passed-over phone file is
+ * named here, or null when the found file is the one meant for `platform`.
+ */
+export function passedOverPhoneFile(
+  filePath: string,
+  platform: string | null,
+  exists: (candidate: string) => boolean = existsSync,
+): string | null {
+  const { dir, name, ext } = path.parse(filePath);
+  if (/\.(native|android|ios|web)$/.test(name)) return null;
+  const variants = platform === null ? ['native'] : [platform, 'native'];
+  for (const variant of variants) {
+    for (const extension of PHONE_FILE_EXTENSIONS) {
+      const candidate = path.join(dir, `${name}.${variant}.${extension}`);
+      if (`.${extension}` !== ext && exists(candidate)) return candidate;
+    }
+  }
+  return null;
+}
+
 /**
  * Keeps web-only modules out of the phone graph. The resolver hook sends each refused import to
  * one marker module instead of following it (a browser library may pull in CSS or worse); the
  * check over the finished graph then lists every importer of the marker at once, so one run
  * names them all, and a file mended while the bundler keeps running drops out of the list.
  */
-export function createPhoneGraphGuard(projectRoot: string) {
+export function createPhoneGraphGuard(
+  projectRoot: string,
+  exists: (candidate: string) => boolean = existsSync,
+) {
   const reasons = new Map<string, string>();
   const keyOf = (importer: string, request: string) => `${importer}\0${request}`;
 
@@ -55,7 +83,15 @@ export function createPhoneGraphGuard(projectRoot: string) {
     const resolution = context.resolveRequest(context as never, request, platform);
     if (resolution.type !== 'sourceFile') return resolution;
     const fileReason = webOnlyFileReason(projectRoot, resolution.filePath);
-    return fileReason === null ? resolution : refuse(context, request, fileReason);
+    if (fileReason !== null) return refuse(context, request, fileReason);
+    const phoneFile = passedOverPhoneFile(resolution.filePath, platform, exists);
+    if (phoneFile === null) return resolution;
+    const shown = path.relative(projectRoot, phoneFile);
+    return refuse(
+      context,
+      request,
+      `${shown} is passed over for ${path.relative(projectRoot, resolution.filePath)}: give both one extension`,
+    );
   }
 
   function refusedImports(graph: ModuleGraph): RefusedImport[] {
