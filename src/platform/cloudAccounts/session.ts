@@ -25,6 +25,11 @@ export class CloudSession {
     for (const listener of [...this.listeners]) listener(user);
   }
 
+  /** A renewed credential of the same account: nothing to report. */
+  renew(credential: string): void {
+    this.credential = credential;
+  }
+
   subscribe(listener: Listener): () => void {
     this.listeners.add(listener);
     return () => {
