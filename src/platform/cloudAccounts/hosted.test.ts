@@ -17,7 +17,7 @@ type MockUser = {
 const mockSdk = {
   tokenListeners: new Set<(user: MockUser | null) => void>(),
   customTokens: [] as string[],
-  signInFailure: null as null | { code: string },
+  signInFailure: null as null | Error,
   signOutFailure: null as null | Error,
   signedOut: 0,
   idToken: 'id-token-1',
@@ -81,7 +81,10 @@ function platform(answer: Exchange) {
   const requests: { url: string; authorization: string | undefined }[] = [];
   const fetch = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
     const headers = (init?.headers ?? {}) as Record<string, string>;
-    requests.push({ url: String(url), authorization: headers.Authorization });
+    requests.push({
+      url: url instanceof Request ? url.url : url.toString(),
+      authorization: headers.Authorization,
+    });
     if (answer === 'unreachable') throw new TypeError('Network request failed');
     return new Response(JSON.stringify(answer.body ?? {}), { status: answer.status });
   });
