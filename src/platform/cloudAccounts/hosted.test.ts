@@ -174,7 +174,7 @@ describe.each<[string, () => HostedAuth]>([
   ])(
     'answers %s with its code and stays signed out',
     async (_case, answer, sdkFailure, code, sent) => {
-      mockSdk.signInFailure = sdkFailure;
+      mockSdk.signInFailure = sdkFailure && Object.assign(new Error(sdkFailure.code), sdkFailure);
       const { cloud } = accounts(answer);
       await expect(cloud.signInWithBackendSession('backend-token')).resolves.toEqual({
         error: code,
