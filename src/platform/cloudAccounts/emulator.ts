@@ -22,10 +22,7 @@ export function createWebCloudAccounts(options: CloudAccountsOptions): CloudAcco
     get currentUser() {
       return session.user;
     },
-    onAuthStateChanged(listener) {
-      listener(session.user);
-      return session.subscribe(listener);
-    },
+    onAuthStateChanged: (listener) => session.report(listener),
     async signOut() {
       const credential = session.token();
       session.set(null, null);

@@ -112,10 +112,7 @@ export function createHostedCloudAccounts(options: HostedAccountsOptions): Cloud
     get currentUser() {
       return session.user;
     },
-    onAuthStateChanged(listener) {
-      listener(session.user);
-      return session.subscribe(listener);
-    },
+    onAuthStateChanged: (listener) => session.report(listener),
     async signOut() {
       session.set(null, null);
       // Signed out here whatever the SDK answers; a later sign-in replaces its account.

@@ -30,6 +30,12 @@ export class CloudSession {
     this.credential = credential;
   }
 
+  /** Tells the listener the account at once, then at every change: the accounts' reports. */
+  report(listener: Listener): () => void {
+    listener(this.account);
+    return this.subscribe(listener);
+  }
+
   subscribe(listener: Listener): () => void {
     this.listeners.add(listener);
     return () => {
