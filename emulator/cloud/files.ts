@@ -7,7 +7,7 @@ import type { Caller } from '../../src/platform/cloudStore/rules';
 import type { EmulatorContext } from '../context';
 import { callerOf, cloudOf, secret, type CloudState } from './state';
 
-const MAX_OBJECT_BYTES = 64 * 1024 * 1024;
+export const MAX_OBJECT_BYTES = 64 * 1024 * 1024;
 const MAX_PART_BYTES = 8 * 1024 * 1024;
 
 type FilesCode =

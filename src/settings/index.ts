@@ -31,6 +31,8 @@ export const buildSettings = {
   cloudStorageBucket: process.env.TRELVANTA_CLOUD_STORAGE_BUCKET ?? '',
   cloudMessagingSenderId: process.env.TRELVANTA_CLOUD_MESSAGING_SENDER_ID ?? '',
   cloudAppId: process.env.TRELVANTA_CLOUD_APP_ID ?? '',
+  /** The public key of the project's web push certificate; empty: the service's default. */
+  cloudVapidKey: process.env.TRELVANTA_CLOUD_VAPID_KEY ?? '',
   cloudDefaultAvatarUrl: process.env.TRELVANTA_CLOUD_DEFAULT_AVATAR_URL ?? '',
   /** The club's picture for a value nomination without one; empty: the app's own drawing. */
   emptyAvatarUrl: process.env.TRELVANTA_EMPTY_AVATAR_URL ?? '',

@@ -25,6 +25,17 @@ export class CloudSession {
     for (const listener of [...this.listeners]) listener(user);
   }
 
+  /** A renewed credential of the same account: nothing to report. */
+  renew(credential: string): void {
+    this.credential = credential;
+  }
+
+  /** Tells the listener the account at once, then at every change: the accounts' reports. */
+  report(listener: Listener): () => void {
+    listener(this.account);
+    return this.subscribe(listener);
+  }
+
   subscribe(listener: Listener): () => void {
     this.listeners.add(listener);
     return () => {

@@ -41,9 +41,20 @@ export interface FilesBackend {
   downloadURL(name: string): Promise<string>;
   /** Reads the file at a local address (blob:, data:, file:). */
   readUri(uri: string): Promise<Uint8Array>;
+  /**
+   * Sends a local file without reading it into memory first, where the device can; `onSent`
+   * also takes the file's size, known once the transfer starts.
+   */
+  uploadLocalFile?(
+    name: string,
+    uri: string,
+    contentType: string,
+    onSent: (bytesSent: number, totalBytes: number) => void,
+    signal: AbortSignal,
+  ): Promise<void>;
 }
 
-function decodeBase64(text: string): Uint8Array {
+export function decodeBase64(text: string): Uint8Array {
   const clean = text.replace(/^data:[^,]*;base64,/, '').replace(/\s+/g, '');
   if (!/^[A-Za-z0-9+/]*={0,2}$/.test(clean))
     throw filesError('storage/invalid-argument', 'The data is not Base64');
@@ -96,19 +107,36 @@ class Upload implements UploadTask {
       if (!isSafeObjectName(ref.fullPath)) {
         throw filesError('storage/invalid-argument', 'The object name is not allowed');
       }
-      const bytes = await bytesOf(source, backend);
       const contentType =
         metadata.contentType ??
-        (source instanceof Blob && source.type ? source.type : 'application/octet-stream');
-      this.report({ ...this.snapshot, totalBytes: bytes.length });
-      await backend.upload(
-        ref.fullPath,
-        bytes,
-        contentType,
-        (sent) => this.report({ ...this.snapshot, bytesTransferred: sent }),
-        this.abort.signal,
-      );
-      this.report({ ...this.snapshot, state: 'success', bytesTransferred: bytes.length });
+        (typeof Blob !== 'undefined' && source instanceof Blob && source.type
+          ? source.type
+          : 'application/octet-stream');
+      if ('uri' in source && backend.uploadLocalFile) {
+        await backend.uploadLocalFile(
+          ref.fullPath,
+          source.uri,
+          contentType,
+          (sent, total) =>
+            this.report({ ...this.snapshot, bytesTransferred: sent, totalBytes: total }),
+          this.abort.signal,
+        );
+      } else {
+        const bytes = await bytesOf(source, backend);
+        this.report({ ...this.snapshot, totalBytes: bytes.length });
+        await backend.upload(
+          ref.fullPath,
+          bytes,
+          contentType,
+          (sent) => this.report({ ...this.snapshot, bytesTransferred: sent }),
+          this.abort.signal,
+        );
+      }
+      this.report({
+        ...this.snapshot,
+        state: 'success',
+        bytesTransferred: this.snapshot.totalBytes,
+      });
       this.finish({ ok: true });
       return this.snapshot;
     } catch (caught) {

@@ -25,6 +25,13 @@ export const CloudProjectConfig: CloudProjectConfig = {
  * A build given a cloud project talks to the hosted service; without one (local runs, every test)
  * it keeps the emulator's service.
  */
-export function hostedCloudChosen(config: CloudProjectConfig = CloudProjectConfig): boolean {
-  return config.apiKey !== '' && config.projectId !== '' && config.appId !== '';
+export function hostedCloudChosen(config?: CloudProjectConfig): boolean {
+  // Read from the settings themselves when no project is given, so that the web build can tell
+  // the answer and leave the unchosen service's code out of the page.
+  const { apiKey, projectId, appId } = config ?? {
+    apiKey: buildSettings.cloudApiKey,
+    projectId: buildSettings.cloudProjectId,
+    appId: buildSettings.cloudAppId,
+  };
+  return apiKey !== '' && projectId !== '' && appId !== '';
 }

@@ -8,11 +8,11 @@ import { startEmulator, THANDI, type TestEmulator } from '../../../emulator/test
 import {
   closePushReceiver,
   connectPushReceiver,
-  pushMessaging,
+  pagePushMessaging as pushMessaging,
   receiverAddress,
   type PushReceiver,
   type PushSocket,
-} from './index';
+} from './page';
 import { dismissPushBanner, PushBannerHost } from './PushBannerHost';
 import type { PushMessage } from './types';
 

@@ -1,9 +1,14 @@
 import type * as StorageModule from '@/platform/storage/memory';
 import { storageDouble } from '@/platform/storage/memory';
 
-import type * as PushModule from './index';
+import type * as PushModule from './page';
 
-import { deliverPushMessage, launchLink, pushMessaging, receivePushMessage } from './index';
+import {
+  deliverPushMessage,
+  launchLink,
+  pagePushMessaging as pushMessaging,
+  receivePushMessage,
+} from './page';
 import type { PushMessage } from './types';
 
 type NotificationStub = { permission: NotificationPermission; requestPermission: jest.Mock };
@@ -58,10 +63,10 @@ describe('the web push client', () => {
     let reloaded: Promise<string> | undefined;
     jest.isolateModules(() => {
       const storage = jest.requireActual<typeof StorageModule>('@/platform/storage/memory');
-      const push = jest.requireActual<typeof PushModule>('./index');
+      const push = jest.requireActual<typeof PushModule>('./page');
       reloaded = storage.keyValueStore
         .setItem('trelvanta.push.deviceToken', 'token-of-the-last-load')
-        .then(() => push.pushMessaging.getToken());
+        .then(() => push.pagePushMessaging.getToken());
     });
     await expect(reloaded).resolves.toBe('token-of-the-last-load');
   });
