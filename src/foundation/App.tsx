@@ -20,6 +20,7 @@ import { systemAppearance } from '@/platform/appearance';
 import type { ColorScheme } from '@/platform/appearance/types';
 import { devNotices } from '@/platform/devNotices';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { logger } from '@/platform/logger';
 import { permissions } from '@/platform/permissions';
 import { PushBannerHost, pushMessaging } from '@/platform/push';
@@ -84,7 +85,7 @@ export default function App({ registry }: { registry: AppRegistry }) {
   }, [registry]);
 
   return (
-    <>
+    <GestureRoot>
       {ready && (
         <Provider store={AppStateStore}>
           <AppearanceProvider scheme={scheme}>
@@ -97,6 +98,6 @@ export default function App({ registry }: { registry: AppRegistry }) {
       <ActionSheetHost />
       <AlertHost />
       <PushBannerHost />
-    </>
+    </GestureRoot>
   );
 }

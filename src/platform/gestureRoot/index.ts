@@ -1,0 +1,2 @@
+// Browsers deliver pointer events to every view themselves.
+export { PlainRoot as GestureRoot } from './plainRoot';
