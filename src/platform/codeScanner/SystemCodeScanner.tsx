@@ -78,6 +78,7 @@ function LivePicture({ latest, formatsKey, torch, onFailure }: PictureProps): Re
     },
     onError: (error) => logger.info('A camera frame was not read', error.message),
   });
+  const outputs = useMemo(() => [output], [output]);
   // The list of cameras is still being read.
   if (!device) return <View />;
   return (
@@ -85,7 +86,7 @@ function LivePicture({ latest, formatsKey, torch, onFailure }: PictureProps): Re
       style={StyleSheet.absoluteFill}
       device={device}
       isActive
-      outputs={[output]}
+      outputs={outputs}
       // A camera without a light refuses the torch; it then simply stays dark.
       torchMode={torch && device.hasTorch ? 'on' : 'off'}
       enableNativeTapToFocusGesture
