@@ -22,8 +22,12 @@ const KIND_OF_DECODER_NAME = new Map<string, CodeKind>(
 /** A QR code that opens a mail to someone: a "mailto:" address or a MATMSG card. */
 const MAIL_CONTENT = /^(mailto:|MATMSG:)/i;
 
+/** The kind a read of a code of `kind` reports: a QR code carrying a mail reads as "EMAIL". */
+export function withMailKind(kind: CodeKind, text: string): CodeKind {
+  return kind === 'QR_CODE' && MAIL_CONTENT.test(text) ? 'EMAIL' : kind;
+}
+
 /** The kind a read reports, from the decoder's format name and the code's text. */
 export function kindOfRead(decoderFormatName: string, text: string): CodeKind {
-  const kind = KIND_OF_DECODER_NAME.get(decoderFormatName) ?? 'OTHER';
-  return kind === 'QR_CODE' && MAIL_CONTENT.test(text) ? 'EMAIL' : kind;
+  return withMailKind(KIND_OF_DECODER_NAME.get(decoderFormatName) ?? 'OTHER', text);
 }

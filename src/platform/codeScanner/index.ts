@@ -6,11 +6,12 @@ import {
   useState,
   type ReactElement,
 } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { logger } from '@/platform/logger';
 
 import { DECODER_FORMAT_NAMES, kindOfRead } from './codeKinds';
+import { AimingFrame, CameraRequest, scannerLayout } from './ScannerChrome';
 import type { CodeFormat, CodeRead, CodeScannerProps } from './types';
 
 type CameraState = 'asking' | 'showing' | 'refused';
@@ -167,7 +168,7 @@ export function CodeScanner(props: CodeScannerProps): ReactElement {
   const base = testID ?? 'codeScanner';
   const picture = createElement(
     View,
-    { style: [styles.picture, camera === 'refused' && styles.hidden] },
+    { style: [scannerLayout.picture, camera === 'refused' && scannerLayout.hidden] },
     createElement('video', {
       ref: video,
       muted: true,
@@ -177,46 +178,20 @@ export function CodeScanner(props: CodeScannerProps): ReactElement {
       style: VIDEO_STYLE,
     }),
     showFrame && camera === 'showing'
-      ? createElement(
-          View,
-          { style: styles.frameHolder },
-          createElement(View, { style: frameStyle ?? styles.frame, testID: `${base}.frame` }),
-        )
+      ? createElement(AimingFrame, { frameStyle, testID: `${base}.frame` })
       : null,
   );
   const request =
     camera === 'refused'
-      ? createElement(
-          View,
-          { style: styles.request },
-          permissionTexts.title
-            ? createElement(
-                Text,
-                { style: styles.requestTitle, testID: `${base}.permissionTitle` },
-                permissionTexts.title,
-              )
-            : null,
-          createElement(
-            Text,
-            { style: styles.requestText, testID: `${base}.permissionMessage` },
-            permissionTexts.message,
-          ),
-          createElement(
-            Pressable,
-            {
-              accessibilityRole: 'button',
-              accessibilityLabel: permissionTexts.button,
-              onPress: () => setAsks((count) => count + 1),
-              style: styles.requestButton,
-              testID: `${base}.permissionButton`,
-            },
-            createElement(Text, { style: styles.requestButtonText }, permissionTexts.button),
-          ),
-        )
+      ? createElement(CameraRequest, {
+          texts: permissionTexts,
+          onAsk: () => setAsks((count) => count + 1),
+          base,
+        })
       : null;
   return createElement(
     View,
-    { style: [styles.host, style], testID },
+    { style: [scannerLayout.host, style], testID },
     picture,
     request,
     bottomContent,
@@ -231,48 +206,3 @@ const VIDEO_STYLE = {
   objectFit: 'cover',
   background: '#000000',
 } as const;
-
-const styles = StyleSheet.create({
-  host: { flex: 1, backgroundColor: '#000000' },
-  picture: { flex: 1, overflow: 'hidden' },
-  hidden: { display: 'none' },
-  frameHolder: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    pointerEvents: 'none',
-  },
-  frame: {
-    width: 250,
-    height: 250,
-    borderWidth: 2,
-    borderColor: '#ffffff',
-    borderRadius: 20,
-  },
-  request: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: '#ffffff',
-  },
-  requestTitle: {
-    fontSize: 18,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    color: '#000000',
-    marginBottom: 8,
-  },
-  requestText: { fontSize: 16, textAlign: 'center', color: '#000000', marginBottom: 16 },
-  requestButton: {
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    borderRadius: 4,
-    backgroundColor: '#1a73e8',
-  },
-  requestButtonText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
-});

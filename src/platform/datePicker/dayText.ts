@@ -27,3 +27,9 @@ export function fromDayText(text: string): Date | null {
     date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day;
   return rolledOver ? null : date;
 }
+
+/** The day a picker opens on: the given one (today when none), but never before the earliest. */
+export function openingDay(date: Date | undefined, minimumDate: Date | undefined): Date {
+  const shown = date ?? new Date();
+  return minimumDate && shown < minimumDate ? minimumDate : shown;
+}

@@ -1,3 +1,4 @@
+import { paintedStops } from './gradientStops';
 import type { GradientPoint } from './types';
 
 const TOP_CENTRE: GradientPoint = { x: 0.5, y: 0 };
@@ -17,7 +18,5 @@ export function linearGradientCss(
   // CSS measures clockwise from "to top", with y growing downwards.
   const degrees = dx === 0 && dy === 0 ? 180 : (Math.atan2(dx, -dy) * 180) / Math.PI;
   const angle = Math.round(((degrees % 360) + 360) % 360);
-  // A single stop would be an invalid gradient; it paints a flat colour instead.
-  const stops = colors.length === 1 ? [colors[0], colors[0]] : colors;
-  return `linear-gradient(${angle}deg, ${stops.join(', ')})`;
+  return `linear-gradient(${angle}deg, ${paintedStops(colors).join(', ')})`;
 }

@@ -10,6 +10,7 @@ import { flushSync } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 import { keepOutOfHistory } from './keepOutOfHistory';
+import { NOT_A_WEB_PAGE } from './notAWebPage';
 import type { WebViewError, WebViewNavigation, WebViewProps } from './types';
 
 const WEB_SCHEMES = new Set(['http:', 'https:']);
@@ -143,7 +144,7 @@ export function WebView(props: WebViewProps): ReactElement {
   useLayoutEffect(() => {
     const address = webAddress(source.uri);
     if (!address) {
-      const error = { url: source.uri, description: 'Only web pages can be shown here' };
+      const error = { url: source.uri, description: NOT_A_WEB_PAGE };
       setFailure(error);
       latest.current.onError?.(error);
       return;

@@ -26,3 +26,12 @@ export function pinchZoom(
   if (startDistance <= 0) return clampZoom(startZoom, range);
   return clampZoom((startZoom * distance) / startDistance, range);
 }
+
+/**
+ * The shift of content zoomed about its centre, kept so that no edge comes inside the view:
+ * at `zoom` the content overhangs each side by half of `extent * (zoom - 1)`.
+ */
+export function clampPan(offset: number, zoom: number, extent: number): number {
+  const overhang = (extent * (zoom - 1)) / 2;
+  return overhang > 0 ? Math.min(overhang, Math.max(-overhang, offset)) : 0;
+}

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import type { ZoomViewProps } from './types';
 
-/** The system scroll view zooms and pans on its own between the two scales. */
+/** iOS: the system scroll view zooms and pans on its own between the two scales. */
 export function ZoomView({ minimumZoom, maximumZoom, style, children, testID }: ZoomViewProps) {
   return createElement(
     ScrollView,

@@ -1,0 +1,2 @@
+// A .ts entry: Metro takes index.ts ahead of a phone file with another extension.
+export { DatePicker } from './CalendarDialog';
