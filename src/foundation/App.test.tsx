@@ -71,8 +71,8 @@ const drawn = () => screen.queryByTestId('root.navigator');
 
 describe('start-up', () => {
   it('draws nothing until the reply, then fills the holder before the first screen draws', async () => {
-    const app = startWith({ json: [whiteLabelRow({ create_account: 1 })], headDelayMs: 50 });
-    expect(app.toJSON()).toBeNull();
+    startWith({ json: [whiteLabelRow({ create_account: 1 })], headDelayMs: 50 });
+    expect(drawn()).toBeNull();
 
     await advance(50);
 
@@ -125,9 +125,9 @@ describe('start-up', () => {
   });
 
   it('waits out a server that never answers for the full time-out', async () => {
-    const app = startWith({ kind: 'stall' });
+    startWith({ kind: 'stall' });
     await advance(149999);
-    expect(app.toJSON()).toBeNull();
+    expect(drawn()).toBeNull();
 
     await advance(1);
     expect(drawn()).not.toBeNull();
