@@ -55,6 +55,9 @@ export default function ZQFriendsScreen({
   }, [navigation, appStyles, scheme, params.friendsScreenTitle, params.showDrawerMenuButton]);
 
   useEffect(() => {
+    // Another viewer's tracker would find the store already following the former one's lists.
+    tracker.current?.unsubscribe();
+    tracker.current = undefined;
     if (viewerId === '') return;
     const next = new FriendshipsTracker(
       AppStateStore,

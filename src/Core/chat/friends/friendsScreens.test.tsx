@@ -84,6 +84,24 @@ describe('the Friends screen', () => {
     expect(storedUnder('social_graph/223/inbound_users')).not.toHaveProperty('1000');
   });
 
+  it("follows the new viewer's friendships when the signed-in user changes", async () => {
+    seed({
+      'social_graph/223/inbound_users/1000': LINDIWE,
+      'social_graph/223/outbound_users/1000': LINDIWE,
+      'social_graph/1000/inbound_users/1500': SIPHO,
+    });
+    await showFriends();
+    expect(screen.getByRole('button', { name: 'Lindiwe Zulu' })).toBeOnTheScreen();
+
+    actAs(LINDIWE);
+    await act(async () => {
+      AppStateStore.dispatch(setUserData({ user: LINDIWE }));
+      await settle();
+    });
+    expect(screen.getByRole('button', { name: 'Sipho Ndlovu' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Lindiwe Zulu' })).toBeNull();
+  });
+
   it('shows its empty state, whose button opens the user search', async () => {
     const navigation = await showFriends();
     expect(screen.getByText('No Friends')).toBeOnTheScreen();
