@@ -142,6 +142,30 @@ describe('sending text', () => {
     ]);
   });
 
+  it('shows the first message where the store refuses to follow a thread before its conversation exists', async () => {
+    seedPairConversation();
+    ['', '/thread/m1', '/thread/m2'].forEach((part) =>
+      cloudStoreDouble.service.engine.commit({ kind: 'delete', path: `channels/${PAIR}${part}` }),
+    );
+    const service = cloudStoreDouble.service;
+    const listen = service.listen.bind(service);
+    jest.spyOn(service, 'listen').mockImplementation((target, onResult, onError) => {
+      const thread =
+        target.kind === 'query' && target.query.collection === `channels/${PAIR}/thread`;
+      if (!thread || stored(`channels/${PAIR}`)) return listen(target, onResult, onError);
+      const refusal = Object.assign(new Error('Missing or insufficient permissions'), {
+        code: 'permission-denied' as const,
+      });
+      setTimeout(() => onError(refusal), 0);
+      return () => undefined;
+    });
+    await openChat({ channel: { id: PAIR, participants: [LINDIWE] } });
+    await type('Hello Lindiwe');
+    await send();
+    await act(drawnRows);
+    expect(screen.getByText('Hello Lindiwe')).toBeTruthy();
+  });
+
   it('leaves the text in the bar and says so when the send fails', async () => {
     seedPairConversation();
     await openChat({ channel: LISTED });

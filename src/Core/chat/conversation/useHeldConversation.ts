@@ -53,6 +53,7 @@ export function useHeldConversation(
   const [thread, setThread] = useState<ThreadItem[]>();
   const [deviceTokens, setDeviceTokens] = useState<Record<string, string>>({});
   const [stored, setStored] = useState(false);
+  const [createdHere, setCreatedHere] = useState(false);
   const [focused, setFocused] = useState(true);
   const latestUser = useRef(user);
   useEffect(() => {
@@ -103,11 +104,17 @@ export function useHeldConversation(
   );
 
   const channelId = typeof channel?.id === 'string' ? channel.id : '';
+  // Started again once this screen has created the channel (the store has acknowledged it): a
+  // store that checks a thread's readers against its channel refuses a listener started before.
   useEffect(() => {
     if (channelId === '' || !focused) return undefined;
-    const stopThread = subscribeThreadSnapshot({ id: channelId }, (snapshot) =>
+    return subscribeThreadSnapshot({ id: channelId }, (snapshot) =>
       setThread(snapshot.docs.map((doc): ThreadItem => ({ ...doc.data(), id: doc.id }))),
     );
+  }, [channelId, focused, createdHere]);
+
+  useEffect(() => {
+    if (channelId === '' || !focused) return undefined;
     const stopChannel = subscribeSingleChannel(channelId, (snapshot) => {
       // A channel document that goes away leaves the conversation as last seen.
       const data = snapshot.data() as ChannelRecord | undefined;
@@ -126,15 +133,13 @@ export function useHeldConversation(
         );
       }
     });
-    return () => {
-      stopThread();
-      stopChannel();
-    };
+    return stopChannel;
   }, [channelId, focused]);
 
   const hold = useCallback((held: HeldChannel) => {
     setChannel(held);
     setStored(true);
+    setCreatedHere(true);
   }, []);
 
   return { channel, stored, thread, deviceTokens, open, hold };
