@@ -7,7 +7,7 @@ export { firebaseAuth, firebaseStorage, firebaseUser };
 export { authManager } from './authManager';
 export type { AuthManager, MessengerAppConfig, SignUpAnswer, SignUpDetails } from './authManager';
 export { cloud, switchToLongPolling } from './client';
-export { CloudProjectConfig, defaultAvatarURL } from './config';
+export { defaultAvatarURL } from './config';
 export { ErrorCode, localizedErrorMessage } from './errorCodes';
 export type {
   CreatedUserAnswer,

@@ -1,11 +1,10 @@
 // The page's push service worker: the SDK receives the pushes and shows the notifications of
 // those that come while no page is in front; a tap on one opens the app with its message.
-import { initializeApp } from 'firebase/app';
 import { getMessaging } from 'firebase/messaging/sw';
 
-import { CloudProjectConfig } from '../../hostedCloud/project';
+import { hostedApp } from '../../hostedCloud/app';
 import { handleNotificationTaps, type PushWorkerScope } from './notificationTaps';
 
 const scope = globalThis as unknown as PushWorkerScope;
 handleNotificationTaps(scope);
-getMessaging(initializeApp({ ...CloudProjectConfig }));
+getMessaging(hostedApp());
