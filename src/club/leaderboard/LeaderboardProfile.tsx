@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import { isOneStepBuild } from '@/foundation/config/tenant';
@@ -7,15 +7,9 @@ import type { OpenRow } from '@/foundation/records/common';
 import { textOf } from '@/foundation/records/replies';
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
 import { Theme } from '@/foundation/theme/Theme';
-import { AppText } from '@/foundation/widgets/AppText';
 import { LogoHeader } from '@/foundation/widgets/LogoHeader';
 import { SubmitButton } from '@/foundation/widgets/SubmitButton';
-import {
-  ProfileInfoRow,
-  profileInfoRowStyles,
-  ProfileNameHeader,
-  ProfilePointsCard,
-} from '@/profile';
+import { ProfileInfoRow, ProfileLinkRow, ProfileNameHeader, ProfilePointsCard } from '@/profile';
 
 import { profileRowsOf } from '../model/leaderboard';
 
@@ -71,22 +65,13 @@ export function LeaderboardProfile(props: LeaderboardProfileProps) {
             const onPress = () =>
               title === 'Email' ? props.handleEmail(value) : props.onCall(value);
             return (
-              // Laid out as an info row, but its value is a link.
-              <Pressable
+              <ProfileLinkRow
                 key={title}
+                title={title === 'Email' ? C.EMAIL_STR_S : title}
+                value={value}
                 onPress={onPress}
-                accessibilityRole="link"
-                accessibilityLabel={`${title === 'Email' ? C.EMAIL_STR_S : title}: ${value}`}
-                style={profileInfoRowStyles.row}
                 testID={testID}
-              >
-                <AppText style={profileInfoRowStyles.title}>
-                  {title === 'Email' ? C.EMAIL_STR_S : title}
-                </AppText>
-                <AppText style={profileInfoRowStyles.value} selectable>
-                  {value}
-                </AppText>
-              </Pressable>
+              />
             );
           }
           return <ProfileInfoRow key={title} title={title} value={value} testID={testID} />;

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import { isOneStepBuild } from '@/foundation/config/tenant';
@@ -7,15 +7,9 @@ import type { OpenRow } from '@/foundation/records/common';
 import { textOf } from '@/foundation/records/replies';
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
 import { Theme } from '@/foundation/theme/Theme';
-import { AppText } from '@/foundation/widgets/AppText';
 import { LogoHeader } from '@/foundation/widgets/LogoHeader';
 import { SubmitButton } from '@/foundation/widgets/SubmitButton';
-import {
-  ProfileInfoRow,
-  profileInfoRowStyles,
-  ProfileNameHeader,
-  ProfilePointsCard,
-} from '@/profile';
+import { ProfileInfoRow, ProfileLinkRow, ProfileNameHeader, ProfilePointsCard } from '@/profile';
 
 import type { DirectoryLook } from './directoryLook';
 
@@ -27,23 +21,6 @@ export interface EmployeeCardProps {
   onCall: (number: string) => void;
   /** None when the host gave no nomination: the button is left out. */
   onNominate?: () => void;
-}
-
-/** A label and value laid out as an info row whose touch is a link. */
-function LinkRow(props: { title: string; value: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable
-      onPress={props.onPress}
-      accessibilityRole="link"
-      style={profileInfoRowStyles.row}
-      testID={props.testID}
-    >
-      <AppText style={profileInfoRowStyles.title}>{props.title}</AppText>
-      <AppText style={profileInfoRowStyles.value} selectable>
-        {props.value}
-      </AppText>
-    </Pressable>
-  );
 }
 
 /** A colleague's card: photo, name, office details, mail and call links, the nomination. */
@@ -81,7 +58,7 @@ export function EmployeeCard({ employee, look, ...actions }: EmployeeCardProps) 
           />
           <View style={styles.divider} />
           <ProfileInfoRow title="Preferred Name" value={field('preferred_name')} />
-          <LinkRow
+          <ProfileLinkRow
             title={C.EMAIL_STR_S}
             value={email}
             onPress={() => actions.handleEmail(email)}
@@ -92,7 +69,7 @@ export function EmployeeCard({ employee, look, ...actions }: EmployeeCardProps) 
           <ProfileInfoRow title="Location" value={field('location_name')} />
           <ProfileInfoRow title="Floor" value={field('floor')} />
           <ProfileInfoRow title="Office" value={field('company_name')} />
-          <LinkRow
+          <ProfileLinkRow
             title="Office Number"
             value={office}
             onPress={() => actions.onCall(office)}

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/foundation/widgets/AppText';
 
@@ -17,6 +17,28 @@ export function ProfileInfoRow({ title, value, testID }: ProfileInfoRowProps) {
         {value}
       </AppText>
     </View>
+  );
+}
+
+export interface ProfileLinkRowProps extends ProfileInfoRowProps {
+  onPress: () => void;
+}
+
+/** An info row whose touch is a link (a mail or a call). */
+export function ProfileLinkRow({ title, value, onPress, testID }: ProfileLinkRowProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="link"
+      accessibilityLabel={`${title}: ${value}`}
+      style={styles.row}
+      testID={testID}
+    >
+      <AppText style={styles.title}>{title}</AppText>
+      <AppText style={styles.value} selectable>
+        {value}
+      </AppText>
+    </Pressable>
   );
 }
 

@@ -2,6 +2,6 @@
 export { DefaultAvatar } from './DefaultAvatar';
 export { PersonPicture } from './PersonPicture';
 export { isPlainPointsCard } from './pointsCardMode';
-export { ProfileInfoRow, profileInfoRowStyles, type ProfileInfoRowProps } from './ProfileInfoRow';
+export { ProfileInfoRow, type ProfileInfoRowProps, ProfileLinkRow } from './ProfileInfoRow';
 export { ProfileNameHeader, type ProfileNameHeaderProps } from './ProfileNameHeader';
 export { ProfilePointsCard, type ProfilePointsCardProps } from './ProfilePointsCard';
