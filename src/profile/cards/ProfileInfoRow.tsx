@@ -24,16 +24,10 @@ export interface ProfileLinkRowProps extends ProfileInfoRowProps {
   onPress: () => void;
 }
 
-/** An info row whose touch is a link (a mail or a call). */
+/** An info row whose touch is a link (a mail or a call), named by the title and value it shows. */
 export function ProfileLinkRow({ title, value, onPress, testID }: ProfileLinkRowProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="link"
-      accessibilityLabel={`${title}: ${value}`}
-      style={styles.row}
-      testID={testID}
-    >
+    <Pressable onPress={onPress} accessibilityRole="link" style={styles.row} testID={testID}>
       <AppText style={styles.title}>{title}</AppText>
       <AppText style={styles.value} selectable>
         {value}
