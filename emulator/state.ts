@@ -96,6 +96,8 @@ export interface StoredSubmission {
   user_id: string;
   /** 1 only when the form approves itself and the app asked for it. */
   approved: 0 | 1;
+  /** The answer rows the body came with; answers posted later count on from here. */
+  answer_rows: number;
   added_dt: string;
   body: unknown;
 }
