@@ -336,6 +336,19 @@ export function findUserById(state: EmulatorState, id: string): StoredUser | und
   return state.users.find((user) => user.row.id === id);
 }
 
+/**
+ * One device, one signed-in user: a device token written into an account leaves any other that
+ * held it, as a shared device's next sign-in takes the device over.
+ */
+export function giveDeviceToken(state: EmulatorState, user: StoredUser, token: string): void {
+  if (token !== '') {
+    for (const other of state.users) {
+      if (other !== user && other.row.device_token === token) other.row.device_token = '';
+    }
+  }
+  user.row.device_token = token;
+}
+
 /** The next id of a table whose ids are whole numbers sent as text. */
 export function nextId(rows: readonly { id: string }[], floor: number): string {
   const highest = rows.reduce((max, row) => Math.max(max, Number(row.id) || 0), floor);
