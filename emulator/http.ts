@@ -5,6 +5,9 @@ export interface ActionReply {
   message: string;
 }
 
+/** Switches and flags of stored rows count alike as the number 1 or the text "1". */
+export const isOne = (value: unknown): boolean => value === 1 || value === '1';
+
 export function fail(reply: FastifyReply, code: number, message: string): FastifyReply {
   return reply.code(code).send({ status: 'fail', message } satisfies ActionReply);
 }

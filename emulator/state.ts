@@ -96,6 +96,8 @@ export interface StoredSubmission {
   user_id: string;
   /** 1 only when the form approves itself and the app asked for it. */
   approved: 0 | 1;
+  /** The answer rows the body came with; answers posted later count on from here. */
+  answer_rows: number;
   added_dt: string;
   body: unknown;
 }
@@ -332,6 +334,19 @@ export function findUserByEmail(state: EmulatorState, email: string): StoredUser
 
 export function findUserById(state: EmulatorState, id: string): StoredUser | undefined {
   return state.users.find((user) => user.row.id === id);
+}
+
+/**
+ * One device, one signed-in user: a device token written into an account leaves any other that
+ * held it, as a shared device's next sign-in takes the device over.
+ */
+export function giveDeviceToken(state: EmulatorState, user: StoredUser, token: string): void {
+  if (token !== '') {
+    for (const other of state.users) {
+      if (other !== user && other.row.device_token === token) other.row.device_token = '';
+    }
+  }
+  user.row.device_token = token;
 }
 
 /** The next id of a table whose ids are whole numbers sent as text. */

@@ -4,7 +4,6 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { EmulatorContext } from '../context';
 import { PUSH_SEND_PATH, PUSH_SOCKET_PATH } from '../paths';
-import { findUserById, type EmulatorState } from '../state';
 import { dataAsTexts, deliveredPush, isRecord } from './delivery';
 import type { PushReceivers } from './receivers';
 import type { PushResult, SentPush } from './types';
@@ -79,32 +78,19 @@ function refuse(reply: FastifyReply, code: number, text: string): FastifyReply {
   return reply.code(code).type('text/plain; charset=utf-8').send(text);
 }
 
-interface Hello {
-  token: string;
-  /** The backend session token of the signed-in user whose device this is. */
-  session: string;
-}
+/** A device key: 64 hex characters that only the device holds. */
+const DEVICE_KEY_FORM = /^[0-9a-f]{64}$/;
 
-function registerFrame(raw: Buffer): Hello | null {
+/** The device key of a `register` frame; null for anything else. */
+function deviceKeyOf(raw: Buffer): string | null {
   try {
     const frame: unknown = JSON.parse(raw.toString('utf8'));
     if (!isRecord(frame) || frame.type !== 'register') return null;
-    const { token, session } = frame;
-    if (typeof token !== 'string' || !TOKEN_FORM.test(token)) return null;
-    return typeof session === 'string' ? { token, session } : null;
+    const { device } = frame;
+    return typeof device === 'string' && DEVICE_KEY_FORM.test(device) ? device : null;
   } catch {
     return null;
   }
-}
-
-/**
- * Device tokens are listed with every colleague's row, so naming one proves nothing: the page
- * must also hold a live session of the user whose device token it is.
- */
-function proves(state: EmulatorState, hello: Hello): boolean {
-  const session = state.sessions.find(hello.session);
-  if (session?.scope !== 'session') return false;
-  return findUserById(state, session.userId)?.row.device_token === hello.token;
 }
 
 export interface PushServiceOptions {
@@ -160,25 +146,21 @@ export function pushRoutes(
     };
   });
 
-  // A page's receiver: the first frame names its device token and proves the session that
-  // registered it; one token may have many pages.
+  // A page's receiver: the first frame names its device key, and the service mints the
+  // device's token from it. Every colleague's row lists the token, never the key: knowing a
+  // token lets one send to it, never receive it. One device may have many pages.
   app.get(PUSH_SOCKET_PATH, { websocket: true }, (socket) => {
     let token: string | null = null;
     let greeted = false;
     socket.on('message', (raw: Buffer) => {
       if (greeted) return;
       greeted = true;
-      const hello = registerFrame(raw);
-      if (hello === null) {
-        socket.close(1008, 'Expected {"type":"register","token":…,"session":…}');
+      const deviceKey = deviceKeyOf(raw);
+      if (deviceKey === null) {
+        socket.close(1008, 'Expected {"type":"register","device":<64 hex characters>}');
         return;
       }
-      if (!proves(context.state, hello)) {
-        socket.close(1008, 'This session does not hold that device token');
-        return;
-      }
-      token = hello.token;
-      receivers.register(token, socket);
+      token = receivers.register(deviceKey, socket);
     });
     socket.on('close', () => {
       if (token !== null) receivers.unregister(token, socket);

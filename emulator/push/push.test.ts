@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -31,8 +32,10 @@ afterEach(async () => {
 
 type Account = { email: string; password: string; id: string };
 
+const newDeviceKey = (): string => randomBytes(32).toString('hex');
+
 /** A session of the account, which now holds the device token, as the app's sign-in leaves it. */
-async function sessionHolding(token: string, account: Account = THANDI): Promise<string> {
+async function signedInWith(token: string, account: Account = THANDI): Promise<string> {
   const session = await emulator.signIn(account.email, account.password);
   const update = await emulator.call('PUT', `user/update/${account.id}`, {
     token: session,
@@ -49,10 +52,8 @@ async function openSocket(): Promise<WebSocket> {
   return socket;
 }
 
-/** A page's receiver: its frames as they come, and a wait for the next one. */
-async function receiver(token: string, session?: string) {
-  const proof = session ?? (await sessionHolding(token));
-  const socket = await openSocket();
+/** The frames a socket receives, as they come, and a wait for the next one. */
+function framesOf(socket: WebSocket) {
   const frames: ReceiverFrame[] = [];
   const waiting: ((frame: ReceiverFrame) => void)[] = [];
   socket.on('message', (raw: Buffer) => {
@@ -65,9 +66,17 @@ async function receiver(token: string, session?: string) {
     const ready = frames.shift();
     return ready ? Promise.resolve(ready) : new Promise((resolve) => waiting.push(resolve));
   };
-  socket.send(JSON.stringify({ type: 'register', token, session: proof }));
-  expect(await next()).toEqual({ type: 'registered' });
-  return { socket, frames, next };
+  return { frames, next };
+}
+
+/** A page of the device that holds the key, registered: the token the service minted for it. */
+async function receiver(deviceKey = newDeviceKey()) {
+  const socket = await openSocket();
+  const { frames, next } = framesOf(socket);
+  socket.send(JSON.stringify({ type: 'register', device: deviceKey }));
+  const hello = await next();
+  if (hello.type !== 'registered') throw new Error(`Expected a registration, got ${hello.type}`);
+  return { socket, token: hello.token, frames, next };
 }
 
 function send(body: unknown, authorization: string | null = `key=${KEY}`) {
@@ -136,13 +145,24 @@ describe('the push send endpoint', () => {
     expect(reply.statusCode).toBe(400);
   });
 
-  it('delivers to every page of a registered device and reports unknown ones', async () => {
-    const session = await sessionHolding('device-a');
-    const first = await receiver('device-a', session);
-    const second = await receiver('device-a', session);
-    const other = await receiver('device-b', await sessionHolding('device-b', PIETER));
+  it('mints one token per device key, the same each time the device registers', async () => {
+    const deviceKey = newDeviceKey();
+    const first = await receiver(deviceKey);
+    const again = await receiver(deviceKey);
+    const other = await receiver();
+    expect(first.token).toMatch(/^[0-9a-f]{64}$/);
+    expect(again.token).toBe(first.token);
+    expect(other.token).not.toBe(first.token);
+    expect(first.token).not.toContain(deviceKey);
+  });
 
-    const reply = await send(directPush(['device-a', 'never-registered']));
+  it('delivers to every page of a registered device and reports unknown ones', async () => {
+    const deviceKey = newDeviceKey();
+    const first = await receiver(deviceKey);
+    const second = await receiver(deviceKey);
+    const other = await receiver();
+
+    const reply = await send(directPush([first.token, 'never-registered']));
     expect(reply.statusCode).toBe(200);
     const answer = reply.json<{ results: { message_id?: string }[] }>();
     expect(answer).toEqual({
@@ -171,28 +191,28 @@ describe('the push send endpoint', () => {
 
     expect(emulator.app.emulator.state.push.sent).toEqual([
       expect.objectContaining({
-        registration_ids: ['device-a', 'never-registered'],
+        registration_ids: [first.token, 'never-registered'],
         data: expect.objectContaining({ access_token: 'sender-device' }) as object,
       }),
     ]);
   });
 
   it('holds a message for a device whose page is away until it registers again', async () => {
-    const session = await sessionHolding('device-a');
-    const page = await receiver('device-a', session);
+    const deviceKey = newDeviceKey();
+    const page = await receiver(deviceKey);
     page.socket.close();
     await new Promise((resolve) => page.socket.once('close', resolve));
 
-    const reply = await send({ registration_ids: ['device-a'], data: { title: 'Lunch' } });
+    const reply = await send({ registration_ids: [page.token], data: { title: 'Lunch' } });
     expect(reply.json()).toMatchObject({ success: 1 });
 
-    const reloaded = await receiver('device-a', session);
+    const reloaded = await receiver(deviceKey);
     expect(await reloaded.next()).toMatchObject({ message: { data: { title: 'Lunch' } } });
   });
 
   it('takes one recipient named by "to", as the messenger names it', async () => {
-    const page = await receiver('device-a', await sessionHolding('device-a'));
-    const reply = await send({ to: 'device-a', notification: { title: 'Ann', body: 'Hi' } });
+    const page = await receiver();
+    const reply = await send({ to: page.token, notification: { title: 'Ann', body: 'Hi' } });
     expect(reply.json()).toMatchObject({ success: 1, failure: 0 });
     expect(await page.next()).toMatchObject({
       message: { notification: { title: 'Ann', body: 'Hi' } },
@@ -200,71 +220,58 @@ describe('the push send endpoint', () => {
   });
 
   it('keeps the pages registered across a reset of the data', async () => {
-    const page = await receiver('device-a');
+    const page = await receiver();
     await emulator.app.emulator.reset();
-    await send({ registration_ids: ['device-a'], data: { title: 'Lunch' } });
+    await send({ registration_ids: [page.token], data: { title: 'Lunch' } });
     expect(await page.next()).toMatchObject({ type: 'message' });
     expect(emulator.app.emulator.state.push.sent).toHaveLength(1);
   });
 
-  it('closes a socket whose first frame is no registration', async () => {
+  it.each([
+    ['no registration', { type: 'hello' }],
+    ['a registration without a device key', { type: 'register' }],
+    ['a device key of another form', { type: 'register', device: 'thandi-device' }],
+    ['a device token with a session', { type: 'register', token: 'a'.repeat(64), session: 'x' }],
+  ])('closes a socket whose first frame is %s', async (_case, frame) => {
     const socket = await openSocket();
-    socket.send(JSON.stringify({ type: 'hello' }));
+    socket.send(JSON.stringify(frame));
     const code = await new Promise<number>((resolve) => socket.once('close', resolve));
     expect(code).toBe(1008);
   });
 });
 
-describe('the receiver socket’s proof', () => {
+describe('a device token every colleague can read', () => {
   beforeEach(() => start());
 
-  /** Thandi's device token, which every colleague can read in the company list. */
-  const DEVICE = 'thandi-device';
+  it.each<[string, (token: string, session: string) => object]>([
+    ['his own device', () => ({ type: 'register', device: newDeviceKey() })],
+    ['the token offered as a device key', (token) => ({ type: 'register', device: token })],
+    [
+      'the token named with his session',
+      (token, session) => ({ type: 'register', token, session }),
+    ],
+  ])(
+    'lets a colleague who writes it into his row send to it, never receive it, with %s',
+    async (_case, frame) => {
+      const owner = await receiver();
+      await signedInWith(owner.token, THANDI);
+      const pieter = await signedInWith(owner.token, PIETER);
 
-  it.each<[string, () => Promise<string | undefined>]>([
-    ['no session', async () => undefined],
-    ['an unknown session', async () => 'f'.repeat(48)],
-    [
-      'the e-mail step’s token',
-      async () => {
-        const reply = await emulator.call('POST', 'user/login', {
-          body: { user_email: THANDI.email, user_password: ' ', apple_login: 1 },
-        });
-        return reply.json<{ data: { Authorization_Token: string } }>().data.Authorization_Token;
-      },
-    ],
-    ['a colleague’s session', () => emulator.signIn(PIETER.email, PIETER.password)],
-    [
-      'her own session after its log-out',
-      async () => {
-        const session = await emulator.signIn(THANDI.email, THANDI.password);
-        await emulator.call('GET', 'users/logout', { token: session });
-        return session;
-      },
-    ],
-    [
-      'her own session once her account no longer holds it',
-      async () => {
-        const session = await emulator.signIn(THANDI.email, THANDI.password);
-        const body = { device_token: '' };
-        await emulator.call('PUT', `user/update/${THANDI.id}`, { token: session, body });
-        return session;
-      },
-    ],
-  ])('refuses the device token with %s, and delivers it nothing', async (_case, proof) => {
-    await sessionHolding(DEVICE);
-    const session = await proof();
-    const socket = await openSocket();
-    const received: string[] = [];
-    socket.on('message', (raw: Buffer) => received.push(raw.toString('utf8')));
-    socket.send(JSON.stringify({ type: 'register', token: DEVICE, session }));
-    const code = await new Promise<number>((resolve) => socket.once('close', resolve));
-    expect(code).toBe(1008);
+      const socket = await openSocket();
+      const borrower = framesOf(socket);
+      socket.send(JSON.stringify(frame(owner.token, pieter)));
+      const registered = await Promise.race([
+        borrower.next(),
+        new Promise((resolve) => socket.once('close', resolve)),
+      ]);
+      expect(registered).not.toEqual({ type: 'registered', token: owner.token });
 
-    const reply = await send(directPush([DEVICE]));
-    expect(reply.json()).toMatchObject({ success: 0, results: [{ error: 'NotRegistered' }] });
-    expect(received).toEqual([]);
-  });
+      const reply = await send(directPush([owner.token]));
+      expect(reply.json()).toMatchObject({ success: 1 });
+      expect(await owner.next()).toMatchObject({ type: 'message' });
+      expect(borrower.frames).toEqual([]);
+    },
+  );
 });
 
 describe('the push server key', () => {
@@ -308,7 +315,8 @@ describe('the test control that sends a push', () => {
     emulator.app.inject({ method: 'POST', url: '/__emulator/push', payload: body as object });
 
   it("delivers any message to the user's device, with its data as texts", async () => {
-    const page = await receiver('device-a');
+    const page = await receiver();
+    await signedInWith(page.token);
     const reply = await control({
       user_email: THANDI.email,
       notification: { title: 'Lunch', body: 'Your order is in' },
@@ -331,7 +339,7 @@ describe('the test control that sends a push', () => {
     ['a user whose device never registered', { user_email: PIETER.email, data: {} }, 409],
     ['data that is no object', { user_email: THANDI.email, data: 'Lunch' }, 400],
   ])('refuses %s', async (_case, body, status) => {
-    await receiver('device-a');
+    await signedInWith((await receiver()).token);
     expect((await control(body)).statusCode).toBe(status);
   });
 });

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import type { DeliveredPush, ReceiverFrame } from './types';
 
 /** The part of a server-side WebSocket the registry uses. */
@@ -11,6 +13,15 @@ const OPEN = 1;
 const HELD_PER_DEVICE = 20;
 
 /**
+ * The token the service mints for a device key: 64 hex characters, from which the key cannot be
+ * worked back. Drawn from the key rather than at random, so that a device registering again,
+ * after a reload or a restart of the emulator, gets back the token its app already keeps.
+ */
+function mintedToken(deviceKey: string): string {
+  return createHash('sha256').update(`trelvanta push device\n${deviceKey}`, 'utf8').digest('hex');
+}
+
+/**
  * The pages listening for pushes, by device token. It belongs to the running server, not to
  * the data: a reset keeps the pages that are connected and the devices they registered.
  */
@@ -19,7 +30,9 @@ export class PushReceivers {
   private readonly known = new Set<string>();
   private readonly held = new Map<string, DeliveredPush[]>();
 
-  register(token: string, socket: ReceiverSocket): void {
+  /** Registers a page of the device that holds the key; answers the device's token. */
+  register(deviceKey: string, socket: ReceiverSocket): string {
+    const token = mintedToken(deviceKey);
     let open = this.sockets.get(token);
     if (!open) {
       open = new Set();
@@ -27,10 +40,11 @@ export class PushReceivers {
     }
     open.add(socket);
     this.known.add(token);
-    send(socket, { type: 'registered' });
+    send(socket, { type: 'registered', token });
     const waiting = this.held.get(token) ?? [];
     this.held.delete(token);
     for (const message of waiting) send(socket, { type: 'message', message });
+    return token;
   }
 
   unregister(token: string, socket: ReceiverSocket): void {

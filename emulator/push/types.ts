@@ -26,7 +26,8 @@ export interface PushState {
 }
 
 /**
- * The receiver socket's frames. The page sends `register` first; the service answers
- * `registered`, then one `message` frame per push.
+ * The receiver socket's frames. The page sends `register` with its device key first; the
+ * service answers `registered` with the device's token, then one `message` frame per push.
  */
-export type ReceiverFrame = { type: 'registered' } | { type: 'message'; message: DeliveredPush };
+export type ReceiverFrame =
+  { type: 'registered'; token: string } | { type: 'message'; message: DeliveredPush };

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import type { FormSeedRow } from '../seed/forms';
 import { FAIL, THEMBA, startEmulator, THANDI, type TestEmulator } from '../testing';
 
 type Row = Record<string, unknown>;
@@ -116,11 +117,44 @@ describe('the answers of a submission created before', () => {
     ['another form’s question', (id: string) => [answer(id, { form_question_id: 4121 })], 400],
     ['another user named', (id: string) => [answer(id, { user_id: '2001' })], 400],
     ['a submission that does not exist', () => [answer('123456')], 403],
+    [
+      'more answers than the form has questions',
+      (id: string) => [answer(id), answer(id, { form_question_id: 4112 }), answer(id)],
+      400,
+    ],
   ])('refuses %s and keeps nothing', async (_case, body, code) => {
     const id = await created();
     const reply = await postAnswers(body(id));
     expect({ code: reply.statusCode, body: reply.json<unknown>() }).toEqual({ code, body: FAIL });
     expect(emulator.app.emulator.state.formSubmissionAnswers).toEqual([]);
+  });
+
+  it.each<[string, (form: FormSeedRow) => void]>([
+    ['once the form is switched off', (form) => (form.active = 0)],
+    [
+      'once the form is no longer open to his user type',
+      (form) => (form.assigned_user_types = ['3']),
+    ],
+  ])('refuses answers %s', async (_case, change) => {
+    const id = await created();
+    const form = emulator.app.emulator.state.forms.find((row) => row.form_id === '411');
+    if (form) change(form);
+    const reply = await postAnswers([answer(id)]);
+    expect({ code: reply.statusCode, body: reply.json<unknown>() }).toEqual({
+      code: 403,
+      body: FAIL,
+    });
+    expect(emulator.app.emulator.state.formSubmissionAnswers).toEqual([]);
+  });
+
+  it('counts the answers the submission already holds', async () => {
+    const id = await created();
+    expect(
+      (await postAnswers([answer(id), answer(id, { form_question_id: 4112 })])).statusCode,
+    ).toBe(200);
+    const again = await postAnswers([answer(id)]);
+    expect(again.statusCode).toBe(400);
+    expect(emulator.app.emulator.state.formSubmissionAnswers).toHaveLength(2);
   });
 
   it("refuses a colleague's submission", async () => {

@@ -1,6 +1,14 @@
 /** @jest-environment node */
 import { GATEWAY_PREFIX } from '../paths';
-import { FAIL, KAGISO, PIETER, startEmulator, THANDI, type TestEmulator } from '../testing';
+import {
+  FAIL,
+  KAGISO,
+  PIETER,
+  startEmulator,
+  THANDI,
+  withFields,
+  type TestEmulator,
+} from '../testing';
 
 type Row = Record<string, unknown>;
 
@@ -122,6 +130,18 @@ describe('form submissions', () => {
     expect(form?.appproved_submissions).toBe(1);
   });
 
+  it.each([
+    ['open to her user type', '305', 1],
+    ['open to every user type, one row per question and dependent', '302', 4],
+  ])('takes a form %s', async (_case, formId, rows) => {
+    const answers = Array.from({ length: rows }, () => ({
+      form_id: formId,
+      form_question_id: `${formId}1`,
+    }));
+    const reply = await submit(submission({ form_id: formId }, answers));
+    expect(reply.json()).toEqual([withFields({ form_id: formId })]);
+  });
+
   it('leaves a form that does not approve itself pending, whatever the app asks', async () => {
     const reply = await submit(submission({ form_id: '301' }));
     expect(reply.json<Row[]>()[0]?.approved).toBe(0);
@@ -147,6 +167,19 @@ describe('form submissions', () => {
       submission({}, [{ form_question_id: 3021, form_answer_user_id: '2001' }]),
       400,
       null,
+    ],
+    ['a form not open to her user type', submission({ form_id: '303' }), 403, null],
+    ['a club form not open to her user type', submission({ form_id: '313' }), 403, null],
+    ['a switched-off form', submission({ form_id: '304' }), 403, null],
+    ['a switched-off club form', submission({ form_id: '315' }), 403, null],
+    [
+      'more answer rows than the form has questions',
+      submission(
+        {},
+        Array.from({ length: 5000 }, () => ({ form_question_id: 3021 })),
+      ),
+      400,
+      'Form 302 takes at most 4 answer rows',
     ],
     ['two form rows', { form: [owner, owner], answers: [] }, 400, null],
     ['an unknown field', { ...submission(), extra: 1 }, 400, null],

@@ -3,6 +3,7 @@ import type { RouteFile } from '../context';
 import {
   absolute,
   fail,
+  isOne,
   originOf,
   readBody,
   readQuery,
@@ -17,7 +18,7 @@ import { localTimestamp } from '../timestamps';
 
 const SUBMISSION_ID_FLOOR = 9000;
 
-const isOne = (value: unknown): boolean => value === 1 || value === '1';
+type Refusal = { code: 400 | 403; message: string };
 
 /** The form as the caller sees it: the approved count is the caller's own. */
 function formReply(state: EmulatorState, caller: StoredUser, form: FormSeedRow) {
@@ -43,6 +44,27 @@ function questionIdsOf(state: EmulatorState, formId: string): Set<string> {
       ids.add(String(dependent.form_question_id));
   }
   return ids;
+}
+
+/** The app sends one answer row per question and per dependent question, answered or not. */
+function answerRowLimit(state: EmulatorState, formId: string): number {
+  return state.formQuestions
+    .filter((row) => row.form_id === formId)
+    .reduce((rows, question) => rows + 1 + question.dependent_question.length, 0);
+}
+
+/** Why the form takes nothing from the caller: switched off, or meant for other user types. */
+function closedTo(form: FormSeedRow, caller: StoredUser): string | undefined {
+  if (!isOne(form.active)) return 'This form is switched off';
+  const types = form.assigned_user_types.map(String);
+  if (types.length > 0 && !types.includes(String(caller.row.user_type_id))) {
+    return 'This form is not open to your user type';
+  }
+  return undefined;
+}
+
+function tooManyRows(formId: string, limit: number): Refusal {
+  return { code: 400, message: `Form ${formId} takes at most ${limit} answer rows` };
 }
 
 const ownerRules = {
@@ -106,8 +128,6 @@ const sameOwner = (a: Owner, b: Owner): boolean =>
   a.user_id === b.user_id &&
   a.form_id === b.form_id;
 
-type Refusal = { code: 400 | 403; message: string };
-
 /** Who may submit what: the caller, for a form of the caller's company, naming colleagues only. */
 function refusalOf(
   state: EmulatorState,
@@ -116,10 +136,16 @@ function refusalOf(
 ): Refusal | undefined {
   if (form.user_id !== caller.row.id)
     return { code: 403, message: 'You may only submit as yourself' };
-  if (form.company_id !== companyOf(caller) || !companyForm(state, caller, form.form_id ?? '')) {
+  const formId = form.form_id ?? '';
+  const stored = companyForm(state, caller, formId);
+  if (form.company_id !== companyOf(caller) || !stored) {
     return { code: 400, message: 'Unknown form' };
   }
-  const questionIds = questionIdsOf(state, form.form_id ?? '');
+  const closed = closedTo(stored, caller);
+  if (closed) return { code: 403, message: closed };
+  const limit = answerRowLimit(state, formId);
+  if (answers.length > limit) return tooManyRows(formId, limit);
+  const questionIds = questionIdsOf(state, formId);
   for (const answer of answers) {
     if (!sameOwner(answer, form)) {
       return {
@@ -177,6 +203,15 @@ function answersRefusal(
   if (!submission || submission.user_id !== caller.row.id) {
     return { code: 403, message: 'You may only answer your own submissions' };
   }
+  const form = companyForm(state, caller, submission.form_id);
+  if (!form) return { code: 400, message: 'Unknown form' };
+  const closed = closedTo(form, caller);
+  if (closed) return { code: 403, message: closed };
+  const held =
+    submission.answer_rows +
+    state.formSubmissionAnswers.filter((row) => row.form_submission_id === submissionId).length;
+  const limit = answerRowLimit(state, form.form_id);
+  if (held + answers.length > limit) return tooManyRows(form.form_id, limit);
   const owner = {
     company_id: companyOf(caller) ?? '',
     user_id: caller.row.id,
@@ -258,6 +293,7 @@ export const formRoutes: RouteFile = (api, context) => {
       form_id: form.form_id,
       user_id: caller.row.id,
       approved,
+      answer_rows: read.value.answers.length,
       added_dt: localTimestamp(),
       body: structuredClone(request.body),
     } as const;

@@ -101,6 +101,18 @@ describe('the tracking service', () => {
     });
   });
 
+  it('finds the one account holding the bearer: the last to sign in with it', async () => {
+    const thandi = await emulator.signIn(THANDI.email, THANDI.password);
+    const body = { device_token: PIETER_TOKEN };
+    await emulator.call('PUT', `user/update/${THANDI.id}`, { token: thandi, body });
+    const pieter = await emulator.signIn(PIETER.email, PIETER.password);
+    await emulator.call('PUT', `user/update/${PIETER.id}`, { token: pieter, body });
+    const reply = await track(`user/dashboard?user_id=${PIETER.id}`, undefined, PIETER_TOKEN);
+    expect(reply.statusCode).toBe(200);
+    const own = await track(`user/dashboard?user_id=${THANDI.id}`, undefined, PIETER_TOKEN);
+    expect(own.statusCode).toBe(403);
+  });
+
   it.each([
     ['no bearer', null, THANDI.id, 401],
     ['an unknown bearer', 'guess', THANDI.id, 401],

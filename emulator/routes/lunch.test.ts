@@ -209,7 +209,51 @@ describe('an order list', () => {
     expect(reply.json()).toBe(true);
   });
 
-  type Case = [string, 400 | 403, (week: Awaited<ReturnType<typeof openWeek>>) => unknown];
+  type Week = Awaited<ReturnType<typeof openWeek>>;
+  it.each<[string, (week: Week) => Row]>([
+    ['a meal of his own', ({ tuesday }) => ({ date: tuesday.date, lunch_setup_id: tuesday.id })],
+    [
+      'a guest’s meal',
+      ({ tuesday }) => ({
+        date: tuesday.date,
+        lunch_setup_id: tuesday.id,
+        guest: 1,
+        guest_name: 'Lee',
+      }),
+    ],
+    [
+      'a change of his order',
+      ({ monday }) => ({
+        lunch_order_id: '5004',
+        lunch_item_id: monday.items[1]?.lunch_item_id,
+        date: monday.date,
+        lunch_setup_id: monday.id,
+      }),
+    ],
+    [
+      'a cancelled guest order',
+      ({ tuesday }) => ({
+        lunch_order_id: '5005',
+        lunch_item_id: '806',
+        date: tuesday.date,
+        lunch_setup_id: tuesday.id,
+        guest: 1,
+        deleted: 1,
+      }),
+    ],
+  ])('from an account that may not order lunch, with %s, is refused', async (_case, fields) => {
+    const week = await openWeek();
+    const account = emulator.app.emulator.state.users.find((user) => user.row.id === '1002');
+    if (account) account.row.lunch_orders = '0';
+    const before = structuredClone(emulator.app.emulator.state.lunchOrders);
+    const reply = await send(pieter, [
+      row({ user_id: '1002', lunch_item_id: '804', ...fields(week) }),
+    ]);
+    expect([reply.statusCode, reply.json()]).toEqual([403, FAIL]);
+    expect(emulator.app.emulator.state.lunchOrders).toEqual(before);
+  });
+
+  type Case = [string, 400 | 403, (week: Week) => unknown];
   it.each<Case>([
     ['a body that is no list', 400, () => ({ rows: [] })],
     ['an empty list', 400, () => []],

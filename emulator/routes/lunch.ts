@@ -3,6 +3,7 @@ import type { RouteFile } from '../context';
 import {
   absolute,
   fail,
+  isOne,
   originOf,
   readBody,
   readQuery,
@@ -118,6 +119,8 @@ function readRows(body: unknown): Checked<OrderBody[]> {
 
 /** Every row checked against the caller, the open menus and the caller's own orders. */
 function planOrders(state: EmulatorState, caller: StoredUser, rows: OrderBody[]): Planned {
+  // Guests' meals are ordered on the account too: it needs the switch for every row.
+  if (!isOne(caller.row.lunch_orders)) return refuse(403, 'Lunch orders are not open to you');
   const steps: Step[] = [];
   const named = new Set<string>();
   for (const [index, row] of rows.entries()) {

@@ -6,7 +6,13 @@ import { newCompanyNavOrders, newCompanyPermissions } from '../seed/permissions'
 import type { UserRow } from '../seed/types';
 import { USER_TYPE } from '../seed/userTypes';
 import { throttledMessage } from '../signInThrottle';
-import { findUserByEmail, nextId, type EmulatorState } from '../state';
+import {
+  findUserByEmail,
+  giveDeviceToken,
+  nextId,
+  type EmulatorState,
+  type StoredUser,
+} from '../state';
 import { resolvePlaces } from './places';
 
 /** The screens tell a wrong password from every other refusal by this exact text. */
@@ -212,7 +218,7 @@ export const sessionRoutes: RouteFile = (api, context) => {
       preferences_allow_id: form.user_preferences_allow_id ?? '1',
       preferences_allow_selfie: form.user_preferences_allow_selfie ?? '1',
       preferences_allow_address: form.user_preferences_allow_address ?? '1',
-      device_token: form.device_token ?? '',
+      device_token: '',
       device_type: form.device_type ?? '',
       club: '0',
       lunch_orders: '0',
@@ -222,7 +228,9 @@ export const sessionRoutes: RouteFile = (api, context) => {
       latitude: '',
       longitude: '',
     };
-    state.users.push({ row, password: hash, appleId: '', appleToken: '' });
+    const account: StoredUser = { row, password: hash, appleId: '', appleToken: '' };
+    state.users.push(account);
+    giveDeviceToken(state, account, form.device_token ?? '');
     return success('User registered successfully');
   });
 };

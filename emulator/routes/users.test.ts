@@ -122,6 +122,38 @@ describe('user update', () => {
     });
   });
 
+  it.each<[string, string, (device: string) => Promise<unknown>]>([
+    [
+      'a colleague’s update',
+      PIETER.email,
+      async (device) => {
+        const pieter = await emulator.signIn(PIETER.email, PIETER.password);
+        const body = { device_token: device };
+        return emulator.call('PUT', `user/update/${PIETER.id}`, { token: pieter, body });
+      },
+    ],
+    [
+      'a registration',
+      'zanele@webmail.co.za',
+      (device) => {
+        const password = 'Zanele1';
+        const form = { user_password: password, confirm_password: password, user_type: '1' };
+        const body = { ...form, user_email: 'zanele@webmail.co.za', device_token: device };
+        return emulator.call('POST', 'user/register', { body });
+      },
+    ],
+  ])(
+    'moves a device token written by %s out of the account that held it',
+    async (_case, holder, write) => {
+      await emulator.call('PUT', `user/update/${THANDI.id}`, { token, body: push });
+      await write(push.device_token);
+      const holders = emulator.app.emulator.state.users.filter(
+        (user) => user.row.device_token === push.device_token,
+      );
+      expect(holders.map((user) => user.row.user_email)).toEqual([holder]);
+    },
+  );
+
   it('clears the push token at log-out', async () => {
     await emulator.call('PUT', `user/update/${THANDI.id}`, { token, body: push });
     const [row] = (

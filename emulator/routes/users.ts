@@ -12,7 +12,13 @@ import {
   type FieldRule,
 } from '../http';
 import type { UserRow } from '../seed/types';
-import { findUserByEmail, findUserById, type EmulatorState, type StoredUser } from '../state';
+import {
+  findUserByEmail,
+  findUserById,
+  giveDeviceToken,
+  type EmulatorState,
+  type StoredUser,
+} from '../state';
 import { findLocation } from './locationAccess';
 import { POSTCODE_MAX, postcodeProblem, resolvePlaces } from './places';
 import { storeImage } from './uploads';
@@ -75,7 +81,6 @@ const updateFields = {
   user_id_number: 'id_number',
   user_address: 'street_address',
   user_pincode: 'pincode',
-  device_token: 'device_token',
   device_type: 'device_type',
   user_home_location_id: 'home_location_id',
   user_access_control_notification: 'access_control_notification',
@@ -183,6 +188,7 @@ function planUpdate(state: EmulatorState, user: StoredUser, body: UpdateBody): C
       } else if (body.digital_signature === '') {
         row.digital_signature = '';
       }
+      if (body.device_token !== undefined) giveDeviceToken(state, user, body.device_token);
       if (body.apple_id !== undefined) user.appleId = body.apple_id;
       if (body.apple_token !== undefined) user.appleToken = body.apple_token;
     },

@@ -4,8 +4,10 @@ import { onPushMessage, onPushOpened } from './listeners';
 import { connectPushReceiver, type PushReceiver, type PushSocket } from './receiver';
 import type { PushMessage, PushMessaging } from './types';
 
-// The client's own key, apart from the app's schema: the app keeps its copy under 'fcmToken'.
-const TOKEN_KEY = 'trelvanta.push.deviceToken';
+// The client's own key, apart from the app's schema (the app keeps the token under 'fcmToken').
+// It never leaves the device but to register: the push service mints the device token from it,
+// so a page that only knows the token, as every colleague does, receives nothing sent to it.
+const DEVICE_KEY = 'trelvanta.push.deviceKey';
 
 export interface EmulatorPushOptions {
   /** The push service's receiver socket, or null when there is none to reach. */
@@ -14,54 +16,77 @@ export interface EmulatorPushOptions {
   hasPermission: () => Promise<boolean>;
   requestPermission: () => Promise<boolean>;
   getInitialNotification: () => Promise<PushMessage | null>;
-  /** A new device token: 64 hex characters, as the push service's tokens are. */
-  newToken: () => string;
+  /** A new device key: 64 hex characters drawn by a secure generator. */
+  newDeviceKey: () => string;
 }
 
-async function storedOrNewToken(newToken: () => string): Promise<string> {
-  const stored = await keyValueStore.getItem(TOKEN_KEY);
+async function storedOrNewKey(newDeviceKey: () => string): Promise<string> {
+  const stored = await keyValueStore.getItem(DEVICE_KEY);
   if (stored) return stored;
-  const made = newToken();
-  await keyValueStore.setItem(TOKEN_KEY, made);
+  const made = newDeviceKey();
+  await keyValueStore.setItem(DEVICE_KEY, made);
   return made;
 }
 
+interface TokenWait {
+  resolve: (token: string) => void;
+  reject: (error: Error) => void;
+}
+
 /**
- * The client of the emulator's push service: a device token of its own, and one socket that
- * receives the pushes sent to it while the app runs and proves the signed-in session.
+ * The client of the emulator's push service: one socket, opened by the first token request or
+ * subscription, that registers the device's key, learns the token the service minted for it and
+ * receives the pushes sent to that token while the app runs.
  */
 export function createEmulatorPush(options: EmulatorPushOptions): {
   messaging: PushMessaging;
   close: () => void;
 } {
-  let pendingToken: Promise<string> | undefined;
+  let pendingKey: Promise<string> | undefined;
   let receiver: PushReceiver | undefined;
-  /** The app listens (or asked for its token); the receiver opens once a session is handed in. */
-  let listening = false;
-  let session: string | null = null;
+  /** Minted from the key, so it stays the same for the whole run once known. */
+  let token: string | undefined;
+  const waiting: TokenWait[] = [];
 
-  const stopReceiver = (): void => {
-    receiver?.close();
-    receiver = undefined;
+  const answerWaiting = (outcome: { token: string } | { error: Error }): void => {
+    for (const wait of waiting.splice(0)) {
+      if ('token' in outcome) wait.resolve(outcome.token);
+      else wait.reject(outcome.error);
+    }
+  };
+
+  const deviceKey = (): Promise<string> => {
+    // Calls made together share one read, so a new device does not draw two keys.
+    pendingKey ??= storedOrNewKey(options.newDeviceKey).catch((error: unknown) => {
+      pendingKey = undefined;
+      throw error;
+    });
+    return pendingKey;
   };
 
   const openReceiver = (): void => {
-    if (receiver || !listening || session === null) return;
+    if (receiver) return;
     const Socket = globalThis.WebSocket as typeof WebSocket | undefined;
     const url = options.socketAddress();
-    if (!Socket || !url) return;
+    if (!Socket || !url) {
+      answerWaiting({ error: new Error('push: no push service to reach') });
+      return;
+    }
     receiver = connectPushReceiver({
       url,
       openSocket: (address) => new Socket(address) as unknown as PushSocket,
-      token: () => messaging.getToken(),
-      session,
+      deviceKey,
+      onRegistered: (minted) => {
+        token = minted;
+        answerWaiting({ token: minted });
+      },
+      onMissed: (refused) => {
+        // A refused receiver has stopped: the next request opens a new one.
+        if (refused) receiver = undefined;
+        answerWaiting({ error: new Error('push: the device could not register') });
+      },
       onMessage: options.onReceived,
     });
-  };
-
-  const startReceiver = (): void => {
-    listening = true;
-    openReceiver();
   };
 
   const messaging: PushMessaging = {
@@ -71,35 +96,28 @@ export function createEmulatorPush(options: EmulatorPushOptions): {
     hasPermission: options.hasPermission,
     requestPermission: options.requestPermission,
     getToken() {
-      // Calls made together share one read, so a new device does not mint two tokens.
-      pendingToken ??= storedOrNewToken(options.newToken).catch((error: unknown) => {
-        pendingToken = undefined;
-        throw error;
-      });
-      const token = pendingToken;
-      startReceiver();
-      return token;
+      const known = token;
+      const minted =
+        known === undefined
+          ? new Promise<string>((resolve, reject) => waiting.push({ resolve, reject }))
+          : Promise.resolve(known);
+      openReceiver();
+      return minted;
     },
     onMessage: (listener) => {
       const unsubscribe = onPushMessage(listener);
-      startReceiver();
+      openReceiver();
       return unsubscribe;
     },
     onNotificationOpenedApp: onPushOpened,
-    setSession(sessionToken) {
-      if (sessionToken === session) return;
-      session = sessionToken;
-      // The socket proves its session once, at its start: a new session needs a new socket.
-      stopReceiver();
-      openReceiver();
-    },
   };
 
   return {
     messaging,
     close() {
-      listening = false;
-      stopReceiver();
+      receiver?.close();
+      receiver = undefined;
+      answerWaiting({ error: new Error('push: the receiver was closed') });
     },
   };
 }

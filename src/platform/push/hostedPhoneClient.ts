@@ -40,8 +40,6 @@ export function createHostedPhonePush(
     hasPermission: async () => (await sdk()).hasPermission(),
     requestPermission: async () => (await sdk()).requestPermission(),
     getToken: async () => (await sdk()).getToken(),
-    // The service proves nothing per session: the backend holds the token for the user.
-    setSession: () => undefined,
     onMessage(listener) {
       const unsubscribe = onPushMessage(listener);
       start();

@@ -43,8 +43,6 @@ export function createHostedWebPush(
     hasPermission: pageHasPermission,
     requestPermission: pageRequestPermission,
     getToken: async () => (await sdk()).token(),
-    // The service proves nothing per session: the backend holds the token for the user.
-    setSession: () => undefined,
     onMessage(listener) {
       const unsubscribe = onPushMessage(listener);
       sdk().catch((failure: unknown) =>

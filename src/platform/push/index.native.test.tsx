@@ -1,33 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { pushMessaging } from './index.native';
 import { dismissPushBanner, PushBannerHost } from './PushBannerHost';
+import { dropScriptedSocket, ScriptedSocket, useScriptedSocket } from './scriptedSocket';
 import type { PushMessage } from './types';
 
-/** React Native's WebSocket, as far as the receiver uses it. */
-class PhoneSocket {
-  static opened: PhoneSocket[] = [];
-  sent: string[] = [];
-  onopen: (() => void) | null = null;
-  onmessage: ((event: { data: unknown }) => void) | null = null;
-  onclose: ((event: { code: number }) => void) | null = null;
-  onerror: (() => void) | null = null;
-  constructor(readonly url: string) {
-    PhoneSocket.opened.push(this);
-  }
-  send(data: string): void {
-    this.sent.push(data);
-  }
-  close(): void {}
-}
-
-beforeAll(() => {
-  Object.defineProperty(globalThis, 'WebSocket', { value: PhoneSocket, configurable: true });
-});
-afterAll(() => {
-  pushMessaging.setSession(null);
-  Reflect.deleteProperty(globalThis, 'WebSocket');
-});
+beforeAll(useScriptedSocket);
+afterAll(dropScriptedSocket);
 afterEach(() => act(() => dismissPushBanner()));
 
 describe('the phone push client without a cloud project', () => {
@@ -37,26 +16,28 @@ describe('the phone push client without a cloud project', () => {
     await expect(pushMessaging.getInitialNotification()).resolves.toBeNull();
   });
 
-  it('listens on the push service’s socket with its session and shows what comes in its banner', async () => {
+  it('registers its device key on the push service’s socket, takes the token it mints and shows what comes in its banner', async () => {
     render(<PushBannerHost />);
     const received: PushMessage[] = [];
     pushMessaging.onMessage((message) => received.push(message));
-    const token = await pushMessaging.getToken();
-    expect(token).toMatch(/^[0-9a-f]{64}$/);
-    pushMessaging.setSession('session-of-thandi');
-    const [socket] = PhoneSocket.opened;
+    const token = pushMessaging.getToken();
+    const [socket] = ScriptedSocket.opened;
     expect(socket?.url).toBe('wss://push.example.test/push/socket');
 
     socket?.onopen?.();
-    await act(async () => await Promise.resolve());
-    expect(socket?.sent.map((frame): unknown => JSON.parse(frame))).toEqual([
-      { type: 'register', token, session: 'session-of-thandi' },
+    await waitFor(() => expect(socket?.sent).toHaveLength(1));
+    expect(socket?.frames()).toEqual([
+      { type: 'register', device: expect.stringMatching(/^[0-9a-f]{64}$/) as string },
     ]);
+    const minted = 'b'.repeat(64);
+    act(() => socket?.receive({ type: 'registered', token: minted }));
+    await expect(token).resolves.toBe(minted);
+
     const frame = {
       type: 'message',
       message: { notification: { body: 'Lunch is served' }, data: {} },
     };
-    act(() => socket?.onmessage?.({ data: JSON.stringify(frame) }));
+    act(() => socket?.receive(frame));
     expect(received).toEqual([{ notification: { body: 'Lunch is served' }, data: {} }]);
     expect(screen.getByTestId('push.banner.body')).toHaveTextContent('Lunch is served');
   });

@@ -23,7 +23,7 @@ function emulatorPhonePush(): PushMessaging {
     requestPermission: async () => true,
     getInitialNotification: async () => null,
     // The phone's engine has no web crypto; the uuid kind draws from what it has.
-    newToken: () => `${uuid.v4()}${uuid.v4()}`.replace(/-/g, ''),
+    newDeviceKey: () => `${uuid.v4()}${uuid.v4()}`.replace(/-/g, ''),
   }).messaging;
 }
 

@@ -12,7 +12,6 @@ const state: {
   failure: Partial<Record<'hasPermission' | 'requestPermission' | 'getToken', Error>>;
   background: BackgroundHandler | undefined;
   permissionRequests: number;
-  session: string | null;
 } = {
   initial: null,
   permitted: true,
@@ -21,7 +20,6 @@ const state: {
   failure: {},
   background: undefined,
   permissionRequests: 0,
-  session: null,
 };
 
 const messageListeners = new Set<PushListener>();
@@ -51,9 +49,6 @@ export const pushMessaging: PushMessaging = {
     failIfScripted('getToken');
     return state.token;
   },
-  setSession: (sessionToken) => {
-    state.session = sessionToken;
-  },
   onMessage: (listener) => {
     messageListeners.add(listener);
     return () => messageListeners.delete(listener);
@@ -82,10 +77,6 @@ export const pushDouble = {
   get permissionRequests(): number {
     return state.permissionRequests;
   },
-  /** The session last handed in, which a page's receiver would prove. */
-  get session(): string | null {
-    return state.session;
-  },
   get backgroundHandler(): BackgroundHandler | undefined {
     return state.background;
   },
@@ -101,7 +92,6 @@ export const pushDouble = {
     state.failure = {};
     state.background = undefined;
     state.permissionRequests = 0;
-    state.session = null;
     messageListeners.clear();
     openedListeners.clear();
   },

@@ -1,5 +1,4 @@
 import type * as StorageModule from '@/platform/storage/memory';
-import { storageDouble } from '@/platform/storage/memory';
 
 import type * as PushModule from './page';
 
@@ -9,7 +8,11 @@ import {
   pagePushMessaging as pushMessaging,
   receivePushMessage,
 } from './page';
+import { dropScriptedSocket, ScriptedSocket, useScriptedSocket } from './scriptedSocket';
 import type { PushMessage } from './types';
+
+const MINTED = 'a'.repeat(64);
+const textLike = (pattern: RegExp): string => expect.stringMatching(pattern) as string;
 
 type NotificationStub = { permission: NotificationPermission; requestPermission: jest.Mock };
 
@@ -52,23 +55,75 @@ const notice = (messageId: string): PushMessage => ({
 const stored = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the web push client', () => {
-  it('gives one device token to calls made together, and keeps it', async () => {
-    const [first, second] = await Promise.all([pushMessaging.getToken(), pushMessaging.getToken()]);
-    expect(first).toMatch(/^[0-9a-f]{64}$/);
-    expect(second).toBe(first);
-    expect(Object.values(storageDouble.snapshot())).toEqual([first]);
+  describe('on the push service’s socket', () => {
+    let closeReceiver: (() => void) | undefined;
+    beforeEach(useScriptedSocket);
+    afterEach(() => {
+      closeReceiver?.();
+      dropScriptedSocket();
+    });
+
+    /** A new page load: its own push client over its own storage, which may hold a key. */
+    async function pageLoad(storedKey?: string) {
+      let loaded: { push: typeof PushModule; storage: typeof StorageModule } | undefined;
+      jest.isolateModules(() => {
+        loaded = {
+          storage: jest.requireActual<typeof StorageModule>('@/platform/storage/memory'),
+          push: jest.requireActual<typeof PushModule>('./page'),
+        };
+      });
+      if (!loaded) throw new Error('The page did not load');
+      if (storedKey)
+        await loaded.storage.keyValueStore.setItem('trelvanta.push.deviceKey', storedKey);
+      closeReceiver = loaded.push.closePushReceiver;
+      return { messaging: loaded.push.pagePushMessaging, storage: loaded.storage.storageDouble };
+    }
+
+    /** The page's first socket, once it has sent its registration. */
+    async function registering(): Promise<ScriptedSocket> {
+      const [socket] = ScriptedSocket.opened;
+      if (!socket) throw new Error('No socket was opened');
+      socket.onopen?.();
+      await stored();
+      return socket;
+    }
+
+    it('registers one device key for calls made together, keeps it, and gives both the minted token', async () => {
+      const { messaging, storage } = await pageLoad();
+      const calls = Promise.all([messaging.getToken(), messaging.getToken()]);
+      const socket = await registering();
+      expect(ScriptedSocket.opened).toHaveLength(1);
+      const [hello] = socket.frames() as { device?: string }[];
+      expect(hello).toEqual({ type: 'register', device: textLike(/^[0-9a-f]{64}$/) });
+      expect(Object.values(storage.snapshot())).toEqual([hello?.device]);
+
+      socket.receive({ type: 'registered', token: MINTED });
+      await expect(calls).resolves.toEqual([MINTED, MINTED]);
+    });
+
+    it('after a reload registers the key that the last page load stored', async () => {
+      const { messaging } = await pageLoad('e'.repeat(64));
+      const token = messaging.getToken();
+      const socket = await registering();
+      expect(socket.frames()).toEqual([{ type: 'register', device: 'e'.repeat(64) }]);
+      socket.receive({ type: 'registered', token: MINTED });
+      await expect(token).resolves.toBe(MINTED);
+    });
+
+    it.each([
+      ['is refused', 1008],
+      ['is lost', 1006],
+    ])('answers no token when its socket %s before registering', async (_case, code) => {
+      const { messaging } = await pageLoad();
+      const token = messaging.getToken();
+      const socket = await registering();
+      socket.onclose?.({ code });
+      await expect(token).rejects.toThrow('could not register');
+    });
   });
 
-  it('after a reload reads the token that the last page load stored', async () => {
-    let reloaded: Promise<string> | undefined;
-    jest.isolateModules(() => {
-      const storage = jest.requireActual<typeof StorageModule>('@/platform/storage/memory');
-      const push = jest.requireActual<typeof PushModule>('./page');
-      reloaded = storage.keyValueStore
-        .setItem('trelvanta.push.deviceToken', 'token-of-the-last-load')
-        .then(() => push.pagePushMessaging.getToken());
-    });
-    await expect(reloaded).resolves.toBe('token-of-the-last-load');
+  it('answers no token without a push service to reach', async () => {
+    await expect(pushMessaging.getToken()).rejects.toThrow('no push service');
   });
 
   it.each<[NotificationPermission, boolean]>([

@@ -77,15 +77,15 @@ async function launchMessage(): Promise<PushMessage | null> {
   return (await deliveredMessages()).find((message) => message.messageId === messageId) ?? null;
 }
 
-const TOKEN_BYTES = 32;
+const DEVICE_KEY_BYTES = 32;
 
-function newToken(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(TOKEN_BYTES));
+function newDeviceKey(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(DEVICE_KEY_BYTES));
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 const page = createEmulatorPush({
-  newToken,
+  newDeviceKey,
   socketAddress: () => receiverAddress(buildSettings.pushOrigin, globalThis.location?.origin),
   onReceived: receivePushMessage,
   hasPermission: pageHasPermission,

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import type { AddressInfo } from 'node:net';
 
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import WebSocket from 'ws';
 
-import { startEmulator, THANDI, type TestEmulator } from '../../../emulator/testing';
+import { startEmulator, type TestEmulator } from '../../../emulator/testing';
 import {
   closePushReceiver,
   connectPushReceiver,
@@ -17,6 +17,7 @@ import { dismissPushBanner, PushBannerHost } from './PushBannerHost';
 import type { PushMessage } from './types';
 
 const KEY = 'AAAA-receiver-test-key';
+const DEVICE_KEY = 'd'.repeat(64);
 
 let emulator: TestEmulator;
 let localSocketUrl: string;
@@ -41,9 +42,9 @@ afterEach(() => {
   act(() => dismissPushBanner());
 });
 
-/** A `ws` socket to the local emulator that also counts the service's registrations. */
-function localSocket(): WebSocket {
-  const socket = new WebSocket(localSocketUrl);
+/** A `ws` socket (to the local emulator) that also counts the service's registrations. */
+function localSocket(url = localSocketUrl): WebSocket {
+  const socket = new WebSocket(url);
   clientSockets.push(socket);
   socket.on('message', (raw: Buffer) => {
     if (raw.toString('utf8').includes('"registered"')) {
@@ -72,16 +73,6 @@ function send(tokens: string[], body: Record<string, unknown>) {
     headers: { 'content-type': 'application/json', authorization: `key=${KEY}` },
     payload: JSON.stringify({ registration_ids: tokens, ...body }),
   });
-}
-
-/** Thandi's session once her account holds the device token, as the app's sign-in leaves it. */
-async function sessionHolding(deviceToken: string): Promise<string> {
-  const session = await emulator.signIn(THANDI.email, THANDI.password);
-  await emulator.call('PUT', `user/update/${THANDI.id}`, {
-    token: session,
-    body: { device_token: deviceToken },
-  });
-  return session;
 }
 
 function nextMessage(into: PushMessage[]): Promise<PushMessage> {
@@ -113,30 +104,38 @@ describe('the push receiver', () => {
   let receiver: PushReceiver | undefined;
   afterEach(() => receiver?.close());
 
-  async function connect(
-    token: string,
-    received: PushMessage[],
-    session?: string,
-  ): Promise<PushReceiver> {
-    const proof = session ?? (await sessionHolding(token));
-    receiver = connectPushReceiver({
-      url: localSocketUrl,
-      openSocket: () => localSocket() as unknown as PushSocket,
-      token: async () => token,
-      session: proof,
-      onMessage: (message) => received.push(message),
-      reconnectMs: 20,
-    });
-    return receiver;
+  interface Seen {
+    messages: PushMessage[];
+    tokens: string[];
+    missed: boolean[];
   }
 
-  it('registers its device and hands over each message with texts for data', async () => {
-    const received: PushMessage[] = [];
-    await connect('device-one', received);
-    await registered(1);
+  function connect(deviceKey: string, url = localSocketUrl): Seen {
+    const seen: Seen = { messages: [], tokens: [], missed: [] };
+    receiver = connectPushReceiver({
+      url,
+      openSocket: (address) => {
+        const socket = localSocket(address);
+        return socket as unknown as PushSocket;
+      },
+      deviceKey: async () => deviceKey,
+      onRegistered: (token) => seen.tokens.push(token),
+      onMissed: (refused) => seen.missed.push(refused),
+      onMessage: (message) => seen.messages.push(message),
+      reconnectMs: 20,
+    });
+    return seen;
+  }
 
-    const arriving = nextMessage(received);
-    await send(['device-one'], {
+  it('registers its device key, takes the minted token and hands over each message with texts for data', async () => {
+    const seen = connect(DEVICE_KEY);
+    await registered(1);
+    const [token = ''] = seen.tokens;
+    expect(token).toMatch(/^[0-9a-f]{64}$/);
+    expect(token).not.toBe(DEVICE_KEY);
+
+    const arriving = nextMessage(seen.messages);
+    await send([token], {
       notification: { title: 'Trelvanta', body: 'Your visitor is here', sound: 1 },
       data: { title: 'Trelvanta', score: 50 },
     });
@@ -147,34 +146,42 @@ describe('the push receiver', () => {
     });
   });
 
-  it('opens the socket again after a drop and receives what comes next', async () => {
-    const received: PushMessage[] = [];
-    await connect('device-two', received);
+  it('opens the socket again after a drop, under the same token, and receives what comes next', async () => {
+    const seen = connect(DEVICE_KEY);
     await registered(1);
     clientSockets[0]?.terminate();
     await registered(2);
+    expect(new Set(seen.tokens).size).toBe(1);
 
-    const arriving = nextMessage(received);
-    await send(['device-two'], { data: { title: 'Lunch' } });
+    const arriving = nextMessage(seen.messages);
+    await send(seen.tokens, { data: { title: 'Lunch' } });
     expect((await arriving).data).toEqual({ title: 'Lunch' });
     expect(clientSockets).toHaveLength(2);
+    expect(seen.missed).toEqual([]);
   });
 
   it('stays closed once closed', async () => {
-    const stopping = await connect('device-three', []);
+    connect(DEVICE_KEY);
     await registered(1);
-    stopping.close();
+    receiver?.close();
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(clientSockets).toHaveLength(1);
   });
 
-  it('does not try again once the service refuses its session', async () => {
-    await sessionHolding('device-four');
-    await connect('device-four', [], 'not-a-session');
+  it('does not try again once the service refuses its registration', async () => {
+    const seen = connect('not-a-device-key');
     await new Promise((resolve) => clientSockets[0]?.once('close', resolve));
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(clientSockets).toHaveLength(1);
     expect(registrations).toBe(0);
+    expect(seen.missed).toEqual([true]);
+  });
+
+  it('reports each attempt that reaches no service, and keeps trying', async () => {
+    const seen = connect(DEVICE_KEY, 'ws://127.0.0.1:9/push/socket');
+    await waitFor(() => expect(seen.missed.length).toBeGreaterThanOrEqual(2));
+    expect(seen.missed.every((refused) => !refused)).toBe(true);
+    expect(seen.tokens).toEqual([]);
   });
 });
 
@@ -204,15 +211,12 @@ describe('the page’s push client', () => {
     Reflect.deleteProperty(globalThis, 'WebSocket');
   });
 
-  it('listens once subscribed with a session, and shows a notification as well as handing it over', async () => {
+  it('opens its socket for the token the service mints, and shows a notification as well as handing it over', async () => {
     render(<PushBannerHost />);
     const received: PushMessage[] = [];
     pushMessaging.onMessage((message) => received.push(message));
     const token = await pushMessaging.getToken();
-    // Until the signed-in session is handed in there is nothing to prove: no socket opens.
-    expect(opened).toEqual([]);
-    pushMessaging.setSession(await sessionHolding(token));
-    await registered(1);
+    expect(token).toMatch(/^[0-9a-f]{64}$/);
     expect(opened).toEqual(['wss://push.example.test/push/socket']);
 
     const arriving = nextMessage(received);
@@ -233,26 +237,21 @@ describe('the page’s push client', () => {
     );
 
     // Asking for the token later opens no second socket.
-    await pushMessaging.getToken();
+    await expect(pushMessaging.getToken()).resolves.toBe(token);
     expect(opened).toHaveLength(1);
   });
 
-  it('opens a new socket for the next session and none after signing out', async () => {
+  it('gets the same token back on a new socket, since the device keeps its key', async () => {
     const token = await pushMessaging.getToken();
-    pushMessaging.setSession(await sessionHolding(token));
-    await registered(1);
+    closePushReceiver();
     const before = opened.length;
-
-    pushMessaging.setSession(await sessionHolding(token));
-    await registered(2);
-    expect(opened).toHaveLength(before + 1);
-
-    pushMessaging.setSession(null);
     const received: PushMessage[] = [];
     pushMessaging.onMessage((message) => received.push(message));
-    await send([token], { data: { title: 'Lunch' } });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await registered(1);
     expect(opened).toHaveLength(before + 1);
-    expect(received).toEqual([]);
+
+    const arriving = nextMessage(received);
+    await send([token], { data: { title: 'Lunch' } });
+    expect((await arriving).data).toEqual({ title: 'Lunch' });
   });
 });

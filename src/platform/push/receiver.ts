@@ -23,10 +23,12 @@ export interface PushReceiverOptions {
   /** The receiver socket's address (ws: or wss:). */
   url: string;
   openSocket: (url: string) => PushSocket;
-  /** The device token the socket registers. */
-  token: () => Promise<string>;
-  /** The session token that proves the device token is the signed-in user's. */
-  session: string;
+  /** The device's own key, from which the push service mints the device token. */
+  deviceKey: () => Promise<string>;
+  /** The device token the push service minted, at each registration (the same every time). */
+  onRegistered: (token: string) => void;
+  /** A socket closed before it registered; `refused` when it is not tried again. */
+  onMissed: (refused: boolean) => void;
   onMessage: (message: PushMessage) => void;
   /** The first pause before a lost socket is opened again; it doubles up to 30 s. */
   reconnectMs?: number;
@@ -43,7 +45,7 @@ export function receiverAddress(pushOrigin: string, pageOrigin: string | undefin
   return `${origin.replace(/^http/, 'ws')}${RECEIVER_PATH}`;
 }
 
-type Frame = { type: 'registered' } | { type: 'message'; message: PushMessage };
+type Frame = { type: 'registered'; token: string } | { type: 'message'; message: PushMessage };
 
 /** A frame of the push service; null for anything malformed, which is dropped. */
 function frameOf(raw: unknown): Frame | null {
@@ -53,19 +55,20 @@ function frameOf(raw: unknown): Frame | null {
   } catch {
     return null;
   }
-  const { type, message } = (typeof frame === 'object' && frame !== null ? frame : {}) as {
+  const { type, token, message } = (typeof frame === 'object' && frame !== null ? frame : {}) as {
     type?: unknown;
+    token?: unknown;
     message?: unknown;
   };
-  if (type === 'registered') return { type };
+  if (type === 'registered') return typeof token === 'string' && token ? { type, token } : null;
   if (type !== 'message') return null;
   const read = pushMessageOf(message);
   return read ? { type, message: read } : null;
 }
 
 /**
- * Keeps one socket to the push service open, registered under the device token, and opens it
- * again after a drop. A refused registration stays closed: trying again would be refused alike.
+ * Keeps one socket to the push service open, registered with the device key, and opens it again
+ * after a drop. A refused registration stays closed: trying again would be refused alike.
  */
 export function connectPushReceiver(options: PushReceiverOptions): PushReceiver {
   const firstPause = options.reconnectMs ?? RECONNECT_MS;
@@ -87,15 +90,17 @@ export function connectPushReceiver(options: PushReceiverOptions): PushReceiver 
     try {
       current = options.openSocket(options.url);
     } catch {
+      options.onMissed(false);
       later();
       return;
     }
     socket = current;
+    let registered = false;
     current.onopen = () => {
-      options.token().then(
-        (token) => {
+      options.deviceKey().then(
+        (device) => {
           if (socket !== current) return;
-          current.send(JSON.stringify({ type: 'register', token, session: options.session }));
+          current.send(JSON.stringify({ type: 'register', device }));
         },
         () => current.close(),
       );
@@ -104,14 +109,19 @@ export function connectPushReceiver(options: PushReceiverOptions): PushReceiver 
       // A socket let go may still deliver a frame while it closes.
       if (socket !== current) return;
       const frame = frameOf(event.data);
-      if (frame?.type === 'registered') pause = firstPause;
-      else if (frame?.type === 'message') options.onMessage(frame.message);
+      if (frame?.type === 'registered') {
+        registered = true;
+        pause = firstPause;
+        options.onRegistered(frame.token);
+      } else if (frame?.type === 'message') options.onMessage(frame.message);
     };
     current.onerror = () => undefined;
     current.onclose = (event) => {
       if (socket !== current) return;
       socket = null;
-      if (event.code === REFUSED) stopped = true;
+      const refused = event.code === REFUSED;
+      if (refused) stopped = true;
+      if (!registered) options.onMissed(refused);
       later();
     };
   }

@@ -17,13 +17,8 @@ export interface PushMessaging {
   hasPermission(): Promise<boolean>;
   /** Asks the user; true when notifications are allowed afterwards. */
   requestPermission(): Promise<boolean>;
-  /** The device's push token, the same on every call. */
+  /** The device's push token, minted for this device by the push service; the same on every call. */
   getToken(): Promise<string>;
-  /**
-   * The session of the signed-in user whose device token this is, once the backend holds the
-   * token; null after signing out. A web page receives pushes only while it proves one.
-   */
-  setSession(sessionToken: string | null): void;
   /** Messages received while the app is open. Returns the unsubscribe function. */
   onMessage(listener: PushListener): () => void;
   /** A notification tapped while the app was running in the background. */

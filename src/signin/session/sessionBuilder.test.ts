@@ -314,14 +314,6 @@ describe('the push registration', () => {
     expect(warnings.join()).not.toContain(TOKEN);
   });
 
-  it.each([
-    ['an employee', userRow()],
-    ['a reception device', userRow({ user_type: 'Admin Device' })],
-  ])('hands the session to the push client for %s once routed', async (_case, row) => {
-    await signIn(healthy(row));
-    expect(pushDouble.session).toBe(TOKEN);
-  });
-
   it('a front-desk device whose token fails still opens its screen', async () => {
     pushDouble.fail('getToken', new Error('no service'));
     const { routes } = await signIn(healthy(userRow({ user_type: 'Gate Device' })));
@@ -389,7 +381,6 @@ describe('the permission chain', () => {
       alertDouble.press('OK');
       await settle();
       expect(sent().at(-1)).toBe('GET users/logout');
-      expect(pushDouble.session).toBeNull();
       expect(storageDouble.snapshot()).not.toHaveProperty('email');
       expect(credentialsDouble.snapshot()).not.toHaveProperty('password');
       expect(state.isLoading).toBe(false);

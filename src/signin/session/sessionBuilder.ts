@@ -175,8 +175,6 @@ export function createSessionBuilder(
   /** A front-desk mode at once; anyone else gets "Main" after permissions, tab order, company. */
   async function openSession(user: SignedInUser, token: string): Promise<void> {
     const userData: UserDataList = [user];
-    // The backend now holds this device's token for the session: the page may receive pushes.
-    pushMessaging.setSession(token);
     switch (user.user_type) {
       case C.USER_TYPE_ADMIN_DEVICE_STR:
         screen.setIsLoading(false);
@@ -269,7 +267,6 @@ export function createSessionBuilder(
     screen.setIsLoading(true);
     await requests.run('logout request', () => ApiUserLogout(token), { failure: 'silent' });
     screen.setIsLoading(false);
-    pushMessaging.setSession(null);
     await removeSavedSignIn();
   }
 
