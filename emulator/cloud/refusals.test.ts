@@ -1,6 +1,7 @@
 // What the cloud store refuses, surface by surface: each refusal answers a clear failure and
 // leaves the stored documents as they were.
-import { PIETER, startEmulator, THANDI, type TestEmulator } from '../testing';
+import { messengerRecordOf } from '../seed/friendships';
+import { anyText, JOHAN, PIETER, startEmulator, THANDI, type TestEmulator } from '../testing';
 
 let emulator: TestEmulator;
 
@@ -12,7 +13,7 @@ afterEach(async () => {
   await emulator.app.close();
 });
 
-const WRITERS = { thandi: THANDI };
+const WRITERS = { thandi: THANDI, johan: JOHAN };
 type Writer = keyof typeof WRITERS;
 
 async function credentialOf(writer: Writer): Promise<string> {
@@ -60,12 +61,85 @@ const update = (path: string, data: Record<string, unknown>): Op => ({
   data,
 });
 
+type Verdict = 'takes' | 'refuses';
+
+/** A write taken, or refused with a reason and nothing changed. */
+async function expectVerdict(verdict: Verdict, writer: Writer, op: Op): Promise<void> {
+  const before = await stored(op.path);
+  const reply = await commit(writer, op);
+  if (verdict === 'takes') {
+    expect(reply.statusCode).toBe(200);
+    return;
+  }
+  expect(reply.statusCode).toBe(403);
+  expect(reply.json()).toMatchObject({ code: 'permission-denied', message: anyText });
+  expect(await stored(op.path)).toEqual(before);
+}
+
 const PAIR = `channels/${THANDI.id}${PIETER.id}`;
 const members = (...ids: string[]) => ids.map((id) => ({ id, firstName: `User ${id}` }));
 const conversation = (creatorID: string, ...ids: string[]) => ({
   creatorID,
   name: '',
   participants: members(...ids),
+});
+
+describe('the identity a user document gives', () => {
+  const own = (writer: Writer) => `users/${WRITERS[writer].id}`;
+
+  it.each<[Verdict, string, Writer, Op]>([
+    ['refuses', 'its id made a colleague’s', 'thandi', update(own('thandi'), { id: PIETER.id })],
+    [
+      'refuses',
+      'its user id made a colleague’s',
+      'thandi',
+      update(own('thandi'), { userID: PIETER.id }),
+    ],
+    [
+      'refuses',
+      'its e-mail address made a colleague’s',
+      'thandi',
+      update(own('thandi'), { email: PIETER.email }),
+    ],
+    [
+      'refuses',
+      'its company made another',
+      'thandi',
+      set(own('thandi'), { employee_company_id: '37' }, true),
+    ],
+    [
+      'refuses',
+      'a new document in a colleague’s name',
+      'johan',
+      set(own('johan'), { id: THANDI.id, userID: THANDI.id, email: THANDI.email }),
+    ],
+    [
+      'takes',
+      'a new document in its own name, with the ids as numbers',
+      'johan',
+      set(own('johan'), {
+        id: Number(JOHAN.id),
+        userID: Number(JOHAN.id),
+        email: JOHAN.email,
+        employee_company_id: 54,
+      }),
+    ],
+    [
+      'takes',
+      'its e-mail address written in capitals',
+      'thandi',
+      update(own('thandi'), { email: THANDI.email.toUpperCase() }),
+    ],
+    ['takes', 'its e-mail address cleared', 'thandi', update(own('thandi'), { email: '' })],
+    ['takes', 'its name changed', 'thandi', update(own('thandi'), { firstName: 'Thandiwe' })],
+  ])('%s %s', (verdict, _case, writer, op) => expectVerdict(verdict, writer, op));
+
+  it('takes the document the app writes at sign-in', async () => {
+    const row = emulator.app.emulator.state.users.find((user) => user.row.id === THANDI.id)?.row;
+    if (!row) throw new Error('Thandi is not seeded');
+    const reply = await commit('thandi', set(own('thandi'), messengerRecordOf(row)));
+    expect(reply.statusCode).toBe(200);
+  });
 });
 
 describe('the size and depth of a document', () => {

@@ -62,6 +62,28 @@ export function describeAccessRules(current: () => CloudHarness): void {
       ).rejects.toMatchObject(REFUSED);
     });
 
+    it.each<[string, string, () => DocumentData]>([
+      ['refuses', 'another user’s id', () => ({ id: id.otherColleague })],
+      ['refuses', 'another user’s id as its user id', () => ({ userID: id.otherColleague })],
+      [
+        'refuses',
+        'another user’s e-mail address',
+        () => ({ email: current().emailOf('outsider') }),
+      ],
+      [
+        'takes',
+        'its own ids and e-mail address',
+        () => ({ id: id.colleague, userID: id.colleague, email: current().emailOf('colleague') }),
+      ],
+      ['takes', 'its e-mail address cleared', () => ({ email: '' })],
+    ])('one’s own user document %s %s', async (verdict, _case, data) => {
+      const write = (await as('colleague'))
+        .doc(`users/${id.colleague}`)
+        .set(data(), { merge: true });
+      if (verdict === 'takes') await write;
+      else await expect(write).rejects.toMatchObject(REFUSED);
+    });
+
     it('messages go out in their sender’s name; others only add themselves as readers', async () => {
       const thread = `channels/${pair}/thread`;
       const b = await as('otherColleague');
