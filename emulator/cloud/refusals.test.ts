@@ -1,7 +1,15 @@
 // What the cloud store refuses, surface by surface: each refusal answers a clear failure and
 // leaves the stored documents as they were.
 import { messengerRecordOf } from '../seed/friendships';
-import { anyText, JOHAN, PIETER, startEmulator, THANDI, type TestEmulator } from '../testing';
+import {
+  anyText,
+  AYESHA,
+  JOHAN,
+  PIETER,
+  startEmulator,
+  THANDI,
+  type TestEmulator,
+} from '../testing';
 
 let emulator: TestEmulator;
 
@@ -13,7 +21,7 @@ afterEach(async () => {
   await emulator.app.close();
 });
 
-const WRITERS = { thandi: THANDI, johan: JOHAN };
+const WRITERS = { thandi: THANDI, pieter: PIETER, ayesha: AYESHA, johan: JOHAN };
 type Writer = keyof typeof WRITERS;
 
 async function credentialOf(writer: Writer): Promise<string> {
@@ -77,11 +85,83 @@ async function expectVerdict(verdict: Verdict, writer: Writer, op: Op): Promise<
 }
 
 const PAIR = `channels/${THANDI.id}${PIETER.id}`;
+const GROUP = 'channels/6f1c2a9e-3b4d-4c5e-8f70-1a2b3c4d5e6f';
 const members = (...ids: string[]) => ids.map((id) => ({ id, firstName: `User ${id}` }));
 const conversation = (creatorID: string, ...ids: string[]) => ({
   creatorID,
   name: '',
   participants: members(...ids),
+});
+
+describe('the members of a conversation', () => {
+  beforeEach(async () => {
+    for (const op of [
+      set(PAIR, conversation(THANDI.id, PIETER.id, THANDI.id)),
+      set(GROUP, conversation(THANDI.id, PIETER.id, AYESHA.id, THANDI.id)),
+    ]) {
+      expect((await commit('thandi', op)).statusCode).toBe(200);
+    }
+  });
+
+  it.each<[Verdict, string, Writer, Op]>([
+    [
+      'refuses',
+      'a third person added to a conversation of two',
+      'thandi',
+      update(PAIR, { participants: members(PIETER.id, THANDI.id, AYESHA.id) }),
+    ],
+    [
+      'refuses',
+      'the other person taken out of a conversation of two',
+      'thandi',
+      update(PAIR, { participants: members(THANDI.id) }),
+    ],
+    [
+      'refuses',
+      'a participant leaving a conversation of two',
+      'pieter',
+      set(PAIR, conversation(THANDI.id, THANDI.id)),
+    ],
+    [
+      'takes',
+      'a conversation of two written again by the other, its members named anew',
+      'pieter',
+      set(PAIR, {
+        ...conversation(PIETER.id),
+        participants: [{ id: THANDI.id, firstName: 'Thandiwe' }, ...members(PIETER.id)],
+      }),
+    ],
+    [
+      'takes',
+      'a typing mark',
+      'pieter',
+      update(PAIR, { typingUsers: [{ userID: PIETER.id, isTyping: true }] }),
+    ],
+    [
+      'refuses',
+      'a member added to a group',
+      'thandi',
+      update(GROUP, { participants: members(PIETER.id, AYESHA.id, THANDI.id, '1010') }),
+    ],
+    [
+      'refuses',
+      'another member taken out of a group',
+      'thandi',
+      update(GROUP, { participants: members(PIETER.id, THANDI.id) }),
+    ],
+    [
+      'takes',
+      'a member leaving a group',
+      'ayesha',
+      set(GROUP, conversation(THANDI.id, PIETER.id, THANDI.id)),
+    ],
+    [
+      'refuses',
+      'a member leaving a group and bringing another in',
+      'ayesha',
+      update(GROUP, { participants: members(PIETER.id, THANDI.id, '1010') }),
+    ],
+  ])('%s %s', (verdict, _case, writer, op) => expectVerdict(verdict, writer, op));
 });
 
 describe('the identity a user document gives', () => {
