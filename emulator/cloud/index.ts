@@ -28,6 +28,7 @@ export async function cloudRoutes(app: FastifyInstance, context: EmulatorContext
     cloudOf(context.state).credentials.set(digest(credential), {
       uid: user.row.id,
       companyId: String(user.row.employee_company_id),
+      email: user.row.user_email || null,
     });
     const displayName = `${user.row.name} ${user.row.surname}`.trim();
     return {

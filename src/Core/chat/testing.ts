@@ -67,6 +67,7 @@ export function actAs(user: ChatUserRecord): void {
   cloudStoreDouble.service.caller = {
     uid: String(user.id),
     companyId: String(user.employee_company_id),
+    email: user.email ?? null,
   };
 }
 

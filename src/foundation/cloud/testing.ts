@@ -10,6 +10,7 @@ import { cloudStoreDouble } from '@/platform/cloudStore/memory';
 export const COMMIT_MS = 1_700_000_000_000;
 
 export const BACKEND_TOKEN = 'backend-session-101';
+const EMAIL = 'ana@brumo.example';
 
 /** The record the main screen builds for user 101 of company 54. */
 export function mainScreenRecord(extra: ChatUserRecord = {}): ChatUserRecord {
@@ -17,7 +18,7 @@ export function mainScreenRecord(extra: ChatUserRecord = {}): ChatUserRecord {
     id: '101',
     userID: '101',
     employee_company_id: '54',
-    email: 'ana@brumo.example',
+    email: EMAIL,
     firstName: 'Ana',
     lastName: 'Reyes',
     phone: '555 0101',
@@ -37,7 +38,11 @@ export function freshCloud(): void {
   cloudAccountsDouble.reset();
   cloudFilesDouble.reset();
   cloudStoreDouble.service.now = () => COMMIT_MS;
-  cloudAccountsDouble.acceptSession(BACKEND_TOKEN, { uid: '101', companyId: '54' });
+  cloudAccountsDouble.acceptSession(BACKEND_TOKEN, {
+    uid: '101',
+    companyId: '54',
+    email: EMAIL,
+  });
 }
 
 /** Lets the store's replies and listener reports arrive. */

@@ -38,6 +38,24 @@ function membersRefusal(caller: Caller, next: DocumentData, context: RuleContext
   return null;
 }
 
+/**
+ * A conversation of two keeps its two for good; a group takes nobody in, and loses only the
+ * writer, who leaves it.
+ */
+function membershipRefusal(
+  caller: Caller,
+  channelId: string,
+  current: DocumentData,
+  next: DocumentData,
+): string | null {
+  const before = participantIds(current) ?? [];
+  const after = participantIds(next) ?? [];
+  if (after.some((id) => !before.includes(id))) return 'Nobody is added to a conversation';
+  const mayLeave = !(before.length === 2 && fitsConversationId(channelId, before));
+  const kept = (id: string) => after.includes(id) || (mayLeave && id === caller.uid);
+  return before.every(kept) ? null : 'Only a group member takes themselves out of it';
+}
+
 export const channelRules: CollectionRules = {
   read: (caller) => ({ kind: 'each', visible: (doc) => isParticipant(caller, doc.data) }),
   write(caller, { op, segments, current, next }, context) {
@@ -53,7 +71,11 @@ export const channelRules: CollectionRules = {
       if (!fitsConversationId(channelId, participantIds(next) ?? []))
         return 'A conversation of two takes their joined ids, any other a random id';
     }
-    return next ? membersRefusal(caller, next, context) : null;
+    if (!next) return null;
+    return (
+      membersRefusal(caller, next, context) ??
+      (current ? membershipRefusal(caller, channelId, current, next) : null)
+    );
   },
 };
 

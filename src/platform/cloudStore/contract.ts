@@ -2,7 +2,13 @@
 import type { CloudFiles, CloudFilesError, UploadProgress } from '../cloudFiles/types';
 import { type CloudHarness, settled, until } from './contractHarness';
 import { describeAccessRules } from './rulesContract';
-import type { DocumentSnapshot, DocumentValue, QuerySnapshot, WhereOperator } from './types';
+import type {
+  DocumentData,
+  DocumentSnapshot,
+  DocumentValue,
+  QuerySnapshot,
+  WhereOperator,
+} from './types';
 import { isTimestamp } from './values';
 
 export type { CloudHarness, HarnessUser } from './contractHarness';
@@ -10,6 +16,11 @@ export type { CloudHarness, HarnessUser } from './contractHarness';
 /** What a harness covers: a store tested on its own leaves the file storage cases out. */
 export interface CloudContractCover {
   files: boolean;
+}
+
+/** Maps inside maps, `levels` deep. */
+function nestedMaps(levels: number): DocumentData {
+  return levels <= 1 ? {} : { a: nestedMaps(levels - 1) };
 }
 
 export function runCloudContract(
@@ -109,6 +120,15 @@ export function runCloudContract(
           { merge: true },
         );
         expect((await ref.get()).data()).toEqual({ n: 4, missing: 2, nested: { m: 5 } });
+      });
+
+      it.each([
+        ['larger than 1 MiB', () => ({ text: 'x'.repeat(1024 * 1024) })],
+        ['nested 21 levels deep', () => ({ n: nestedMaps(21) })],
+      ])('a document %s is refused as an invalid argument, and not stored', async (_case, data) => {
+        const ref = harness.store.doc(mine('limits'));
+        await expect(ref.set(data())).rejects.toMatchObject({ code: 'invalid-argument' });
+        expect((await ref.get()).exists).toBe(false);
       });
 
       it('add stores the document under a fresh id', async () => {

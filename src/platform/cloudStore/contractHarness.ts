@@ -14,6 +14,8 @@ export interface CloudHarness {
   signOut(): Promise<void>;
   /** The outsider's company id, as its user documents hold it. */
   companyOf(user: HarnessUser): string;
+  /** The e-mail address the service knows the user's account by; empty when none. */
+  emailOf(user: HarnessUser): string;
   /** Another client of the same service and account, with no writes of its own. */
   observer(): CloudStore;
   /** What a download address serves, or null when it serves nothing. */

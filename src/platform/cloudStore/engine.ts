@@ -1,5 +1,6 @@
 // The document store's rules of evaluation, shared by the in-memory store, the web client's
 // local view and the emulator's cloud service: relative imports only.
+import { checkDocumentLimits, checkFieldPathDepth } from './limits';
 import type { DocumentData, DocumentValue, OrderDirection, WhereOperator } from './types';
 import {
   compareValues,
@@ -141,7 +142,7 @@ export function applyWrite(
       }
       let next = current;
       for (const [field, value] of Object.entries(copyData(op.data, commitTime))) {
-        if (value !== undefined) next = setField(next, field, value);
+        if (value !== undefined) next = setField(next, checkFieldPathDepth(field), value);
       }
       return next;
     }
@@ -274,6 +275,7 @@ export class DocumentEngine {
     const commitTime = Timestamp.fromMillis(this.now());
     const current = this.docs.get(op.path);
     const next = applyWrite(current?.data, op, commitTime);
+    if (next !== undefined) checkDocumentLimits(op.path, next);
     this.sequence += 1;
     if (next === undefined) this.docs.delete(op.path);
     else this.docs.set(op.path, { path: op.path, data: next, version: this.sequence });

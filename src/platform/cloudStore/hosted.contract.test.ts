@@ -4,8 +4,9 @@
 // The store contract against the hosted service, on a machine that has one:
 //   CLOUD_CONTRACT_TARGET=hosted, the TRELVANTA_CLOUD_* project settings, and
 //   CLOUD_CONTRACT_USERS, a JSON record of the three accounts ("colleague", "otherColleague" of
-//   one company, "outsider" of another), each {"email", "password"} or, on the provider's local
-//   emulator, {"uid", "companyId"}.
+//   one company, "outsider" of another), each {"email", "password"} (an account carrying the
+//   `companyId` and `userEmail` claims) or, on the provider's local emulator, {"uid",
+//   "companyId", "email"}.
 // FIRESTORE_EMULATOR_HOST and FIREBASE_AUTH_EMULATOR_HOST ("host:port") send it to the provider's
 // local emulator (loaded with hosted/firestore.rules), whose documents are cleared before each
 // case; a real project must start empty. Skipped otherwise.
@@ -19,7 +20,8 @@ import { createHostedCloudStore } from './hosted/store';
 import { loadWebBinding } from './hosted/web';
 import type { CloudStore } from './types';
 
-type Account = { email: string; password: string } | { uid: string; companyId: string };
+type Account =
+  { email: string; password: string } | { uid: string; companyId: string; email?: string };
 
 const USERS: HarnessUser[] = ['colleague', 'otherColleague', 'outsider'];
 const storeEmulator = process.env.FIRESTORE_EMULATOR_HOST;
@@ -40,7 +42,7 @@ function accountsOf(text: string | undefined): Record<HarnessUser, Account> | nu
 const accounts = accountsOf(process.env.CLOUD_CONTRACT_USERS);
 
 /** A custom token the provider's local emulator takes unsigned. */
-function emulatorToken(uid: string, companyId: string): string {
+function emulatorToken(uid: string, companyId: string, email = ''): string {
   const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
   const now = Math.floor(Date.now() / 1000);
   const payload = {
@@ -50,7 +52,7 @@ function emulatorToken(uid: string, companyId: string): string {
     iat: now,
     exp: now + 3600,
     uid,
-    claims: { companyId },
+    claims: { companyId, userEmail: email },
   };
   return `${part({ alg: 'none', typ: 'JWT' })}.${part(payload)}.`;
 }
@@ -78,19 +80,21 @@ async function hostedHarness(all: Record<HarnessUser, Account>): Promise<CloudHa
   await clearEmulatorStore();
   const clients: Client[] = [];
   const companies: Partial<Record<HarnessUser, string>> = {};
+  const emails: Partial<Record<HarnessUser, string>> = {};
   let current: HarnessUser | null = null;
 
   const signInClient = async (client: Client, user: HarnessUser): Promise<string> => {
     const account = all[user];
     const answer =
-      'email' in account
+      'password' in account
         ? await auth.signInWithEmailAndPassword(client.auth, account.email, account.password)
         : await auth.signInWithCustomToken(
             client.auth,
-            emulatorToken(account.uid, account.companyId),
+            emulatorToken(account.uid, account.companyId, account.email),
           );
     const { claims } = await answer.user.getIdTokenResult();
     companies[user] = typeof claims.companyId === 'string' ? claims.companyId : '';
+    emails[user] = typeof claims.userEmail === 'string' ? claims.userEmail : '';
     return answer.user.uid;
   };
 
@@ -126,6 +130,7 @@ async function hostedHarness(all: Record<HarnessUser, Account>): Promise<CloudHa
       await Promise.all(clients.map((client) => auth.signOut(client.auth)));
     },
     companyOf: (user) => companies[user] ?? '',
+    emailOf: (user) => emails[user] ?? '',
     observer: () => storeOf(newClient()),
     // Files belong to the hosted file storage's own run.
     download: async () => null,

@@ -4,9 +4,9 @@ import { cloudStoreDouble, createMemoryCloudStore } from './memory';
 import { memoryCloud, type MemoryAccount } from './memoryService';
 
 const ACCOUNTS: Record<HarnessUser, MemoryAccount> = {
-  colleague: { uid: '1001', companyId: '54' },
-  otherColleague: { uid: '1002', companyId: '54' },
-  outsider: { uid: '2002', companyId: '61' },
+  colleague: { uid: '1001', companyId: '54', email: 'thandi@brumo.example' },
+  otherColleague: { uid: '1002', companyId: '54', email: 'pieter@brumo.example' },
+  outsider: { uid: '2002', companyId: '61', email: 'annelie@marula.example' },
 };
 
 runCloudContract('in memory', async () => {
@@ -24,6 +24,7 @@ runCloudContract('in memory', async () => {
       memoryCloud.caller = null;
     },
     companyOf: (user) => ACCOUNTS[user].companyId,
+    emailOf: (user) => ACCOUNTS[user].email ?? '',
     observer: () => createMemoryCloudStore(),
     download: async (url) => cloudFilesDouble.download(url)?.bytes ?? null,
     close: async () => undefined,

@@ -68,7 +68,10 @@ export class MemoryCloudService {
 
   /** The caller whose rules apply, null for the owner; throws when a sign-in is required. */
   private rulesFor(): Caller | null {
-    if (this.caller) return { uid: this.caller.uid, companyId: this.caller.companyId };
+    if (this.caller) {
+      const { uid, companyId, email } = this.caller;
+      return { uid, companyId, email: email ?? null };
+    }
     if (this.requireSignIn) throw storeError('unauthenticated', 'The request is not signed in');
     return null;
   }

@@ -7,6 +7,8 @@ import { isRecord } from './values';
 export interface Caller {
   uid: string;
   companyId: string;
+  /** The e-mail address of the caller's account; null when it has none. */
+  email: string | null;
 }
 
 /** The stored documents, as the rules may consult them while judging a request. */

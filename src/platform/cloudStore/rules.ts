@@ -21,6 +21,7 @@ import {
 } from './ruleContext';
 import { graphEntryRules, graphOwnerRules, notificationRules, reportRules } from './socialRules';
 import type { CloudStoreError, DocumentData } from './types';
+import { identityRefusal } from './userIdentity';
 import { isIncrementMarker, storeError } from './values';
 
 export type { Caller, RuleContext } from './ruleContext';
@@ -32,7 +33,7 @@ const userRules: CollectionRules = {
     kind: 'each',
     visible: (doc) => companyOf(doc.data) === caller.companyId,
   }),
-  write(caller, { op, segments, current }) {
+  write(caller, { op, segments, current, next }) {
     if (segments[1] !== caller.uid) {
       // The push sender raises a colleague's badge by one, and touches nothing else.
       const badgeRaise =
@@ -42,11 +43,7 @@ const userRules: CollectionRules = {
         op.data.badgeCount.by === 1;
       return badgeRaise && companyOf(current) === caller.companyId ? null : DENIED;
     }
-    if (op.kind !== 'delete' && 'employee_company_id' in op.data) {
-      if (companyOf(op.data) !== caller.companyId)
-        return 'A user document keeps the company of its user.';
-    }
-    return null;
+    return identityRefusal(caller, current, next);
   },
 };
 

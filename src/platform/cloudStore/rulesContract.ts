@@ -62,6 +62,77 @@ export function describeAccessRules(current: () => CloudHarness): void {
       ).rejects.toMatchObject(REFUSED);
     });
 
+    describe('the members of a conversation', () => {
+      const group = 'channels/6f1c2a9e-3b4d-4c5e-8f70-1a2b3c4d5e6f';
+      const groupOf = (...members: HarnessUser[]): DocumentData => ({
+        creatorID: id.colleague,
+        name: 'Team',
+        participants: participants(...members),
+      });
+      const pairDoc = (store: CloudStore) => store.doc(`channels/${pair}`);
+
+      it.each<[string, string, HarnessUser, (store: CloudStore) => Promise<void>]>([
+        [
+          'refuses',
+          'the other taken out of a conversation of two',
+          'colleague',
+          (store) => pairDoc(store).update({ participants: participants('colleague') }),
+        ],
+        [
+          'refuses',
+          'a participant leaving a conversation of two',
+          'otherColleague',
+          (store) => pairDoc(store).set(conversation('colleague')),
+        ],
+        [
+          'takes',
+          'a conversation of two written again by the other',
+          'otherColleague',
+          (store) => pairDoc(store).set(conversation('otherColleague', 'colleague')),
+        ],
+        [
+          'refuses',
+          'a member added to a group',
+          'colleague',
+          (store) =>
+            store.doc(group).update({ participants: participants('otherColleague', 'colleague') }),
+        ],
+        [
+          'takes',
+          'a member leaving a group',
+          'colleague',
+          (store) => store.doc(group).set(groupOf()),
+        ],
+      ])('%s %s', async (verdict, _case, writer, write) => {
+        await (await as('colleague')).doc(group).set(groupOf('colleague'));
+        const store = await as(writer);
+        if (verdict === 'takes') await write(store);
+        else await expect(write(store)).rejects.toMatchObject(REFUSED);
+      });
+    });
+
+    it.each<[string, string, () => DocumentData]>([
+      ['refuses', 'another user’s id', () => ({ id: id.otherColleague })],
+      ['refuses', 'another user’s id as its user id', () => ({ userID: id.otherColleague })],
+      [
+        'refuses',
+        'another user’s e-mail address',
+        () => ({ email: current().emailOf('outsider') }),
+      ],
+      [
+        'takes',
+        'its own ids and e-mail address',
+        () => ({ id: id.colleague, userID: id.colleague, email: current().emailOf('colleague') }),
+      ],
+      ['takes', 'its e-mail address cleared', () => ({ email: '' })],
+    ])('one’s own user document %s %s', async (verdict, _case, data) => {
+      const write = (await as('colleague'))
+        .doc(`users/${id.colleague}`)
+        .set(data(), { merge: true });
+      if (verdict === 'takes') await write;
+      else await expect(write).rejects.toMatchObject(REFUSED);
+    });
+
     it('messages go out in their sender’s name; others only add themselves as readers', async () => {
       const thread = `channels/${pair}/thread`;
       const b = await as('otherColleague');

@@ -88,6 +88,7 @@ describe.each([
           (app.emulator.state.users.find((entry) => entry.row.user_email === EMAILS[user])?.row
             .employee_company_id ??
             ''),
+        emailOf: (user) => EMAILS[user],
         observer: makeStore,
         async download(url) {
           const response = await fetch(url);

@@ -1,4 +1,5 @@
 // The JSON form of documents between the clients and the cloud service.
+import { MAX_NESTING, nestingError } from './limits';
 import type { DocumentData, DocumentValue } from './types';
 import {
   incrementMarker,
@@ -40,13 +41,23 @@ export function encodeData(data: DocumentData): WireData {
   return wire;
 }
 
-export function decodeValue(value: unknown): DocumentValue {
+/** The level a map or list inside one at `level` takes; refused past the deepest. */
+function levelInside(level: number): number {
+  if (level >= MAX_NESTING) throw nestingError();
+  return level + 1;
+}
+
+/** `level`: how deep the value's place is nested, so that no input nests past the limit. */
+export function decodeValue(value: unknown, level = 0): DocumentValue {
   if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) throw storeError('invalid-argument', 'Numbers must be finite');
     return value;
   }
-  if (Array.isArray(value)) return value.map(decodeValue);
+  if (Array.isArray(value)) {
+    const inside = levelInside(level);
+    return value.map((item) => decodeValue(item, inside));
+  }
   if (typeof value === 'object') {
     const record = value as Record<string, unknown>;
     const tag = record[TAG];
@@ -69,19 +80,19 @@ export function decodeValue(value: unknown): DocumentValue {
       return new Timestamp(s, n);
     }
     if (tag !== undefined) throw storeError('invalid-argument', 'Unknown tagged value');
-    return decodeData(record);
+    return decodeData(record, levelInside(level));
   }
   throw storeError('invalid-argument', 'Unsupported field value');
 }
 
-export function decodeData(value: unknown): DocumentData {
+export function decodeData(value: unknown, level = 0): DocumentData {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw storeError('invalid-argument', 'A document must be a record');
   }
   const data: DocumentData = {};
   for (const [field, item] of Object.entries(value as Record<string, unknown>)) {
     if (field === TAG) throw storeError('invalid-argument', `The field name ${TAG} is reserved`);
-    data[field] = decodeValue(item);
+    data[field] = decodeValue(item, level);
   }
   return data;
 }

@@ -166,15 +166,30 @@ describe('sending text', () => {
     expect(screen.getByText('Hello Lindiwe')).toBeTruthy();
   });
 
-  it('leaves the text in the bar and says so when the send fails', async () => {
+  it.each<[string, string, () => void, RegExp]>([
+    [
+      'the store refuses the sender',
+      'Lost?',
+      () => {
+        cloudStoreDouble.service.caller = null;
+      },
+      /\S/,
+    ],
+    [
+      'the message is larger than the store keeps',
+      'x'.repeat(2 * 1024 * 1024),
+      () => undefined,
+      /^Too large to save/,
+    ],
+  ])('leaves the text in the bar and says so when %s', async (_case, text, prepare, alert) => {
     seedPairConversation();
     await openChat({ channel: LISTED });
-    await type('Lost?');
-    cloudStoreDouble.service.caller = null;
+    await type(text);
+    prepare();
     await send();
-    expect(screen.getByLabelText('Message').props.value).toBe('Lost?');
-    expect(alertDouble.last()?.message).not.toBe('');
-    expect(texts()).not.toContain('Lost?');
+    expect(screen.getByLabelText('Message').props.value).toBe(text);
+    expect(alertDouble.last()?.message).toMatch(alert);
+    expect(texts()).not.toContain(text);
   });
 });
 

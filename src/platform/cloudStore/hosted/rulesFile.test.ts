@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { checkRead, type Caller, type RuleContext } from '../rules';
+import { USER_IDENTITY_FIELDS } from '../userIdentity';
 
 /** The document paths the hosted rules file has `match` blocks for, with their wildcards. */
 function matchPatterns(rules: string): string[][] {
@@ -38,12 +39,13 @@ function matches(pattern: string[], segments: string[]): boolean {
   return (/^\{\w+\}$/.test(head) || head === segment) && matches(rest, others);
 }
 
-const patterns = matchPatterns(readFileSync(join(__dirname, 'firestore.rules'), 'utf8'));
+const rulesText = readFileSync(join(__dirname, 'firestore.rules'), 'utf8');
+const patterns = matchPatterns(rulesText);
 const named = (path: string) => patterns.some((pattern) => matches(pattern, path.split('/')));
 
 // The caller owns every "u1" place; the probes are missing documents, which any rule that opens
 // a collection lets its reader find missing.
-const caller: Caller = { uid: 'u1', companyId: '54' };
+const caller: Caller = { uid: 'u1', companyId: '54', email: null };
 const nothingStored: RuleContext = { read: () => null };
 
 const PROBES: [string, boolean][] = [
@@ -72,6 +74,12 @@ describe('the hosted rules file and the emulator’s rules', () => {
   it.each(PROBES)('%s: opened by the emulator and named by the rules file: %s', (path, open) => {
     expect(checkRead(caller, path, null, nothingStored) === null).toBe(open);
     expect(named(path)).toBe(open);
+  });
+
+  it('a user document’s write is judged on the same identity fields', () => {
+    const rule = /function keepsOwnIdentity\(\) \{([\s\S]*?)\n {6}\}/.exec(rulesText)?.[1] ?? '';
+    const judged = [...rule.matchAll(/changed\.hasAny\(\['(\w+)'\]\)/g)].map((found) => found[1]);
+    expect(judged.sort()).toEqual([...USER_IDENTITY_FIELDS].sort());
   });
 
   it('every match block of the rules file serves a collection the emulator opens', () => {
