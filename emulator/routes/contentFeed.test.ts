@@ -58,6 +58,20 @@ describe('the content feed', () => {
     expect([file.statusCode, file.headers['content-type']]).toEqual([200, 'image/svg+xml']);
   });
 
+  it('leaves out the entries the caller closed, and only for them', async () => {
+    const thandi = await emulator.signIn(THANDI.email, THANDI.password);
+    const closed = await emulator.call('PUT', 'ContentFeed/update/918', {
+      token: thandi,
+      body: { engagement_close_user_id: THANDI.id, engagement_action_user_id: THANDI.id },
+    });
+    expect(closed.statusCode).toBe(200);
+    const ids = (rows: Row[] | Row) => (rows as Row[]).map((row) => row.content_feed_id);
+    expect(ids((await feedOf(thandi, thandiQuery())).body)).not.toContain('918');
+    const pieter = await emulator.signIn(PIETER.email, PIETER.password);
+    const theirs = await feedOf(pieter, thandiQuery({ user_id: PIETER.id }));
+    expect(ids(theirs.body)).toContain('918');
+  });
+
   it('keeps every company to its own feed', async () => {
     const token = await emulator.signIn(KAGISO.email, KAGISO.password);
     const { body } = await feedOf(
