@@ -85,6 +85,14 @@ describe('acting on the cards of the home feed', () => {
     assert.deepEqual(entry('926').user_engagement_hunt, [THANDI_ID]);
   });
 
+  test("the hunt card's picture opens in the picture viewer", async () => {
+    await tap('feedCard.MediaCard.926.picture');
+    await page.getByTestId('imageZoomDialog.picture').waitFor();
+    await expectAccessible(page, 'the picture viewer');
+    await page.getByTestId('imageZoomDialog.close').click();
+    await page.getByTestId('homeFeed.list').waitFor();
+  });
+
   test('the rating survey asks for a choice first, then takes it for good', async () => {
     await tap('feedCard.RatingSurveyCard.916.submit');
     await page

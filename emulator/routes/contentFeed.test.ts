@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { seedContentFeed } from '../seed/contentFeed';
+import type { ContentFeedRow } from '../seed/types';
 import { FAIL, KAGISO, PIETER, startEmulator, THANDI, type TestEmulator } from '../testing';
 
 type Row = Record<string, unknown>;
@@ -114,6 +115,17 @@ describe('the seeded feed', () => {
       .map((row) => row.card_severity.toLowerCase());
     expect(new Set(severities)).toEqual(new Set(['blue', 'red', 'orange', 'green', 'purple']));
     expect(brumo.some((row) => row.card_severity === 'RED')).toBe(true);
+  });
+
+  it('types each entry by what its card shows: "Landing" only with landing texts', () => {
+    const ids = (rows: readonly ContentFeedRow[]) => rows.map((row) => row.content_feed_id);
+    const typed = (type: string) =>
+      seedContentFeed().filter((row) => row.action_type_details.action_type === type);
+    const withLanding = seedContentFeed().filter(
+      (row) => row.landing_header !== '' && row.landing_text !== '',
+    );
+    expect(ids(typed('Landing'))).toEqual(ids(withLanding));
+    expect(ids(typed('Gif'))).toEqual(ids(seedContentFeed().filter((row) => row.gif !== '')));
   });
 
   it('holds news, an inactive entry and both kinds of survey', () => {
