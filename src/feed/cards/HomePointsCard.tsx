@@ -113,7 +113,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    justifyContent: 'center',
     columnGap: 10,
     rowGap: 4,
     pointerEvents: 'box-none',
