@@ -109,4 +109,32 @@ describe('the club of a build other than the tenant’s (build 37)', () => {
     await expectAccessible(page, 'the voucher view');
     assert.deepEqual(consoleErrors, []);
   });
+
+  test('his redemption ends in its result though the gateway’s import fails, on the points left', async () => {
+    const voucher = page.getByTestId('vocher');
+    await voucher.getByText('68 Pts').waitFor();
+    stack.emulator.faults.add({ path: 'import/club/monthly', kind: 'drop' });
+    try {
+      await page.getByTestId('vocher.redeem').click();
+      await page
+        .getByTestId('alert.message')
+        .getByText(/^Fuel Voucher redeemed\. Your voucher code is BRM-\d+\.$/)
+        .waitFor({ timeout: ROUTE_TIMEOUT_MS });
+      // The voucher costs 50 of his 68 points.
+      await voucher.getByText('18 Pts').waitFor();
+      await keepScreenshot(page, 'club-generic-redeemed');
+      await expectAccessible(page, 'the redemption result');
+      await page.getByTestId('alert.button.OK').click();
+    } finally {
+      stack.emulator.faults.clear();
+    }
+    await page
+      .getByTestId('clubRewords.balance')
+      .getByText('Redeemable Points: 18 Points')
+      .waitFor();
+    await page.getByTestId('clubRewords.reward.0.want').click();
+    await voucher.getByText('18 Pts').waitFor();
+    const redeemed = stack.emulator.state.redemptions.filter((row) => row.reward_id === '951');
+    assert.equal(redeemed.length, 1);
+  });
 });

@@ -9,6 +9,7 @@ import {
   EMPLOYEE,
   expectAccessible,
   inList,
+  reachMain,
   ROUTE_TIMEOUT_MS,
   signedInPage,
 } from './steps';
@@ -20,11 +21,15 @@ let stack: Stack;
 let page: Page;
 let consoleErrors: string[];
 
+async function openHome(): Promise<void> {
+  await page.getByTestId('footer.tab.Home').click();
+  await page.getByTestId('homeFeed').waitFor({ timeout: ROUTE_TIMEOUT_MS });
+}
+
 before(async () => {
   stack = await startStack();
   ({ page, consoleErrors } = await signedInPage(stack, EMPLOYEE, AT_ROSEBANK));
-  await page.getByTestId('footer.tab.Home').click();
-  await page.getByTestId('homeFeed').waitFor({ timeout: ROUTE_TIMEOUT_MS });
+  await openHome();
 });
 
 after(async () => {
@@ -36,6 +41,14 @@ const entry = (id: string) => {
   assert.ok(row, `the emulator holds entry ${id}`);
   return row;
 };
+
+/** Waits until the emulator has recorded the user in the entry's list. */
+async function waitForEngagement(id: string, list: 'user_engagement_survey'): Promise<void> {
+  for (let tries = 0; !entry(id)[list].includes(THANDI_ID); tries += 1) {
+    assert.ok(tries < 100, `entry ${id} records the user in ${list}`);
+    await page.waitForTimeout(50);
+  }
+}
 
 const inFeed = (testID: string): Promise<Locator> => inList(page, 'homeFeed.list', testID);
 
@@ -72,7 +85,15 @@ describe('acting on the cards of the home feed', () => {
     assert.deepEqual(entry('926').user_engagement_hunt, [THANDI_ID]);
   });
 
-  test('the rating survey asks for a choice first, then takes it', async () => {
+  test("the hunt card's picture opens in the picture viewer", async () => {
+    await tap('feedCard.MediaCard.926.picture');
+    await page.getByTestId('imageZoomDialog.picture').waitFor();
+    await expectAccessible(page, 'the picture viewer');
+    await page.getByTestId('imageZoomDialog.close').click();
+    await page.getByTestId('homeFeed.list').waitFor();
+  });
+
+  test('the rating survey asks for a choice first, then takes it for good', async () => {
     await tap('feedCard.RatingSurveyCard.916.submit');
     await page
       .getByTestId('alert.message')
@@ -87,6 +108,12 @@ describe('acting on the cards of the home feed', () => {
       stack.emulator.state.surveySubmissions.map(({ survey_id, answer }) => [survey_id, answer]),
       [['71', '4']],
     );
+    // The feed fetched again, then the app opened anew: the survey still reads as answered.
+    await waitForEngagement('916', 'user_engagement_survey');
+    await page.reload();
+    await reachMain(page);
+    await openHome();
+    await inFeed('feedCard.RatingSurveyCard.916.submitted');
   });
 
   test('the drop-down survey sends the option chosen and thanks', async () => {
@@ -97,6 +124,12 @@ describe('acting on the cards of the home feed', () => {
     await keepScreenshot(page, 'feed-surveys');
     const answers = stack.emulator.state.surveySubmissions.map(({ answer }) => answer);
     assert.deepEqual(answers, ['4', 'Thursday']);
+  });
+
+  test('a closed card leaves the feed', async () => {
+    await tap('feedCard.EngagementTextCard.918.close');
+    await page.getByTestId('feedCard.EngagementTextCard.918').waitFor({ state: 'detached' });
+    assert.deepEqual(entry('918').user_engagement_close, [THANDI_ID]);
   });
 
   test('the landing sheet shows the card and closes with "Got it!"', async () => {

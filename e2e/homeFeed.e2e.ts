@@ -9,6 +9,13 @@ import type { ContentFeedRow } from '../emulator/seed/types';
 import { keepScreenshot, startStack, type Stack } from './harness';
 import { AT_ROSEBANK, EMPLOYEE, expectAccessible, ROUTE_TIMEOUT_MS, signedInPage } from './steps';
 
+const PHONE_WINDOWS = [
+  { width: 320, height: 568 },
+  { width: 375, height: 667 },
+] as const;
+// The least room the greeting keeps from the screen's left edge.
+const HEADER_INSET = 12;
+
 const LONG_NOTIFICATION = 'This is a headline for a long notification';
 const TEXT_CARDS: Readonly<Record<number, string>> = {
   1: 'SimpleRowCard',
@@ -109,6 +116,32 @@ describe('the Home tab', () => {
     await page.getByTestId('homePointsCard.points').getByText('15').waitFor();
     assert.equal(await page.getByTestId('homePointsCard.points').innerText(), '15 /20');
     await page.getByText('Brumo Club Points').waitFor();
+  });
+
+  test('at phone sizes the greeting keeps off the edge and the points stay on one line', async () => {
+    const before = page.viewportSize();
+    try {
+      for (const size of PHONE_WINDOWS) {
+        await page.setViewportSize(size);
+        const at = `${size.width}×${size.height}`;
+        const [title, date, card, points] = await Promise.all(
+          ['dateHeader.title', 'dateHeader.date', 'homePointsCard', 'homePointsCard.points'].map(
+            (testID) => page.getByTestId(testID).boundingBox(),
+          ),
+        );
+        assert.ok(title && date && card && points, `${at}: the header and the points card`);
+        assert.ok(title.x >= HEADER_INSET && date.x >= HEADER_INSET, `${at}: the header's inset`);
+        const fontSize = await page
+          .getByTestId('homePointsCard.points')
+          .evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+        assert.ok(points.height < 2 * fontSize, `${at}: "15 /20" on one line`);
+        assert.ok(points.x + points.width <= card.x + card.width, `${at}: inside the card`);
+        await keepScreenshot(page, `home-feed-${size.width}`);
+        await expectAccessible(page, `the home feed at ${at}`);
+      }
+    } finally {
+      if (before) await page.setViewportSize(before);
+    }
   });
 
   test('shows the weather where the device is, from the weather service', async () => {

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { seedContentFeed } from '../seed/contentFeed';
+import type { ContentFeedRow } from '../seed/types';
 import { FAIL, KAGISO, PIETER, startEmulator, THANDI, type TestEmulator } from '../testing';
 
 type Row = Record<string, unknown>;
@@ -58,6 +59,20 @@ describe('the content feed', () => {
     expect([file.statusCode, file.headers['content-type']]).toEqual([200, 'image/svg+xml']);
   });
 
+  it('leaves out the entries the caller closed, and only for them', async () => {
+    const thandi = await emulator.signIn(THANDI.email, THANDI.password);
+    const closed = await emulator.call('PUT', 'ContentFeed/update/918', {
+      token: thandi,
+      body: { engagement_close_user_id: THANDI.id, engagement_action_user_id: THANDI.id },
+    });
+    expect(closed.statusCode).toBe(200);
+    const ids = (rows: Row[] | Row) => (rows as Row[]).map((row) => row.content_feed_id);
+    expect(ids((await feedOf(thandi, thandiQuery())).body)).not.toContain('918');
+    const pieter = await emulator.signIn(PIETER.email, PIETER.password);
+    const theirs = await feedOf(pieter, thandiQuery({ user_id: PIETER.id }));
+    expect(ids(theirs.body)).toContain('918');
+  });
+
   it('keeps every company to its own feed', async () => {
     const token = await emulator.signIn(KAGISO.email, KAGISO.password);
     const { body } = await feedOf(
@@ -100,6 +115,17 @@ describe('the seeded feed', () => {
       .map((row) => row.card_severity.toLowerCase());
     expect(new Set(severities)).toEqual(new Set(['blue', 'red', 'orange', 'green', 'purple']));
     expect(brumo.some((row) => row.card_severity === 'RED')).toBe(true);
+  });
+
+  it('types each entry by what its card shows: "Landing" only with landing texts', () => {
+    const ids = (rows: readonly ContentFeedRow[]) => rows.map((row) => row.content_feed_id);
+    const typed = (type: string) =>
+      seedContentFeed().filter((row) => row.action_type_details.action_type === type);
+    const withLanding = seedContentFeed().filter(
+      (row) => row.landing_header !== '' && row.landing_text !== '',
+    );
+    expect(ids(typed('Landing'))).toEqual(ids(withLanding));
+    expect(ids(typed('Gif'))).toEqual(ids(seedContentFeed().filter((row) => row.gif !== '')));
   });
 
   it('holds news, an inactive entry and both kinds of survey', () => {

@@ -33,7 +33,8 @@ export function feedReply(row: ContentFeedRow, caller: StoredUser, origin: strin
 }
 
 export const contentFeedRoutes: RouteFile = (api, context) => {
-  // Every entry of the caller's company, in the feed's own order; the app picks its sections.
+  // Every entry of the caller's company that they have not closed, in the feed's own order; the
+  // app picks its sections.
   api.get('/ContentFeed/fetch', async (request, reply) => {
     const { state } = context;
     const query = readQuery(request.query, feedQuery, ['user_id', 'company_id']);
@@ -42,7 +43,11 @@ export const contentFeedRoutes: RouteFile = (api, context) => {
     if (!reader.ok) return fail(reply, reader.code, reader.message);
     const origin = originOf(request);
     return state.contentFeed
-      .filter((row) => row.company_id === query.value.company_id)
+      .filter(
+        (row) =>
+          row.company_id === query.value.company_id &&
+          !row.user_engagement_close.includes(reader.caller.row.id),
+      )
       .map((row) => feedReply(row, reader.caller, origin));
   });
 };

@@ -26,21 +26,35 @@ const update = (id: string, body: unknown, as = token) =>
   emulator.call('PUT', `ContentFeed/update/${id}`, { token: as, body });
 
 describe('recording an engagement', () => {
-  it.each([
-    ['engagement_close_user_id', 'user_engagement_close'],
-    ['engagement_acknowledge_user_id', 'user_engagement_acknowledge'],
-    ['engagement_info_user_id', 'user_engagement_info'],
-    ['engagement_action_user_id', 'user_engagement_action'],
-    ['engagement_like_user_id', 'user_engagement_like'],
-    ['engagement_hunt_user_id', 'user_engagement_hunt'],
-    ['engagement_survey_user_id', 'user_engagement_survey'],
-  ] as const)('%s adds the caller to %s once', async (key, list) => {
+  const LISTS = [
+    'user_engagement_info',
+    'user_engagement_close',
+    'user_engagement_acknowledge',
+    'user_engagement_action',
+    'user_engagement_survey',
+    'user_engagement_like',
+    'user_engagement_hunt',
+  ] as const;
+
+  it.each<[string, readonly (typeof LISTS)[number][]]>([
+    ['engagement_close_user_id', ['user_engagement_close']],
+    ['engagement_acknowledge_user_id', ['user_engagement_acknowledge']],
+    ['engagement_info_user_id', ['user_engagement_info']],
+    ['engagement_action_user_id', ['user_engagement_action']],
+    ['engagement_like_user_id', ['user_engagement_like']],
+    ['engagement_hunt_user_id', ['user_engagement_hunt']],
+    // An answered survey shows as submitted by the acknowledge list.
+    ['engagement_survey_user_id', ['user_engagement_survey', 'user_engagement_acknowledge']],
+  ])('%s adds the caller once to %j alone', async (key, added) => {
     for (const id of [THANDI.id, Number(THANDI.id)]) {
       const reply = await update('927', { [key]: id });
       expect(reply.statusCode).toBe(200);
       expect(reply.json<Row[]>()).toHaveLength(1);
     }
-    expect(stored('927')[list]).toEqual([THANDI.id]);
+    const row = stored('927');
+    expect(Object.fromEntries(LISTS.map((list) => [list, row[list]]))).toEqual(
+      Object.fromEntries(LISTS.map((list) => [list, added.includes(list) ? [THANDI.id] : []])),
+    );
   });
 
   it('answers the entry as the caller now sees it: liked, and the hunt found', async () => {

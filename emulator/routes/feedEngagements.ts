@@ -15,16 +15,19 @@ type EngagementList =
   | 'user_engagement_like'
   | 'user_engagement_hunt';
 
-/** Each key of an engagement update, and the list it adds the user to. */
+/**
+ * Each key of an engagement update, and the lists it adds the user to. An answered survey is
+ * acknowledged too: the app shows a survey as submitted by its acknowledge list.
+ */
 const KEY_LISTS = {
-  engagement_close_user_id: 'user_engagement_close',
-  engagement_acknowledge_user_id: 'user_engagement_acknowledge',
-  engagement_info_user_id: 'user_engagement_info',
-  engagement_action_user_id: 'user_engagement_action',
-  engagement_like_user_id: 'user_engagement_like',
-  engagement_hunt_user_id: 'user_engagement_hunt',
-  engagement_survey_user_id: 'user_engagement_survey',
-} as const satisfies Record<string, EngagementList>;
+  engagement_close_user_id: ['user_engagement_close'],
+  engagement_acknowledge_user_id: ['user_engagement_acknowledge'],
+  engagement_info_user_id: ['user_engagement_info'],
+  engagement_action_user_id: ['user_engagement_action'],
+  engagement_like_user_id: ['user_engagement_like'],
+  engagement_hunt_user_id: ['user_engagement_hunt'],
+  engagement_survey_user_id: ['user_engagement_survey', 'user_engagement_acknowledge'],
+} as const satisfies Record<string, readonly EngagementList[]>;
 
 type EngagementKey = keyof typeof KEY_LISTS;
 
@@ -64,7 +67,7 @@ function keyFormAdditions(body: unknown, caller: StoredUser): Additions {
   const keys = Object.keys(read.value) as EngagementKey[];
   if (keys.length === 0) return { ok: false, code: 400, message: 'Name one engagement' };
   if (keys.some((key) => read.value[key] !== caller.row.id)) return NOT_YOURS;
-  return { ok: true, lists: keys.map((key) => KEY_LISTS[key]) };
+  return { ok: true, lists: keys.flatMap((key) => KEY_LISTS[key]) };
 }
 
 /**

@@ -13,8 +13,30 @@ const picture = (id: string) => `${UPLOADS_PREFIX}/${FEED_PICTURES}/${id}.svg`;
 const CREATED = '2024-05-02 08:00:00';
 const CREATED_SECONDS = 1714636800;
 
+/** The action types of the seed, by what a card of each shows. */
+const ACTION_TYPE_IDS = {
+  Landing: 1,
+  Gif: 2,
+  Picture: 3,
+  Text: 4,
+  Survey: 5,
+  Download: 6,
+  Mail: 7,
+  Web: 8,
+} as const;
+
+type ActionType = keyof typeof ACTION_TYPE_IDS;
+
+const actionType = (type: ActionType): ContentFeedRow['action_type_details'] => ({
+  action_type_id: ACTION_TYPE_IDS[type],
+  action_type: type,
+});
+
 type Entry = Partial<ContentFeedRow> &
-  Pick<ContentFeedRow, 'content_feed_id' | 'content_type' | 'card_type' | 'card_name'>;
+  Pick<
+    ContentFeedRow,
+    'content_feed_id' | 'content_type' | 'card_type' | 'card_name' | 'action_type_details'
+  >;
 
 function entry(given: Entry): ContentFeedRow {
   return {
@@ -26,7 +48,6 @@ function entry(given: Entry): ContentFeedRow {
     card_sub_text: '',
     card_image: '',
     action_text: '',
-    action_type_details: { action_type_id: 1, action_type: 'Landing' },
     date_created: CREATED,
     start_date: '2024-05-02',
     microseconds: [CREATED_SECONDS + Number(given.content_feed_id), 0],
@@ -69,6 +90,7 @@ function brumoFeed(): ContentFeedRow[] {
       card_type: 2,
       card_action: 2,
       card_name: 'Did you know?',
+      action_type_details: actionType('Web'),
       card_headline: 'Our offices now recycle every bottle',
       card_sub_text: 'Bins are on every floor',
       action_text: 'Read more',
@@ -83,6 +105,7 @@ function brumoFeed(): ContentFeedRow[] {
       card_type: 1,
       card_severity: 'green',
       card_name: 'Health & Safety',
+      action_type_details: actionType('Text'),
       card_headline: 'Evacuation points',
     }),
     entry({
@@ -92,6 +115,7 @@ function brumoFeed(): ContentFeedRow[] {
       card_action: 8,
       card_severity: 'orange',
       card_name: 'Vacancies',
+      action_type_details: actionType('Web'),
       card_headline: 'Junior analyst, Sandton',
       web_link: FEED_FILES.careersPage,
     }),
@@ -102,6 +126,7 @@ function brumoFeed(): ContentFeedRow[] {
       card_action: 4,
       card_severity: 'red',
       card_name: 'Recognition',
+      action_type_details: actionType('Landing'),
       card_headline: 'Star of the month: the Rosebank front desk',
       card_image: picture('904'),
       landing_image: picture('904-landing'),
@@ -114,6 +139,7 @@ function brumoFeed(): ContentFeedRow[] {
       card_type: 5,
       card_action: 10,
       card_name: 'Monthly report',
+      action_type_details: actionType('Download'),
       card_headline: 'Second quarter results',
       card_sub_text: 'PDF, 2 pages',
       action_text: 'Download',
@@ -127,7 +153,7 @@ function brumoFeed(): ContentFeedRow[] {
       card_severity: 'orange',
       card_name: 'Reminder',
       card_headline: 'Timesheets close on Friday',
-      action_type_details: { action_type_id: 8, action_type: 'Web' },
+      action_type_details: actionType('Web'),
       web_link: 'https://www.example.org/timesheets',
     }),
     entry({
@@ -136,6 +162,7 @@ function brumoFeed(): ContentFeedRow[] {
       card_type: 2,
       card_severity: 'RED',
       card_name: 'Water outage',
+      action_type_details: actionType('Text'),
       card_headline: 'No water on floors 3 to 5 until noon',
     }),
     entry({
@@ -144,6 +171,7 @@ function brumoFeed(): ContentFeedRow[] {
       card_type: 2,
       card_severity: 'blue',
       card_name: 'Parking',
+      action_type_details: actionType('Text'),
       card_headline: 'Level B2 is being repainted this week',
     }),
     entry({
@@ -152,6 +180,7 @@ function brumoFeed(): ContentFeedRow[] {
       card_type: 2,
       card_severity: 'Orange',
       card_name: 'Lifts',
+      action_type_details: actionType('Text'),
       card_headline: 'Lift 2 is out of service',
     }),
     entry({
@@ -160,6 +189,7 @@ function brumoFeed(): ContentFeedRow[] {
       card_type: 2,
       card_severity: 'green',
       card_name: 'Canteen',
+      action_type_details: actionType('Text'),
       card_headline: 'The canteen is open again',
     }),
     entry({
@@ -168,6 +198,7 @@ function brumoFeed(): ContentFeedRow[] {
       card_type: 2,
       card_severity: 'purple',
       card_name: 'Wellness week',
+      action_type_details: actionType('Text'),
       card_headline: 'Free health checks in the atrium',
     }),
     entry({
@@ -175,6 +206,7 @@ function brumoFeed(): ContentFeedRow[] {
       content_type: 17,
       card_type: 2,
       card_name: 'This is a headline for a long notification',
+      action_type_details: actionType('Text'),
       card_headline:
         'The building will be closed on the public holiday; badge access resumes the next day at 06:00.',
       card_image: picture('912'),
@@ -188,7 +220,7 @@ function brumoFeed(): ContentFeedRow[] {
       card_headline: 'New courses on the learning portal',
       card_image: picture('913'),
       gif: FEED_FILES.gif,
-      action_type_details: { action_type_id: 2, action_type: 'Gif' },
+      action_type_details: actionType('Gif'),
       card_interaction: ['like'],
       user_engagement_like: ['1002'],
     }),
@@ -198,6 +230,7 @@ function brumoFeed(): ContentFeedRow[] {
       card_type: 8,
       card_action: 3,
       card_name: 'Brumo Club',
+      action_type_details: actionType('Picture'),
       card_headline: 'Earn your points this month',
       card_image: picture('914'),
       app_link: 'Club',
@@ -208,6 +241,7 @@ function brumoFeed(): ContentFeedRow[] {
       card_type: 9,
       card_action: 9,
       card_name: 'Birthdays',
+      action_type_details: actionType('Text'),
       card_headline: 'Wish your colleagues a happy birthday',
     }),
     entry({
@@ -215,6 +249,7 @@ function brumoFeed(): ContentFeedRow[] {
       content_type: 18,
       card_type: 2,
       card_name: 'Survey',
+      action_type_details: actionType('Survey'),
       card_headline: 'How was the canteen food this week?',
       survey_id: '71',
       survey_details: {
@@ -228,6 +263,7 @@ function brumoFeed(): ContentFeedRow[] {
       content_type: 18,
       card_type: 2,
       card_name: 'Survey',
+      action_type_details: actionType('Survey'),
       card_headline: 'Which day suits the team lunch?',
       survey_id: '72',
       survey_details: {
@@ -242,6 +278,7 @@ function brumoFeed(): ContentFeedRow[] {
       card_type: 2,
       card_severity: 'red',
       card_name: 'Phishing alert',
+      action_type_details: actionType('Text'),
       card_headline: 'Do not open "invoice overdue" e-mails',
       card_sub_text: 'Report them to IT',
       card_interaction: ['content_feed_close'],
@@ -252,6 +289,7 @@ function brumoFeed(): ContentFeedRow[] {
       card_type: 5,
       card_action: 7,
       card_name: 'Load shedding',
+      action_type_details: actionType('Mail'),
       card_headline: 'The generator test runs at 14:00',
       action_text: 'Details',
       card_interaction: ['content_feed_acknowledge'],
@@ -263,6 +301,7 @@ function brumoFeed(): ContentFeedRow[] {
       card_type: 1,
       active: 0,
       card_name: 'Archived: staff survey results',
+      action_type_details: actionType('Text'),
     }),
     entry({
       content_feed_id: '921',
@@ -270,6 +309,7 @@ function brumoFeed(): ContentFeedRow[] {
       card_type: 4,
       card_action: 7,
       card_name: 'Sales',
+      action_type_details: actionType('Mail'),
       card_headline: 'Targets beaten in April',
     }),
     entry({
@@ -279,6 +319,7 @@ function brumoFeed(): ContentFeedRow[] {
       card_action: 8,
       card_severity: 'green',
       card_name: 'Staff shop',
+      action_type_details: actionType('Web'),
       card_headline: 'Winter jackets at half price',
       web_link: 'https://www.example.org/shop',
     }),
@@ -289,13 +330,14 @@ function brumoFeed(): ContentFeedRow[] {
       card_action: 7,
       card_name: 'Information',
       card_headline: 'Apply for the mentorship programme',
-      action_type_details: { action_type_id: 7, action_type: 'Mail' },
+      action_type_details: actionType('Mail'),
     }),
     entry({
       content_feed_id: '924',
       content_type: 19,
       card_type: 10,
       card_name: 'Notice',
+      action_type_details: actionType('Text'),
       card_headline: 'A card of a kind this app does not know',
     }),
     entry({
@@ -303,6 +345,7 @@ function brumoFeed(): ContentFeedRow[] {
       content_type: 6,
       card_type: 6,
       card_name: 'Office hunt',
+      action_type_details: actionType('Picture'),
       card_headline: 'Find the hidden badge on the picture',
       card_sub_text: 'Tap it when you spot it',
       card_image: picture('926'),
@@ -316,6 +359,7 @@ function brumoFeed(): ContentFeedRow[] {
       card_type: 2,
       card_severity: 'green',
       card_name: 'Policy update',
+      action_type_details: actionType('Text'),
       card_headline: 'The leave policy changes on 1 June',
       card_sub_text: 'Please confirm you have read it',
       card_interaction: ['content_feed_acknowledge'],
@@ -326,6 +370,7 @@ function brumoFeed(): ContentFeedRow[] {
       card_type: 4,
       card_action: 10,
       card_name: 'Travel',
+      action_type_details: actionType('Download'),
       card_headline: 'The travel policy for 2024',
       card_image: picture('928'),
       download_file: FEED_FILES.policy,
@@ -336,6 +381,7 @@ function brumoFeed(): ContentFeedRow[] {
       card_type: 2,
       card_action: 3,
       card_name: 'Company news',
+      action_type_details: actionType('Text'),
       card_headline: 'Read what happened at Brumo this week',
       action_text: 'Open the news',
       app_link: 'News',
@@ -357,6 +403,7 @@ function brumoNews(): ContentFeedRow[] {
       content_type: 3,
       card_type: 2,
       card_name: 'Company news',
+      action_type_details: actionType('Text'),
       card_headline: 'Brumo opens a second office in Durban',
     }),
     news({
@@ -366,6 +413,7 @@ function brumoNews(): ContentFeedRow[] {
       card_type: 2,
       card_action: 3,
       card_name: 'Your home page',
+      action_type_details: actionType('Text'),
       card_headline: 'Your points and the weather are on the home feed',
       app_link: 'Home',
     }),
@@ -376,6 +424,7 @@ function brumoNews(): ContentFeedRow[] {
       card_type: 2,
       card_action: 3,
       card_name: 'Brumo Club',
+      action_type_details: actionType('Text'),
       card_headline: "This month's club challenge has started",
       app_link: 'Club',
     }),
@@ -386,6 +435,7 @@ function brumoNews(): ContentFeedRow[] {
       content_type: 11,
       card_type: 5,
       card_name: 'Results',
+      action_type_details: actionType('Text'),
       card_headline: 'First-quarter results are in',
       card_sub_text: 'Sales grew in every region',
     }),
@@ -396,6 +446,7 @@ function brumoNews(): ContentFeedRow[] {
       content_type: 3,
       card_type: 2,
       card_name: 'Withdrawn',
+      action_type_details: actionType('Text'),
       card_headline: 'An announcement taken back',
     }),
     news({
@@ -404,6 +455,7 @@ function brumoNews(): ContentFeedRow[] {
       content_type: 3,
       card_type: 2,
       card_name: 'Undated',
+      action_type_details: actionType('Text'),
       card_headline: 'An entry without a publication date',
     }),
   ];
@@ -417,6 +469,7 @@ function marulaFeed(): ContentFeedRow[] {
       content_type: 12,
       card_type: 2,
       card_name: 'Depot notice',
+      action_type_details: actionType('Text'),
       card_headline: 'Loading bay 3 closes early on Friday',
     }),
   ];
@@ -434,6 +487,7 @@ export function extraFeedEntries(existing: number, count: number): ContentFeedRo
       content_type: (index % 15) + 1,
       card_type: [1, 2, 3, 4, 5, 7][index % 6] ?? 2,
       card_name: `Notice ${index + 1}`,
+      action_type_details: actionType('Text'),
       card_headline: `Generated entry number ${index + 1}`,
       card_sub_text: 'From the benchmark seed',
       action_text: 'Open',

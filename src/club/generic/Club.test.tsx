@@ -1,9 +1,15 @@
 import type { HostedViewProps } from '@/foundation/hosted';
+import { alertDouble } from '@/platform/alerts/memory';
 import { httpDouble } from '@/platform/http/memory';
 import { render, screen, waitFor } from '@/test/render';
 
 import { navigationDouble, press, settle } from '../testing/clubBackend';
-import { genericRequestsTo, MEMBER, scriptGenericClub } from '../testing/genericClubBackend';
+import {
+  genericRequestsTo,
+  MEMBER,
+  MEMBER_MONTHS,
+  scriptGenericClub,
+} from '../testing/genericClubBackend';
 import Club from './Club';
 
 async function showClub(props: Partial<HostedViewProps<'Club'>> = {}) {
@@ -110,6 +116,30 @@ describe('the generic club host', () => {
     rerender(<Club {...inputs} isViewChange />);
     await settle();
     expect(selectedTabs()).toEqual(['Dashboard']);
+  });
+
+  it('opens the voucher after a redemption on the points left', async () => {
+    scriptGenericClub();
+    httpDouble.on('redemption/RewardRedemption', {
+      json: { status: 'success', points_redeemed: 5, yearly_points: 16, result: 'Redeemed!' },
+    });
+    httpDouble.on('import/club/monthly', { json: { status: 'success' } });
+    await showClub();
+    press('club.tab.Rewards');
+    await waitFor(() => expect(screen.getByTestId('clubRewords.reward.1.want')).toBeOnTheScreen());
+    press('clubRewords.reward.1.want');
+    await waitFor(() => expect(screen.getByText('21 Pts')).toBeOnTheScreen());
+
+    const left = MEMBER_MONTHS.map((record, index, all) =>
+      index === all.length - 1 ? { ...record, yearly_points: 16 } : record,
+    );
+    scriptGenericClub({ plain: { json: left } });
+    press('vocher.redeem');
+    await settle();
+    alertDouble.press('OK');
+    await settle();
+    press('clubRewords.reward.1.want');
+    await waitFor(() => expect(screen.getByText('16 Pts')).toBeOnTheScreen());
   });
 
   it('opens a month’s actuals from the dashboard and returns there', async () => {

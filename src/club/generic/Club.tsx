@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiGetClubMonthly } from '@/foundation/api/ApiClient';
@@ -31,7 +31,8 @@ const CLUB_FORMS = { kind: 'club' } as const;
 /**
  * The club of builds other than the tenant's: the dashboard, the club forms and the rewards
  * under three tabs, and the form, voucher or month opened from them in their place. The month
- * records are fetched once, as the host is created; a "fail" reply signs the user out.
+ * records are fetched as the host is created and again as a voucher closes; a "fail" reply
+ * signs the user out.
  */
 export default function Club({
   userData,
@@ -56,25 +57,32 @@ export default function Club({
     };
   });
 
-  useEffect(() => {
+  const getClubMonthly = useCallback(async () => {
     if (!user) return;
-    const getClubMonthly = async () => {
-      const query = `?user_id=${queryValue(user.id)}&company_id=${queryValue(user.employee_company_id)}`;
-      const outcome = await requests.run('club points', () => ApiGetClubMonthly(user.token, query));
-      if (!outcome) return;
-      if (isFailReply(outcome.reply)) {
-        onResetActions({
-          navigation: {
-            reset: () => signOutWith.reset({ index: 0, routes: [{ name: 'Login' }] }),
-          },
-        });
-        return;
-      }
-      const records = rowsOf(outcome.reply);
-      if (records.length > 0) setClubMonthList(records);
-    };
-    void getClubMonthly();
+    const query = `?user_id=${queryValue(user.id)}&company_id=${queryValue(user.employee_company_id)}`;
+    const outcome = await requests.run('club points', () => ApiGetClubMonthly(user.token, query));
+    if (!outcome) return;
+    if (isFailReply(outcome.reply)) {
+      onResetActions({
+        navigation: {
+          reset: () => signOutWith.reset({ index: 0, routes: [{ name: 'Login' }] }),
+        },
+      });
+      return;
+    }
+    const records = rowsOf(outcome.reply);
+    if (records.length > 0) setClubMonthList(records);
   }, [requests, user, signOutWith]);
+
+  useEffect(() => {
+    void getClubMonthly();
+  }, [getClubMonthly]);
+
+  // A voucher may have been redeemed: the next one opens on the points left.
+  const oncloseVochersDetails = () => {
+    dispatch({ type: 'oncloseVochersDetails' });
+    void getClubMonthly();
+  };
 
   // The host's own tab chosen again: back to the dashboard, whatever was open.
   useEffect(() => {
@@ -125,6 +133,7 @@ export default function Club({
             list={list}
             tickColor={colors.header}
             tab={tab}
+            onCloseVoucher={oncloseVochersDetails}
           />
         </View>
       </View>
@@ -140,10 +149,20 @@ interface ClubBodyProps {
   list: ReturnType<typeof useClubFormList>;
   tickColor: string;
   tab: HostedViewProps<'Club'>['callBackForMoreTabInClubView'];
+  onCloseVoucher: () => void;
 }
 
 /** The one view of the host's current state, created as the state is entered. */
-function ClubBody({ view, dispatch, shared, clubMonthList, list, tickColor, tab }: ClubBodyProps) {
+function ClubBody({
+  view,
+  dispatch,
+  shared,
+  clubMonthList,
+  list,
+  tickColor,
+  tab,
+  onCloseVoucher,
+}: ClubBodyProps) {
   switch (view.kind) {
     case 'Dashboard':
       return (
@@ -194,7 +213,7 @@ function ClubBody({ view, dispatch, shared, clubMonthList, list, tickColor, tab 
             ...shared,
             rewordDetails: view.rewordDetails,
             clubMonthList,
-            onBackFormQuestion: () => dispatch({ type: 'oncloseVochersDetails' }),
+            onBackFormQuestion: onCloseVoucher,
             callBackForMoreTabInVocherDetailsView: tab,
           })}
         />

@@ -79,6 +79,7 @@ describe('the voucher view', () => {
       '?user_id=1001&points_redeemed=120&yearly_points=380',
     ]);
     expect(alertDouble.last()).toMatchObject({ message: 'Redeemed!', cancelable: false });
+    expect(screen.getByText('380 Pts')).toBeOnTheScreen();
     alertDouble.press('OK');
     expect(onBack).toHaveBeenCalled();
   });
@@ -96,18 +97,29 @@ describe('the voucher view', () => {
     expect(screen.getByTestId('vocher')).toBeOnTheScreen();
   });
 
-  it.each([
-    ['the redemption fails', { redeem: { kind: 'network-failure' } }],
-    ['the import fails', { gateway: { kind: 'network-failure' } }],
-    ['the import is not JSON', { gateway: { raw: 'Club points imported' } }],
-  ] as [string, { redeem?: ScriptedReply; gateway?: ScriptedReply }][])(
-    'shows nothing and stays when %s',
-    async (_case, replies) => {
-      const onBack = await showVoucher(replies);
+  it('shows nothing and stays when the redemption fails', async () => {
+    const onBack = await showVoucher({ redeem: { kind: 'network-failure' } });
+    press('vocher.redeem');
+    await settle();
+    expect(alertDouble.open).toEqual([]);
+    expect(onBack).not.toHaveBeenCalled();
+    expect(screen.getByText('500 Pts')).toBeOnTheScreen();
+  });
+
+  it.each<[string, ScriptedReply]>([
+    ['fails', { kind: 'network-failure' }],
+    ['answers no JSON', { raw: 'Club points imported' }],
+  ])(
+    'ends an accepted redemption in its result, with the points left, when the import %s',
+    async (_case, gateway) => {
+      const onBack = await showVoucher({ gateway });
       press('vocher.redeem');
       await settle();
-      expect(alertDouble.open).toEqual([]);
-      expect(onBack).not.toHaveBeenCalled();
+      expect(alertDouble.last()).toMatchObject({ message: 'Redeemed!', cancelable: false });
+      expect(screen.getByText('380 Pts')).toBeOnTheScreen();
+      alertDouble.press('OK');
+      expect(onBack).toHaveBeenCalled();
+      expect(urlsTo('RewardRedemption')).toHaveLength(1);
     },
   );
 

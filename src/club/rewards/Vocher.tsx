@@ -43,7 +43,7 @@ function DetailLine({
 
 /**
  * One reward redeemed by quantity, then booked by the points gateway before its result shows.
- * A refusal shows the backend's message and keeps the view; a failed request shows nothing.
+ * A refusal shows the backend's message and keeps the view; a failed redemption shows nothing.
  */
 export default function Vocher({
   userData,
@@ -53,7 +53,9 @@ export default function Vocher({
 }: HostedViewProps<'Vocher'>) {
   const [user] = useState(() => userData[0]);
   const [reward] = useState(() => rewordDetails);
-  const [records] = useState(() => clubMonthList);
+  const [pointsAvailable, setPointsAvailable] = useState(() =>
+    clubMonthList.length > 0 ? String(redeemablePointsOf(clubMonthList)) : '',
+  );
   const [colors] = useState(() => {
     const holder = ApplicationDataManager.getInstance();
     return {
@@ -93,18 +95,21 @@ export default function Vocher({
       ValidateAlertPop(textOf(reply.message));
       return;
     }
-    // The redemption stands; the import books it against the month's points.
+    // The redemption stands; the import books it against the month's points. Whatever the
+    // import answers, the result shows and closes the view, so the redemption is not offered
+    // (and charged) again.
     setBusy(true);
-    const imported = await requests.run('redemption import', () =>
+    await requests.run('redemption import', () =>
       ApiGetRedemPoints(user.token, importQueryOf(user.id, reply)),
     );
+    if (!requests.isAlive()) return;
     setBusy(false);
-    if (imported) {
-      showHuntSuccessPopup({
-        message: textOf(reply.result),
-        onPresss: () => onBackFormQuestion(''),
-      });
-    }
+    const left = textOf(reply.yearly_points);
+    if (left !== '') setPointsAvailable(left);
+    showHuntSuccessPopup({
+      message: textOf(reply.result),
+      onPresss: () => onBackFormQuestion(''),
+    });
   };
 
   const onPress = () => {
@@ -144,10 +149,7 @@ export default function Vocher({
         </View>
         <AppText style={styles.description}>{textOf(reward.reward_description)}</AppText>
         <DetailLine label="Voucher Value: " value={`R${textOf(reward.reward_value)}`} />
-        <DetailLine
-          label="Points Available: "
-          value={`${records.length > 0 ? redeemablePointsOf(records) : ''} Pts`}
-        />
+        <DetailLine label="Points Available: " value={`${pointsAvailable} Pts`} />
         <DetailLine
           label={`${C.POINTS_REQUIRED_STR}: `}
           value={`${textOf(reward.reward_points)} Pts`}

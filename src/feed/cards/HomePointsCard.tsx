@@ -48,7 +48,9 @@ export function HomePointsCard(props: HomePointsCardProps) {
     >
       {titled ? (
         <Passive style={styles.titleRow}>
-          <SvgXml xml={cardDrawings.clubShield} width={18} height={18} />
+          <View style={styles.shield}>
+            <SvgXml xml={cardDrawings.clubShield} width={18} height={18} />
+          </View>
           <AppText style={styles.title} testID="homePointsCard.title">
             Brumo Club Points
           </AppText>
@@ -68,7 +70,8 @@ export function HomePointsCard(props: HomePointsCardProps) {
             </View>
           </Passive>
         ) : (
-          <>
+          // The figure stands beside the ring where the card is wide enough, else under it.
+          <View style={styles.pointsFace}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Profile"
@@ -85,7 +88,7 @@ export function HomePointsCard(props: HomePointsCardProps) {
                 <AppText style={[styles.goal, { color }]}>{` /${MONTHLY_GOAL}`}</AppText>
               </AppText>
             </Passive>
-          </>
+          </View>
         )}
         <Passive>
           <RightArrow color="#000000" />
@@ -97,14 +100,25 @@ export function HomePointsCard(props: HomePointsCardProps) {
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#ffffff', borderRadius: 12, padding: 12 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 8 },
-  title: { fontSize: 13, fontWeight: 'bold', color: '#1F2230' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 8 },
+  shield: { flexShrink: 0 },
+  title: { flexShrink: 1, fontSize: 13, fontWeight: 'bold', color: '#1F2230' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, pointerEvents: 'box-none' },
   person: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   personTexts: { flex: 1 },
   name: { fontSize: 15, fontWeight: 'bold', color: '#1F2230' },
   department: { fontSize: 13, color: '#808080', marginTop: 2 },
-  figure: { flex: 1 },
+  pointsFace: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 10,
+    rowGap: 4,
+    pointerEvents: 'box-none',
+  },
+  // Never narrower than its one line of type.
+  figure: { flexShrink: 0 },
   points: { fontSize: 30, fontWeight: 'bold' },
   goal: { fontSize: 14, fontWeight: 'normal' },
 });

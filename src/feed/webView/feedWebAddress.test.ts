@@ -8,8 +8,8 @@ describe('the page the feed web view loads', () => {
     ['a scheme in capitals', 'HTTPS://www.example.org/', 'HTTPS://www.example.org/'],
     [
       '"https://" inside a link without a scheme',
-      'www.example.org/go?to=https://shop.example.org',
-      'www.example.org/go?to=https://shop.example.org',
+      'example.com/?next=https://x',
+      'https://example.com/?next=https://x',
     ],
     ['a host with a port', 'intranet.example:8080/news', 'https://intranet.example:8080/news'],
   ])('%s: %s loads %s', (_case, link, address) => {

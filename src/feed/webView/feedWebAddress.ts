@@ -5,8 +5,9 @@ const WEB_SCHEMES = new Set(['http', 'https']);
 
 /**
  * The page the feed web view loads for a card's link: a web address as it is, a link without a
- * scheme with "https://" in front, unless "https://" already stands anywhere in it. A link of
- * any other scheme, or none at all, gives no page.
+ * scheme with "https://" in front, also when "https://" stands later in it (in its query, say),
+ * which would otherwise load as a path of the app's own origin. A link of any other scheme, or
+ * none at all, gives no page.
  */
 export function feedWebAddress(link: string): string | undefined {
   if (link.trim() === '') return undefined;
@@ -14,5 +15,5 @@ export function feedWebAddress(link: string): string | undefined {
   if (scheme !== undefined && !HOST_AND_PORT.test(link)) {
     return WEB_SCHEMES.has(scheme.toLowerCase()) ? link : undefined;
   }
-  return link.includes('https://') ? link : `https://${link}`;
+  return `https://${link}`;
 }

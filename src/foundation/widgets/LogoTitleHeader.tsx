@@ -32,7 +32,10 @@ export function TenantLogoBlock({
   testID,
 }: TenantLogoBlockProps) {
   return (
-    <View style={[headerstyle, styles.block, !keepsTopSpace && styles.noTopSpace]} testID={testID}>
+    <View
+      style={[styles.inset, headerstyle, styles.block, !keepsTopSpace && styles.noTopSpace]}
+      testID={testID}
+    >
       <View style={styles.logoBox}>
         {headerlogo !== undefined && (
           <Image
@@ -73,6 +76,8 @@ export function LogoTitleHeader({ headerstyle, headerlogo, headertitle }: LogoTi
 }
 
 const styles = StyleSheet.create({
+  // Keeps the logo and the title off the screen's edges; a host may set its own.
+  inset: { paddingHorizontal: 16 },
   block: { paddingBottom: 10, borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
   noTopSpace: { paddingTop: 0, marginTop: 0 },
   logoBox: { width: 120, height: 70, alignItems: 'flex-start', justifyContent: 'flex-start' },
