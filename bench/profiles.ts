@@ -12,7 +12,7 @@ const PHONE_CPU_SLOWDOWN = 4;
 export const PHONE_LATENCY_MS = 150;
 
 export const PROFILE_NAMES: Readonly<Record<Profile, string>> = {
-  plain: 'plain',
+  plain: 'the machine as it is',
   phone: `phone (CPU ${PHONE_CPU_SLOWDOWN}× slower, ${PHONE_LATENCY_MS} ms a request)`,
 };
 

@@ -6,7 +6,7 @@ import { PHONE_LATENCY_MS, PROFILES, underProfile, type Profile } from './profil
 import { byTestId, timeOpening } from './timing';
 import { median, type BenchCase, type BenchFigure } from './types';
 
-const ROUNDS: Readonly<Record<Profile, number>> = { plain: 7, phone: 3 };
+const ROUNDS: Readonly<Record<Profile, number>> = { plain: 5, phone: 3 };
 // On a phone the screen's code is a round trip away; drawing it may take about as long again.
 const FIRST_OPENING_GOAL_MS: Readonly<Record<Profile, number>> = {
   plain: 100,

@@ -47,16 +47,18 @@ async function main(): Promise<void> {
   if (!process.env.SKIP_WEB_BUILD) await buildWebApp();
   const started = performance.now();
   console.log(PROFILES.map((profile) => `${profile}: ${PROFILE_NAMES[profile]}`).join('; '));
-  const missed: string[] = [];
+  const verdicts: boolean[] = [];
   for (const benchCase of CASES) {
     console.log(`\n${benchCase.title}\n${REPORT_HEADING}`);
     for (const figure of await runCase(benchCase)) {
       console.log(figureLine(figure));
-      if (meetsGoal(figure) === false) missed.push(figure.name.trim());
+      const verdict = meetsGoal(figure);
+      if (verdict !== undefined) verdicts.push(verdict);
     }
   }
   const minutes = ((performance.now() - started) / 60_000).toFixed(1);
-  console.log(`\n${missed.length} goals missed, in ${minutes} min: ${missed.join('; ')}`);
+  const missed = verdicts.filter((met) => !met).length;
+  console.log(`\n${verdicts.length} goals, ${missed} missed (marked above), in ${minutes} min`);
 }
 
 main().catch((error: unknown) => {
