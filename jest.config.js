@@ -1,7 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: '@react-native/jest-preset',
-  roots: ['<rootDir>/src', '<rootDir>/emulator', '<rootDir>/scripts'],
+  roots: ['<rootDir>/src', '<rootDir>/emulator', '<rootDir>/scripts', '<rootDir>/bench'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   moduleNameMapper: {
     // App code imports a platform kind by its folder; tests get its scriptable double.

@@ -10,6 +10,7 @@ const tsx = require('tsx/cjs/api');
 // The build's own helpers are TypeScript beside the build scripts; Node loads them through tsx.
 const { createPhoneGraphGuard } = tsx.require('./scripts/phone/phoneGraphGuard.ts', __filename);
 const { buildSettingsDigest } = tsx.require('./scripts/phone/inlineBuildSettings.ts', __filename);
+const { writeModuleSizes } = tsx.require('./scripts/phone/moduleSizes.ts', __filename);
 
 const guard = createPhoneGraphGuard(__dirname);
 // Metro keys its cache by the transformer alone, not by the Babel configuration it reads.
@@ -40,7 +41,10 @@ const config = {
   serializer: {
     customSerializer: (entryPoint, preModules, graph, options) => {
       guard.assertPhoneGraph(graph);
-      return bundleToString.default(baseJSBundle.default(entryPoint, preModules, graph, options));
+      const bundle = baseJSBundle.default(entryPoint, preModules, graph, options);
+      const files = graph.dependencies.keys();
+      writeModuleSizes(process.env, bundle.modules, files, options.createModuleId, __dirname);
+      return bundleToString.default(bundle);
     },
   },
 };

@@ -4,6 +4,9 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
+import { heapAfterGc } from './heap';
+import { applyProfile, type Profile } from './profiles';
+
 interface WatchedWindow extends Window {
   drawnAt?: Record<string, number>;
   scriptsAtFirstDraw?: string[];
@@ -27,12 +30,13 @@ function scriptBytes(root: string, urls: readonly string[]) {
 }
 
 /**
- * Loads `url` in a fresh context and times, inside the page, the first frame in which each
- * selector shows (in the order given), so the driver's polling stays out of the figures.
- * `root` is the folder the page's scripts are served from.
+ * Loads `url` in a fresh context under the profile and times, inside the page, the first frame
+ * in which each selector shows (in the order given), so the driver's polling stays out of the
+ * figures. `root` is the folder the page's scripts are served from.
  */
 export async function loadPage(
   browser: Browser,
+  profile: Profile,
   url: string,
   root: string,
   selectors: readonly string[],
@@ -40,6 +44,7 @@ export async function loadPage(
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
+    await applyProfile(page, profile);
     await page.addInitScript((watched: readonly string[]) => {
       const timed = window as WatchedWindow;
       const drawnAt: Record<string, number> = {};
@@ -66,20 +71,17 @@ export async function loadPage(
       (watched) =>
         watched.every((selector) => (window as WatchedWindow).drawnAt?.[selector] !== undefined),
       selectors,
-      { timeout: 20_000 },
+      { timeout: 30_000 },
     );
     await page.waitForLoadState('networkidle');
     const { drawnAt, scriptsAtFirstDraw } = await page.evaluate(() => {
       const timed = window as WatchedWindow;
       return { drawnAt: timed.drawnAt ?? {}, scriptsAtFirstDraw: timed.scriptsAtFirstDraw ?? [] };
     });
-    const session = await context.newCDPSession(page);
-    await session.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await session.send('Runtime.getHeapUsage');
     return {
       drawnMs: drawnAt,
       scripts: scriptBytes(root, scriptsAtFirstDraw),
-      heapBytes: usedSize,
+      heapBytes: await heapAfterGc(page),
     };
   } finally {
     await context.close();

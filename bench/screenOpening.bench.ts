@@ -2,18 +2,24 @@ import type { Page } from 'playwright-core';
 
 import { EMPLOYEE, emailStep, openLogin } from '../e2e/steps';
 
-import { timeTap } from './timing';
+import { PHONE_LATENCY_MS, PROFILES, underProfile, type Profile } from './profiles';
+import { byTestId, timeOpening } from './timing';
 import { median, type BenchCase, type BenchFigure } from './types';
 
-const RUNS = 7;
-const FIRST_OPENING_AIM_MS = 100;
+const ROUNDS: Readonly<Record<Profile, number>> = { plain: 5, phone: 3 };
+// On a phone the screen's code is a round trip away; drawing it may take about as long again.
+const FIRST_OPENING_GOAL_MS: Readonly<Record<Profile, number>> = {
+  plain: 100,
+  phone: 2 * PHONE_LATENCY_MS,
+};
 
 interface Opening {
   screen: string;
   /** From the login screen to where the link to the screen shows. */
   reach(page: Page): Promise<void>;
   link: string;
-  drawn: string;
+  /** The screen's first field, drawn once its code has loaded. */
+  content: string;
 }
 
 const OPENINGS: Opening[] = [
@@ -21,7 +27,7 @@ const OPENINGS: Opening[] = [
     screen: 'Register',
     reach: async () => undefined,
     link: 'login.createAccount',
-    drawn: 'register.screen',
+    content: '[data-testid^="register."][data-testid$=".email"]',
   },
   {
     screen: 'Forgot',
@@ -30,30 +36,35 @@ const OPENINGS: Opening[] = [
       await page.getByTestId('login.forgot').waitFor();
     },
     link: 'login.forgot',
-    drawn: 'forgot.screen',
+    content: byTestId('forgot.email'),
   },
 ];
 
-/** From the tap on a link of the login screen to the screen drawn, its code not yet loaded. */
+/** From the tap on a link of the login screen to the screen's first field, its code not loaded. */
 export const screenOpeningBench: BenchCase = {
-  title: 'First opening of a screen whose code is not loaded yet',
-  async run(stack) {
+  title: 'First opening of a screen whose code is not loaded yet, to its first field',
+  async run(open) {
+    const plainStack = await open();
     const figures: BenchFigure[] = [];
-    for (const opening of OPENINGS) {
-      const times: number[] = [];
-      for (let run = 0; run < RUNS; run += 1) {
-        const { page } = await stack.newPage();
-        await openLogin(page, stack.baseUrl);
-        await opening.reach(page);
-        times.push(await timeTap(page, opening.link, opening.drawn));
-        await page.context().close();
+    for (const profile of PROFILES) {
+      const stack = underProfile(plainStack, profile);
+      for (const opening of OPENINGS) {
+        const times: number[] = [];
+        for (let round = 0; round < ROUNDS[profile]; round += 1) {
+          const { page } = await stack.newPage();
+          await openLogin(page, stack.baseUrl);
+          await opening.reach(page);
+          const { drawnMs } = await timeOpening(page, opening.link, [opening.content]);
+          times.push(drawnMs[0] ?? Number.NaN);
+          await page.context().close();
+        }
+        figures.push({
+          name: `${profile}: "${opening.screen}" from the login (median of ${ROUNDS[profile]})`,
+          value: Math.round(median(times)),
+          unit: 'ms',
+          goal: { max: FIRST_OPENING_GOAL_MS[profile], of: 'value' },
+        });
       }
-      figures.push({
-        name: `"${opening.screen}" from the login (median of ${RUNS})`,
-        value: Math.round(median(times)),
-        unit: 'ms',
-        aim: { max: FIRST_OPENING_AIM_MS },
-      });
     }
     return figures;
   },

@@ -1,13 +1,28 @@
 import type { Page } from 'playwright-core';
 
 import { hashPassword, verifyPassword } from '../emulator/auth';
+import type { Stack } from '../e2e/harness';
+import { AT_ROSEBANK, EMPLOYEE, LOGIN_TIMEOUT_MS } from '../e2e/steps';
 
-import { median, ratio, type BenchCase } from './types';
+import { underProfile } from './profiles';
+import {
+  byTestId,
+  byTestIdPrefix,
+  medianOpening,
+  timeOpening,
+  waitFigures,
+  type Opening,
+} from './timing';
+import { median, type BenchCase } from './types';
 
-const RUNS = 7;
-export const SIGNIN_LATENCY_MS = 50;
+const ROUNDS = 7;
+const PHONE_ROUNDS = 5;
+const SIGNIN_LATENCY_MS = 50;
+const FLOOR_GOAL = 1.15;
+const FIRST_CARD_GOAL_MS = 2200;
 
-const EMPLOYEE = { email: 'thandi.mokoena@brumo.co.za', password: 'Rosebank#2024' };
+const MAIN = byTestId('main.screen');
+export const FIRST_FEED_CARD = byTestIdPrefix('feedCard.');
 
 /**
  * The requests of a first sign-in with a password that wait for one another: the sign-in, the
@@ -30,77 +45,76 @@ async function passwordCheckMs(): Promise<number> {
   return Math.round(median(times));
 }
 
-interface TimedPage extends Window {
-  signInTiming?: Promise<number>;
-}
-
-/**
- * Times, inside the page, from the press of the sign-in button to the first frame that shows
- * "Main", so the driver's own round trips stay out of the figure.
- */
-async function timeSignIn(page: Page): Promise<number> {
-  await page.evaluate(() => {
-    const timed = window as TimedPage;
-    timed.signInTiming = new Promise<number>((resolve) => {
-      let pressedAt: number | undefined;
-      document.addEventListener(
-        'click',
-        (event) => {
-          const target = event.target instanceof Element ? event.target : null;
-          if (target?.closest('[data-testid="login.signIn"]')) pressedAt = performance.now();
-        },
-        { capture: true, once: true },
-      );
-      const observer = new MutationObserver(() => {
-        if (pressedAt === undefined) return;
-        if (!document.querySelector('[data-testid="main.screen"]')) return;
-        observer.disconnect();
-        const started = pressedAt;
-        requestAnimationFrame(() => resolve(performance.now() - started));
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
-    });
-  });
+/** A fresh device on the password step, the employee's address already given. */
+async function atPasswordStep(stack: Stack): Promise<Page> {
+  const { page } = await stack.newPage();
+  // A headless browser has no one to answer the notification prompt: it refuses on its own
+  // after a pause that would swamp the figure. The user here has allowed notifications.
+  await page.context().grantPermissions(['notifications', 'geolocation']);
+  await page.context().setGeolocation(AT_ROSEBANK);
+  await page.goto(stack.baseUrl);
+  await page.getByTestId('login.email').waitFor({ timeout: LOGIN_TIMEOUT_MS });
+  await page.getByTestId('login.email').fill(EMPLOYEE.email);
   await page.getByTestId('login.signIn').click();
-  return page.evaluate(() => (window as TimedPage).signInTiming ?? Promise.resolve(Number.NaN));
+  const password = page.getByTestId('login.password');
+  await password.waitFor({ timeout: LOGIN_TIMEOUT_MS });
+  await password.fill(EMPLOYEE.password);
+  return page;
 }
 
 /** The password step of a first sign-in on a fresh device, against a backend 50 ms away. */
 export const signinBench: BenchCase = {
-  title: `First sign-in with a password (backend latency ${SIGNIN_LATENCY_MS} ms)`,
-  async run(stack) {
+  title: `First sign-in with a password (backend latency ${SIGNIN_LATENCY_MS} ms, plain)`,
+  async run(open) {
+    const stack = await open({ latencyMs: SIGNIN_LATENCY_MS });
     const checkMs = await passwordCheckMs();
     const floorMs = SEQUENTIAL_REQUESTS * SIGNIN_LATENCY_MS + checkMs;
     const times: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      const { page } = await stack.newPage();
-      // A headless browser has no one to answer the notification prompt: it refuses on its own
-      // after a pause that would swamp the figure. The user here has allowed notifications.
-      await page.context().grantPermissions(['notifications']);
-      await page.goto(stack.baseUrl);
-      await page.getByTestId('login.email').fill(EMPLOYEE.email);
-      await page.getByTestId('login.signIn').click();
-      const password = page.getByTestId('login.password');
-      await password.waitFor();
-      await password.fill(EMPLOYEE.password);
-      times.push(Math.round(await timeSignIn(page)));
+    for (let round = 0; round < ROUNDS; round += 1) {
+      const page = await atPasswordStep(stack);
+      const { drawnMs } = await timeOpening(page, 'login.signIn', [MAIN]);
+      times.push(drawnMs[0] ?? Number.NaN);
       await page.context().close();
     }
-    const signIn = median(times);
     return [
       {
-        name: 'sign-in press to "Main" drawn (median)',
-        value: signIn,
+        name: `sign-in press to "Main" drawn (median of ${ROUNDS})`,
+        value: Math.round(median(times)),
         unit: 'ms',
-        aim: { max: floorMs },
+        base: { value: floorMs, label: 'floor' },
+        goal: { max: FLOOR_GOAL, of: 'ratio' },
       },
       {
-        name: `floor: ${SEQUENTIAL_REQUESTS} requests × ${SIGNIN_LATENCY_MS} ms + password check`,
+        name: `  floor: ${SEQUENTIAL_REQUESTS} requests × ${SIGNIN_LATENCY_MS} ms + password check`,
         value: floorMs,
         unit: 'ms',
       },
       { name: '  of which the password check', value: checkMs, unit: 'ms' },
-      { name: '  sign-in ÷ floor', value: ratio(signIn, floorMs), unit: '×' },
+    ];
+  },
+};
+
+/** What a user on a phone waits for after pressing "Sign In": the first card of the home feed. */
+export const firstCardBench: BenchCase = {
+  title: 'First sign-in to the first home card (phone)',
+  async run(open) {
+    const stack = underProfile(await open(), 'phone');
+    const openings: Opening[] = [];
+    for (let round = 0; round < PHONE_ROUNDS; round += 1) {
+      const page = await atPasswordStep(stack);
+      openings.push(await timeOpening(page, 'login.signIn', [MAIN, FIRST_FEED_CARD]));
+      await page.context().close();
+    }
+    const opening = medianOpening(openings);
+    return [
+      {
+        name: `phone: sign-in press to the first home card (median of ${PHONE_ROUNDS})`,
+        value: opening.drawnMs[1] ?? Number.NaN,
+        unit: 'ms',
+        goal: { max: FIRST_CARD_GOAL_MS, of: 'value' },
+      },
+      { name: '    "Main" drawn', value: opening.drawnMs[0] ?? Number.NaN, unit: 'ms' },
+      ...waitFigures(opening),
     ];
   },
 };

@@ -1,19 +1,32 @@
 import type { Stack } from '../e2e/harness';
+import type { EmulatorOptions } from '../emulator/server';
+
+/** What a figure is held to: its own value, or its ratio to its base, at most `max`. */
+export interface BenchGoal {
+  max: number;
+  of: 'value' | 'ratio';
+}
 
 export interface BenchFigure {
   name: string;
   value: number;
   unit: string;
-  /** The aim this figure is held against, if any. */
-  aim?: { max: number };
+  goal?: BenchGoal;
+  /** The same figure of the bare page or of the small size, which the ratio is taken to. */
+  base?: { value: number; label: string };
 }
+
+export type EmulatorSetup = Omit<EmulatorOptions, 'webRoot'>;
+
+/** Starts an emulator serving the app, and a browser; the runner closes them after the case. */
+export type OpenStack = (emulator?: EmulatorSetup) => Promise<Stack>;
 
 export interface BenchCase {
   title: string;
-  run(stack: Stack): Promise<BenchFigure[]>;
+  run(open: OpenStack): Promise<BenchFigure[]>;
 }
 
-export function median(values: number[]): number {
+export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2

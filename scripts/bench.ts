@@ -1,53 +1,64 @@
-import {
-  CHECKIN_LATENCY_MS,
-  checkInFormBench,
-  mapDrawBench,
-  SEEDED_OFFICES,
-} from '../bench/locations.bench';
-import { homeFeedBench } from '../bench/homeFeed.bench';
+import { approvalsGrowthBench } from '../bench/approvals.bench';
+import { directoryGrowthBench } from '../bench/directory.bench';
+import { friendsTrayGrowthBench } from '../bench/friendsTray.bench';
+import { homeFeedGrowthBench } from '../bench/homeFeed.bench';
+import { checkInFormBench, mapGrowthBench } from '../bench/locations.bench';
 import { mainHostBench } from '../bench/mainHost.bench';
+import { PROFILE_NAMES, PROFILES } from '../bench/profiles';
+import { figureLine, meetsGoal, REPORT_HEADING } from '../bench/report';
 import { screenOpeningBench } from '../bench/screenOpening.bench';
-import { SIGNIN_LATENCY_MS, signinBench } from '../bench/signin.bench';
+import { firstCardBench, signinBench } from '../bench/signin.bench';
 import { startupBench } from '../bench/startup.bench';
-import type { BenchCase } from '../bench/types';
-import { startStack } from '../e2e/harness';
-import type { EmulatorOptions } from '../emulator/server';
+import type { BenchCase, BenchFigure } from '../bench/types';
+import { startStack, type Stack } from '../e2e/harness';
 
 import { buildWebApp } from './webBuild';
 
-interface BenchRun {
-  benchCase: BenchCase;
-  emulator?: Omit<EmulatorOptions, 'webRoot'>;
-}
-
-const CASES: BenchRun[] = [
-  { benchCase: startupBench },
-  { benchCase: screenOpeningBench },
-  { benchCase: signinBench, emulator: { latencyMs: SIGNIN_LATENCY_MS } },
-  { benchCase: mainHostBench },
-  { benchCase: mapDrawBench, emulator: { seed: { extraLocations: SEEDED_OFFICES } } },
-  { benchCase: checkInFormBench, emulator: { latencyMs: CHECKIN_LATENCY_MS } },
-  { benchCase: homeFeedBench(200), emulator: { seed: { feedEntries: 200 } } },
-  { benchCase: homeFeedBench(2000), emulator: { seed: { feedEntries: 2000 } } },
+const CASES: BenchCase[] = [
+  startupBench,
+  screenOpeningBench,
+  signinBench,
+  firstCardBench,
+  mainHostBench,
+  checkInFormBench,
+  approvalsGrowthBench,
+  directoryGrowthBench,
+  friendsTrayGrowthBench,
+  mapGrowthBench,
+  homeFeedGrowthBench,
 ];
 
-// Prints each figure beside its aim; it never fails a build (figures vary from machine to machine).
+async function runCase(benchCase: BenchCase): Promise<BenchFigure[]> {
+  const stacks: Stack[] = [];
+  try {
+    return await benchCase.run(async (emulator) => {
+      const stack = await startStack(emulator);
+      stacks.push(stack);
+      return stack;
+    });
+  } finally {
+    for (const stack of stacks) await stack.close();
+  }
+}
+
+// Prints each figure beside its base, ratio and goal; it never fails a build (figures vary from
+// machine to machine).
 async function main(): Promise<void> {
   if (!process.env.SKIP_WEB_BUILD) await buildWebApp();
-  for (const { benchCase, emulator } of CASES) {
-    const stack = await startStack(emulator);
-    try {
-      console.log(`\n${benchCase.title}`);
-      for (const figure of await benchCase.run(stack)) {
-        const aim = figure.aim ? `  (aim: under ${figure.aim.max} ${figure.unit})` : '';
-        console.log(
-          `  ${figure.name.padEnd(48)} ${String(figure.value).padStart(8)} ${figure.unit}${aim}`,
-        );
-      }
-    } finally {
-      await stack.close();
+  const started = performance.now();
+  console.log(PROFILES.map((profile) => `${profile}: ${PROFILE_NAMES[profile]}`).join('; '));
+  const verdicts: boolean[] = [];
+  for (const benchCase of CASES) {
+    console.log(`\n${benchCase.title}\n${REPORT_HEADING}`);
+    for (const figure of await runCase(benchCase)) {
+      console.log(figureLine(figure));
+      const verdict = meetsGoal(figure);
+      if (verdict !== undefined) verdicts.push(verdict);
     }
   }
+  const minutes = ((performance.now() - started) / 60_000).toFixed(1);
+  const missed = verdicts.filter((met) => !met).length;
+  console.log(`\n${verdicts.length} goals, ${missed} missed (marked above), in ${minutes} min`);
 }
 
 main().catch((error: unknown) => {
