@@ -28,6 +28,15 @@ const CASES: BenchCase[] = [
   homeFeedGrowthBench,
 ];
 
+// `npm run bench -- map feed` runs only the cases whose title holds one of the words.
+function chosenCases(words: readonly string[]): BenchCase[] {
+  if (words.length === 0) return CASES;
+  const wanted = words.map((word) => word.toLowerCase());
+  return CASES.filter((benchCase) =>
+    wanted.some((word) => benchCase.title.toLowerCase().includes(word)),
+  );
+}
+
 async function runCase(benchCase: BenchCase): Promise<BenchFigure[]> {
   const stacks: Stack[] = [];
   try {
@@ -48,7 +57,7 @@ async function main(): Promise<void> {
   const started = performance.now();
   console.log(PROFILES.map((profile) => `${profile}: ${PROFILE_NAMES[profile]}`).join('; '));
   const verdicts: boolean[] = [];
-  for (const benchCase of CASES) {
+  for (const benchCase of chosenCases(process.argv.slice(2))) {
     console.log(`\n${benchCase.title}\n${REPORT_HEADING}`);
     for (const figure of await runCase(benchCase)) {
       console.log(figureLine(figure));
