@@ -106,10 +106,8 @@ export const KNOWN_FINDINGS: readonly KnownFinding[] = [
   lowContrast('[data-testid="loyalty.edit.delete"]'),
   lowContrast('[data-testid="reception.start"]'),
   lowContrast('[data-testid="reception.form"]'),
-  // The gate's red exit button with its white words; the scanner's caption in the tenant's
-  // action colour over the camera picture.
+  // The gate's red exit button with its white words.
   lowContrast('[data-testid="gate.scanExit"]'),
-  lowContrast('[data-testid="gate.scanner.caption"]'),
   // The messenger theme's greys and its empty state's green button: the search field's
   // placeholder, the friends' names, the empty state's description and button.
   lowContrast('[data-testid="messenger.searchBar"]'),
