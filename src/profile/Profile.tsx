@@ -143,8 +143,8 @@ function ProfileScreen({
             onOpenPicker={(level) => picking.open('edit', level)}
             onSelectProfilePicture={() => void actions.onSelectProfilePicture()}
             onSave={() => {
-              void actions.onUpdateUser(form).then((saved) => {
-                if (saved) toDetails();
+              void actions.onUpdateUser(form).then((outcome) => {
+                if (outcome === 'saved') toDetails();
               });
             }}
             onBack={toDetails}
