@@ -334,8 +334,10 @@ describe('the password view', () => {
       current_password: '',
     });
     expect(credentialsDouble.snapshot()[CredentialNames.password]).toBe('Fresh#2025');
+    expect(screen.getByTestId('password.new').props.value).toBe('');
+    expect(screen.getByTestId('password.confirm').props.value).toBe('');
     alertDouble.press(C.OK_ALERT_STR);
-    expect(navigation.navigate).toHaveBeenCalledWith('Login');
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
   });
 
   it('tells a refused change by its text', async () => {

@@ -84,7 +84,9 @@ function ProfileScreen({
     requests,
     token: input.token,
     currentPassword: null,
-    onChanged: () => navigation.navigate('Login'),
+    // "Login" alone: a "Main" left beneath would come back, this form and all, after the
+    // login's silent sign-in.
+    onChanged: () => navigation.reset({ index: 0, routes: [{ name: 'Login' }] }),
   });
 
   useEffect(() => {
