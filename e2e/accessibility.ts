@@ -83,10 +83,11 @@ export const KNOWN_FINDINGS: readonly KnownFinding[] = [
   // An access request's grey labels, its answers' colours and its decision buttons.
   lowContrast('[data-testid="accessControl.detail"]'),
   // The report forms' placeholders, counters and red note; a picker's title in the tenant's
-  // colour; the mail form's grey labels and its button on the tenant's action colour.
+  // colour; the mail forms' grey labels and their button on the tenant's action colour.
   lowContrast('[data-testid="report.card"]'),
   lowContrast('[data-testid="dropDown.title"]'),
   lowContrast('[data-testid="hosted.Support"]'),
+  lowContrast('[data-testid="hosted.ReportFraud"]'),
   // The profile's grey detail labels and switch labels, and the tenant's toggle colours; its
   // risen field labels in the tenant's action colour.
   lowContrast('[data-testid^="profile.detail."]'),

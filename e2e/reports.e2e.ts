@@ -96,9 +96,23 @@ async function submitAndConfirm(screenshot: string): Promise<void> {
   await page.locator('[data-testid^="brumoMenu.entry."]').first().waitFor();
 }
 
+/** A camera the page may be refused: without one, the browser has nothing to ask about. */
+const WITH_A_CAMERA = ['--use-fake-device-for-media-stream'];
+
+/** Runs `road` with the camera refused to the page, then allows it again. */
+async function withCameraRefused(road: () => Promise<void>): Promise<void> {
+  await page.context().clearPermissions();
+  await page.context().grantPermissions(['notifications']);
+  try {
+    await road();
+  } finally {
+    await page.context().grantPermissions(['notifications', 'camera']);
+  }
+}
+
 describe('reports and requests of the tenant build', () => {
   before(async () => {
-    stack = await startStack();
+    stack = await startStack({}, WITH_A_CAMERA);
     ({ page } = await signedInPage(stack, EMPLOYEE));
     // The camera button asks for the camera before the photo source dialog opens.
     await page.context().grantPermissions(['notifications', 'camera']);
@@ -162,6 +176,16 @@ describe('reports and requests of the tenant build', () => {
       file: NOTE.toString('base64'),
       file_format: 'txt',
     });
+  });
+
+  test('a user who refused the camera still adds a file: picking one needs no camera', async () => {
+    await withCameraRefused(async () => {
+      await openMenuEntry('Make an Ethics Disclosure');
+      await page.getByTestId('report.details').fill('Gifts from a supplier before the tender');
+      await attachNote();
+      await submitAndConfirm('reports-ethics-camera-refused');
+    });
+    assert.equal(storedOf('ethicsDisclosure')[1]?.fields.file, NOTE.toString('base64'));
   });
 
   test('an office maintenance report checks its fields, then logs the chosen office', async () => {
@@ -280,14 +304,15 @@ async function recordArrives(): Promise<void> {
   }
 }
 
-describe('the support request of another build', () => {
+describe('the mail forms of another build', () => {
   before(async () => {
     if (!process.env.SKIP_WEB_BUILD || !existsSync(`${OTHER_BUILD}/index.html`)) {
       process.env.TRELVANTA_COMPANY_ID = '37';
       await buildWebApp(OTHER_BUILD);
     }
-    stack = await startStack({ webRoot: OTHER_BUILD });
+    stack = await startStack({ webRoot: OTHER_BUILD }, WITH_A_CAMERA);
     ({ page } = await stack.newPage());
+    // The camera is never allowed here.
     await page.context().grantPermissions(['notifications']);
     await page.addInitScript({ content: RECORD_MAILS });
     await page.goto(stack.baseUrl);
@@ -343,5 +368,16 @@ describe('the support request of another build', () => {
         },
       ],
     );
+  });
+
+  test('a fraud tip-off takes a file from a user who refused the camera', async () => {
+    await openFeature(page, 'Report Fraud');
+    await page.getByTestId('hosted.ReportFraud').waitFor();
+    const chooser = page.waitForEvent('filechooser', { timeout: ROUTE_TIMEOUT_MS });
+    await page.getByTestId('fraudTipOff.uploadFile').click();
+    await (await chooser).setFiles({ name: 'supplier.txt', mimeType: 'text/plain', buffer: NOTE });
+    await page.getByTestId('fraudTipOff.attachment.0').getByText('supplier.txt').waitFor();
+    await keepScreenshot(page, 'reports-tip-off-file');
+    await expectAccessible(page, 'the tip-off with a file');
   });
 });
