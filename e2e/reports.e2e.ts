@@ -259,6 +259,8 @@ describe('reports and requests of the tenant build', () => {
 });
 
 const OTHER_BUILD = 'dist/web-37';
+/** The theme's grey of placeholders. */
+const PLACEHOLDER_GREY = 'rgb(128, 128, 128)';
 const KAGISO = { email: 'kagiso.sithole@marula.co.za', password: 'Freight#2024' };
 
 /**
@@ -334,6 +336,16 @@ describe('the mail forms of another build', () => {
     await page.getByTestId('dropDown.card').getByText('IT Support', { exact: true }).waitFor();
     await expectAccessible(page, 'the support type picker');
     await page.getByTestId('dropDown.card').getByText('IT Support', { exact: true }).click();
+    // The details' hint is drawn as a hint, not as text already typed.
+    assert.deepEqual(
+      await page
+        .getByTestId('mailForm.details')
+        .evaluate((input) => [
+          getComputedStyle(input, '::placeholder').color,
+          getComputedStyle(input).color,
+        ]),
+      [PLACEHOLDER_GREY, 'rgb(0, 0, 0)'],
+    );
     await page.getByTestId('mailForm.contact').fill('0765550112');
     await page.getByTestId('mailForm.details').fill('Scanner <B7> & its cable');
     await expectAccessible(page, 'the filled support request');
