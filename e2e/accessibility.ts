@@ -80,6 +80,8 @@ export const KNOWN_FINDINGS: readonly KnownFinding[] = [
   lowContrast('[data-testid="formQuestions.screen"]'),
   lowContrast('[data-testid="brumoFormQuestions.screen"]'),
   lowContrast('[data-testid="form.signatureModal"]'),
+  // A question's information text in the given grey.
+  lowContrast('[data-testid^="form.question."][data-testid$=".info.tooltip"]'),
   // An access request's grey labels, its answers' colours and its decision buttons.
   lowContrast('[data-testid="accessControl.detail"]'),
   // The report forms' placeholders, counters and red note; a picker's title in the tenant's
