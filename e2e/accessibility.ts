@@ -80,13 +80,16 @@ export const KNOWN_FINDINGS: readonly KnownFinding[] = [
   lowContrast('[data-testid="formQuestions.screen"]'),
   lowContrast('[data-testid="brumoFormQuestions.screen"]'),
   lowContrast('[data-testid="form.signatureModal"]'),
+  // A question's information text in the given grey.
+  lowContrast('[data-testid^="form.question."][data-testid$=".info.tooltip"]'),
   // An access request's grey labels, its answers' colours and its decision buttons.
   lowContrast('[data-testid="accessControl.detail"]'),
   // The report forms' placeholders, counters and red note; a picker's title in the tenant's
-  // colour; the mail form's grey labels and its button on the tenant's action colour.
+  // colour; the mail forms' grey labels and their button on the tenant's action colour.
   lowContrast('[data-testid="report.card"]'),
   lowContrast('[data-testid="dropDown.title"]'),
   lowContrast('[data-testid="hosted.Support"]'),
+  lowContrast('[data-testid="hosted.ReportFraud"]'),
   // The profile's grey detail labels and switch labels, and the tenant's toggle colours; its
   // risen field labels in the tenant's action colour.
   lowContrast('[data-testid^="profile.detail."]'),
@@ -106,10 +109,8 @@ export const KNOWN_FINDINGS: readonly KnownFinding[] = [
   lowContrast('[data-testid="loyalty.edit.delete"]'),
   lowContrast('[data-testid="reception.start"]'),
   lowContrast('[data-testid="reception.form"]'),
-  // The gate's red exit button with its white words; the scanner's caption in the tenant's
-  // action colour over the camera picture.
+  // The gate's red exit button with its white words.
   lowContrast('[data-testid="gate.scanExit"]'),
-  lowContrast('[data-testid="gate.scanner.caption"]'),
   // The messenger theme's greys and its empty state's green button: the search field's
   // placeholder, the friends' names, the empty state's description and button.
   lowContrast('[data-testid="messenger.searchBar"]'),

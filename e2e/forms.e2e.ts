@@ -32,6 +32,11 @@ const FLOOR_PLAN = Buffer.from('%PDF-1.4\nfloor plan of the third floor\n%%EOF\n
 
 let stack: Stack;
 
+const PHONE_WINDOWS = [
+  { width: 320, height: 568 },
+  { width: 375, height: 667 },
+] as const;
+
 function agentSeed() {
   const seed = defaultSeed();
   const employees = seed.featurePermissions.find(
@@ -145,6 +150,34 @@ describe('a form with every question type, filled and submitted', () => {
     await expectAccessible(page, 'the empty form');
     // A question of a type the app does not know is not drawn.
     assert.equal(await question(page, 3014).count(), 0);
+  });
+
+  test('a question’s information opens below its icon on a phone', async () => {
+    const before = page.viewportSize();
+    const icon = page.getByTestId('form.question.3004.info');
+    const bubble = page.getByTestId('tooltip.bubble');
+    try {
+      for (const size of PHONE_WINDOWS) {
+        await page.setViewportSize(size);
+        await icon.click();
+        await page.getByTestId('form.question.3004.info.tooltip').getByText('Fire exits').waitFor();
+        // Its colours are read once it has faded in.
+        await page.waitForFunction(
+          (element) => element !== null && getComputedStyle(element).opacity === '1',
+          await bubble.elementHandle(),
+        );
+        await expectAccessible(page, `the information at ${size.width}×${size.height}`);
+        const [iconBox, bubbleBox] = await Promise.all([icon.boundingBox(), bubble.boundingBox()]);
+        assert.ok(iconBox && bubbleBox);
+        assert.ok(bubbleBox.y >= iconBox.y + iconBox.height, 'the bubble starts below the icon');
+        assert.ok(bubbleBox.x >= 0 && bubbleBox.x + bubbleBox.width <= size.width);
+        await keepScreenshot(page, `forms-information-${size.width}`);
+        await page.getByTestId('tooltip.outside').click({ position: { x: 5, y: 5 } });
+        await bubble.waitFor({ state: 'detached' });
+      }
+    } finally {
+      if (before) await page.setViewportSize(before);
+    }
   });
 
   test('she answers every question, dependents included', async () => {

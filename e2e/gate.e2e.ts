@@ -23,6 +23,14 @@ const entriesOf = (licence: string) =>
 const backgroundOf = (testId: string) =>
   gate.getByTestId(testId).evaluate((element) => getComputedStyle(element).backgroundColor);
 
+/** A gate notice has a heading and no body, and closes with one "OK". */
+async function noticeOk(heading: string): Promise<void> {
+  await gate.getByText(heading, { exact: true }).waitFor({ timeout: ROUTE_TIMEOUT_MS });
+  assert.equal(await gate.getByTestId('iconAlert.close').innerText(), 'OK');
+  assert.equal(await gate.getByTestId('iconAlert.title').count(), 0);
+  assert.equal(await gate.getByTestId('iconAlert.subtitle').count(), 0);
+}
+
 /** Opens the scanner by its button, holds the code up and waits for the scanner to close. */
 async function scan(button: string, text: string): Promise<void> {
   await holdUpCode(gate, '');
@@ -69,6 +77,13 @@ describe('the gate device', () => {
     await gate.getByTestId('gate.entryForm').waitFor({ timeout: ROUTE_TIMEOUT_MS });
     await expectAccessible(gate, 'the empty entry form');
 
+    // Nothing scanned: the entry is denied, and its "OK" leaves the form as it was.
+    await gate.getByTestId('gate.submit').click();
+    await noticeOk('Access Denied');
+    await expectAccessible(gate, 'the denied entry');
+    await gate.getByTestId('iconAlert.close').click();
+    await gate.getByText('Access Denied', { exact: true }).waitFor({ state: 'detached' });
+
     await gate.getByTestId('gate.scan.carLicence').click();
     await gate.getByTestId('gate.scanner').waitFor({ timeout: ROUTE_TIMEOUT_MS });
     await gate.getByText('Scan Code', { exact: true }).waitFor();
@@ -92,7 +107,7 @@ describe('the gate device', () => {
 
     // A double tap records one entry.
     await gate.getByTestId('gate.submit').dblclick();
-    await gate.getByText('Access Approved', { exact: true }).waitFor({ timeout: ROUTE_TIMEOUT_MS });
+    await noticeOk('Access Approved');
     assert.equal(await gate.getByTestId('gate.outcome.approved').count(), 1);
     await expectAccessible(gate, 'the approved entry');
 
@@ -128,7 +143,7 @@ describe('the gate device', () => {
 
   test('scans the car out, and a second scan-out answers why not', async () => {
     await scan('gate.scanExit', CAR_LICENCE);
-    await gate.getByText('Exit Approved', { exact: true }).waitFor({ timeout: ROUTE_TIMEOUT_MS });
+    await noticeOk('Exit Approved');
     assert.equal(entriesOf(CAR_LICENCE)[0]?.scanned_out, '1');
     await keepScreenshot(gate, 'gate-exit-approved');
     await expectAccessible(gate, 'the approved exit');

@@ -215,11 +215,17 @@ describe('a profile kept by its owner (build 37)', () => {
     await pressOk('Your Password has been successfully updated');
     assert.equal(await verifyPassword(NEW_PASSWORD, zanele().password), true);
 
-    // "Login" signs in silently with the saved e-mail and the new password.
-    await reachMain(page);
-    await page.reload();
+    // "Login" signs in silently with the saved e-mail and the new password, to a fresh "Main":
+    // the password view is gone, and opened again it holds nothing typed before.
     await reachMain(page);
     await keepScreenshot(page, 'profile-signed-in-again');
+    await openProfile();
+    await page.getByTestId('profile.editProfile').click();
+    await page.getByTestId('profile.edit.changePassword').click();
+    assert.equal(await page.getByTestId('password.new').inputValue(), '');
+    assert.equal(await page.getByTestId('password.confirm').inputValue(), '');
+    await page.reload();
+    await reachMain(page);
   });
 
   test('logs out, forgetting the device; the new password signs in again', async () => {

@@ -96,9 +96,23 @@ async function submitAndConfirm(screenshot: string): Promise<void> {
   await page.locator('[data-testid^="brumoMenu.entry."]').first().waitFor();
 }
 
+/** A camera the page may be refused: without one, the browser has nothing to ask about. */
+const WITH_A_CAMERA = ['--use-fake-device-for-media-stream'];
+
+/** Runs `road` with the camera refused to the page, then allows it again. */
+async function withCameraRefused(road: () => Promise<void>): Promise<void> {
+  await page.context().clearPermissions();
+  await page.context().grantPermissions(['notifications']);
+  try {
+    await road();
+  } finally {
+    await page.context().grantPermissions(['notifications', 'camera']);
+  }
+}
+
 describe('reports and requests of the tenant build', () => {
   before(async () => {
-    stack = await startStack();
+    stack = await startStack({}, WITH_A_CAMERA);
     ({ page } = await signedInPage(stack, EMPLOYEE));
     // The camera button asks for the camera before the photo source dialog opens.
     await page.context().grantPermissions(['notifications', 'camera']);
@@ -162,6 +176,16 @@ describe('reports and requests of the tenant build', () => {
       file: NOTE.toString('base64'),
       file_format: 'txt',
     });
+  });
+
+  test('a user who refused the camera still adds a file: picking one needs no camera', async () => {
+    await withCameraRefused(async () => {
+      await openMenuEntry('Make an Ethics Disclosure');
+      await page.getByTestId('report.details').fill('Gifts from a supplier before the tender');
+      await attachNote();
+      await submitAndConfirm('reports-ethics-camera-refused');
+    });
+    assert.equal(storedOf('ethicsDisclosure')[1]?.fields.file, NOTE.toString('base64'));
   });
 
   test('an office maintenance report checks its fields, then logs the chosen office', async () => {
@@ -235,6 +259,8 @@ describe('reports and requests of the tenant build', () => {
 });
 
 const OTHER_BUILD = 'dist/web-37';
+/** The theme's grey of placeholders. */
+const PLACEHOLDER_GREY = 'rgb(128, 128, 128)';
 const KAGISO = { email: 'kagiso.sithole@marula.co.za', password: 'Freight#2024' };
 
 /**
@@ -280,14 +306,15 @@ async function recordArrives(): Promise<void> {
   }
 }
 
-describe('the support request of another build', () => {
+describe('the mail forms of another build', () => {
   before(async () => {
     if (!process.env.SKIP_WEB_BUILD || !existsSync(`${OTHER_BUILD}/index.html`)) {
       process.env.TRELVANTA_COMPANY_ID = '37';
       await buildWebApp(OTHER_BUILD);
     }
-    stack = await startStack({ webRoot: OTHER_BUILD });
+    stack = await startStack({ webRoot: OTHER_BUILD }, WITH_A_CAMERA);
     ({ page } = await stack.newPage());
+    // The camera is never allowed here.
     await page.context().grantPermissions(['notifications']);
     await page.addInitScript({ content: RECORD_MAILS });
     await page.goto(stack.baseUrl);
@@ -309,6 +336,16 @@ describe('the support request of another build', () => {
     await page.getByTestId('dropDown.card').getByText('IT Support', { exact: true }).waitFor();
     await expectAccessible(page, 'the support type picker');
     await page.getByTestId('dropDown.card').getByText('IT Support', { exact: true }).click();
+    // The details' hint is drawn as a hint, not as text already typed.
+    assert.deepEqual(
+      await page
+        .getByTestId('mailForm.details')
+        .evaluate((input) => [
+          getComputedStyle(input, '::placeholder').color,
+          getComputedStyle(input).color,
+        ]),
+      [PLACEHOLDER_GREY, 'rgb(0, 0, 0)'],
+    );
     await page.getByTestId('mailForm.contact').fill('0765550112');
     await page.getByTestId('mailForm.details').fill('Scanner <B7> & its cable');
     await expectAccessible(page, 'the filled support request');
@@ -343,5 +380,16 @@ describe('the support request of another build', () => {
         },
       ],
     );
+  });
+
+  test('a fraud tip-off takes a file from a user who refused the camera', async () => {
+    await openFeature(page, 'Report Fraud');
+    await page.getByTestId('hosted.ReportFraud').waitFor();
+    const chooser = page.waitForEvent('filechooser', { timeout: ROUTE_TIMEOUT_MS });
+    await page.getByTestId('fraudTipOff.uploadFile').click();
+    await (await chooser).setFiles({ name: 'supplier.txt', mimeType: 'text/plain', buffer: NOTE });
+    await page.getByTestId('fraudTipOff.attachment.0').getByText('supplier.txt').waitFor();
+    await keepScreenshot(page, 'reports-tip-off-file');
+    await expectAccessible(page, 'the tip-off with a file');
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import type { HostedNavigation } from '@/foundation/hosted';
 import type { FeaturePermissions, UserData } from '@/foundation/records/session';
 import { alertDouble } from '@/platform/alerts/memory';
@@ -213,22 +214,35 @@ describe('place lists of the edit view', () => {
     expect(count('states?country_id=202')).toBe(1);
   });
 
-  it.each([
-    ['android', 9],
-    ['ios', 202],
-  ] as const)('on %s a save right after a country choice sends country %i', async (os, id) => {
-    setPlatformOS(os);
+  it.each(['android', 'ios'] as const)(
+    'on %s a save right after a country choice is held back on the form',
+    async (os) => {
+      setPlatformOS(os);
+      await showPlaced();
+      fireEvent.press(screen.getByText('Edit'));
+      await settle(1000);
+      choose('country', 'Kenya');
+      press('brumoProfile.edit.save');
+      await settle(1000);
+      expect(alertDouble.last()?.message).toBe(C.SELECT_STATE_ALERT_STR);
+      expect(sent('PUT', 'user/update/1001')).toEqual([]);
+      expect(screen.getByTestId('brumoProfile.edit.country')).toHaveTextContent('Kenya');
+    },
+  );
+
+  it('tells a refused save its reason over the card, the form keeping what was typed', async () => {
     await showPlaced();
     fireEvent.press(screen.getByText('Edit'));
-    await settle(1000);
-    choose('country', 'Kenya');
-    httpDouble.once('user/update/1001', { json: [ROW] });
+    await settle();
+    typeInto('brumoProfile.edit.email', 'thandi@brumo');
+    httpDouble.once('user/update/1001', {
+      json: { status: 'fail', message: 'Please enter a valid email address' },
+    });
     press('brumoProfile.edit.save');
     await settle();
-    expect(bodyOf(sent('PUT', 'user/update/1001')[0])).toMatchObject({
-      user_country_id: id,
-      user_province_id: -1,
-    });
+    expect(alertDouble.last()?.message).toBe('Please enter a valid email address');
+    fireEvent.press(screen.getByText('Edit'));
+    expect(screen.getByTestId('brumoProfile.edit.email').props.value).toBe('thandi@brumo');
   });
 
   it('on iOS asks for nothing once the screen is gone', async () => {

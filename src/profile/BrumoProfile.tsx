@@ -148,7 +148,9 @@ function BrumoProfileScreen({
           onOpenPicker={(level) => picking.open('edit', level)}
           onSelectProfilePicture={() => void actions.onSelectProfilePicture()}
           onSave={() => {
-            void actions.onUpdateUser(form).then(() => setView('profile'));
+            void actions.onUpdateUser(form).then((outcome) => {
+              if (outcome !== 'notSent') setView('profile');
+            });
           }}
           onBack={() => setView('profile')}
         />

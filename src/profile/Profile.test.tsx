@@ -165,16 +165,20 @@ describe('the edit view', () => {
   });
 
   it.each([
-    ['a refusal', ok({ status: 'fail', message: 'Please enter a valid mobile number' })],
-    ['an empty list', ok([])],
-    ['a network failure', NETWORK_FAILURE],
-  ])('stays on the form after %s, saying nothing', async (_case, reply) => {
+    [
+      'a refusal, telling its reason',
+      ok({ status: 'fail', message: 'Please enter a valid email address' }),
+      ['Please enter a valid email address'],
+    ],
+    ['an empty list, saying nothing', ok([]), []],
+    ['a network failure, saying nothing', NETWORK_FAILURE, []],
+  ])('stays on the form after %s', async (_case, reply, told) => {
     await show();
     await openEdit();
-    typeInto('profile.edit.mobilenumber', '082 555 O123');
+    typeInto('profile.edit.email', 'zanele@marula');
     await save(reply);
-    expect(alertDouble.open).toEqual([]);
-    expect(screen.getByTestId('profile.edit.mobilenumber').props.value).toBe('082 555 O123');
+    expect(alertDouble.open.map((alert) => alert.message)).toEqual(told);
+    expect(screen.getByTestId('profile.edit.email').props.value).toBe('zanele@marula');
   });
 
   it.each([
@@ -211,17 +215,37 @@ describe('the edit view', () => {
     );
   });
 
-  it('sends a new country without the state and city it no longer holds', async () => {
+  it('holds a new country back until a state and a city of its own are picked', async () => {
+    httpDouble
+      .on('states?country_id=9', ok([{ id: 47, state_name: 'Nairobi County' }]))
+      .on('cities?state_id=47', ok([{ id: 4701, city_name: 'Nairobi' }]));
     await show();
     await openEdit();
-    press('profile.edit.country');
-    fireEvent.press(screen.getByText('Kenya'));
-    await settle();
+    const choose = async (level: string, name: string) => {
+      press(`profile.edit.${level}`);
+      fireEvent.press(screen.getByText(name));
+      await settle();
+    };
+    const saveHeldBack = async (told: string) => {
+      alertDouble.clear();
+      await save(ok([ROW]));
+      expect(alertDouble.last()?.message).toBe(told);
+      expect(sent('user/update/2003')).toEqual([]);
+      expect(screen.getByTestId('profile.edit.save')).toBeTruthy();
+    };
+
+    await choose('country', 'Kenya');
     expect(screen.getByTestId('profile.edit.state')).toHaveTextContent('');
+    await saveHeldBack(C.SELECT_STATE_ALERT_STR);
+    await choose('state', 'Nairobi County');
+    await saveHeldBack(C.SELECT_CITY_ALERT_STR);
+    await choose('city', 'Nairobi');
+    alertDouble.clear();
     await save(ok([ROW]));
     expect(bodyOf(sent('user/update/2003').at(-1))).toEqual(
-      expect.objectContaining({ user_country_id: 9, user_province_id: -1, user_city_id: -1 }),
+      expect.objectContaining({ user_country_id: 9, user_province_id: 47, user_city_id: 4701 }),
     );
+    expect(alertDouble.last()?.message).toBe(C.EDIT_PROFILE_SUCCESSFULLY_STR);
   });
 });
 
@@ -310,8 +334,10 @@ describe('the password view', () => {
       current_password: '',
     });
     expect(credentialsDouble.snapshot()[CredentialNames.password]).toBe('Fresh#2025');
+    expect(screen.getByTestId('password.new').props.value).toBe('');
+    expect(screen.getByTestId('password.confirm').props.value).toBe('');
     alertDouble.press(C.OK_ALERT_STR);
-    expect(navigation.navigate).toHaveBeenCalledWith('Login');
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] });
   });
 
   it('tells a refused change by its text', async () => {

@@ -84,7 +84,9 @@ function ProfileScreen({
     requests,
     token: input.token,
     currentPassword: null,
-    onChanged: () => navigation.navigate('Login'),
+    // "Login" alone: a "Main" left beneath would come back, this form and all, after the
+    // login's silent sign-in.
+    onChanged: () => navigation.reset({ index: 0, routes: [{ name: 'Login' }] }),
   });
 
   useEffect(() => {
@@ -143,8 +145,8 @@ function ProfileScreen({
             onOpenPicker={(level) => picking.open('edit', level)}
             onSelectProfilePicture={() => void actions.onSelectProfilePicture()}
             onSave={() => {
-              void actions.onUpdateUser(form).then((saved) => {
-                if (saved) toDetails();
+              void actions.onUpdateUser(form).then((outcome) => {
+                if (outcome === 'saved') toDetails();
               });
             }}
             onBack={toDetails}

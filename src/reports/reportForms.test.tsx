@@ -656,12 +656,13 @@ describe('the camera permission', () => {
     },
   );
 
-  it.each<[FormName, 'android' | 'ios', PermissionAnswer, boolean, number]>([
+  it.each<[FormName, 'android' | 'ios' | 'web', PermissionAnswer, boolean, number]>([
     ['fraud', 'android', 'granted', true, 1],
     ['fraud', 'android', 'denied', false, 1],
     ['help', 'android', 'denied', false, 2],
     ['help', 'android', 'blocked', false, 1],
     ['fraud', 'ios', 'blocked', true, 0],
+    ['help', 'web', 'blocked', true, 0],
   ])(
     '%s on %s: the file button with the camera %s opens the chooser: %s',
     async (name, os, answer, opened, asked) => {

@@ -60,7 +60,7 @@ const OUTCOME_LOOK = {
 /** One entry at the gate: the scans, the head count, the purpose and the person visited. */
 export function GateEntryHomeView({ form, look }: GateEntryHomeViewProps) {
   const { state, scan } = form;
-  if (scan.isQrScan) return <GateScannerView scan={scan} captionColor={look.action} />;
+  if (scan.isQrScan) return <GateScannerView scan={scan} />;
   const outcome = state.outcome && OUTCOME_LOOK[state.outcome];
   const purpose = state.picker === 'purpose';
   return (

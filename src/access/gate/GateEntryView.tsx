@@ -19,7 +19,7 @@ export interface GateEntryViewProps extends GateStart {
 /** The gate's start: "Register Entry", "Scan Exit" and "Logout"; the scanner in its place. */
 export function GateEntryView(props: GateEntryViewProps) {
   const { look, scan } = props;
-  if (scan.isQrScan) return <GateScannerView scan={scan} captionColor={look.action} />;
+  if (scan.isQrScan) return <GateScannerView scan={scan} />;
   return (
     <View style={styles.screen} testID="gate.start">
       <View style={[styles.header, { backgroundColor: look.header }]}>

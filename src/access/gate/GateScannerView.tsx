@@ -34,12 +34,10 @@ const REACTIVATE_MS = 10;
 
 export interface GateScannerViewProps {
   scan: GateScan;
-  /** The colour of the "Scan Code" caption. */
-  captionColor: string;
 }
 
 /** The whole screen is the camera, with an aiming frame, "Scan Code", Cancel and the torch. */
-export function GateScannerView({ scan, captionColor }: GateScannerViewProps) {
+export function GateScannerView({ scan }: GateScannerViewProps) {
   return (
     <CodeScanner
       onRead={scan.onRead}
@@ -53,7 +51,7 @@ export function GateScannerView({ scan, captionColor }: GateScannerViewProps) {
       testID="gate.scanner"
       bottomContent={
         <View style={styles.bottom}>
-          <AppText style={[styles.caption, { color: captionColor }]} testID="gate.scanner.caption">
+          <AppText style={styles.caption} testID="gate.scanner.caption">
             {C.SCANQR_STR}
           </AppText>
           <Pressable
@@ -99,7 +97,8 @@ const styles = StyleSheet.create({
     paddingVertical: Theme.paddingProps.md,
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
-  caption: { fontSize: Theme.fontsProps.lg, fontWeight: 'bold' },
+  // White like the buttons below it: the tenant's action colour may be as dark as the band.
+  caption: { fontSize: Theme.fontsProps.lg, fontWeight: 'bold', color: Theme.colors.COLOR_WHITE },
   cancel: {
     marginTop: Theme.paddingProps.sm,
     paddingHorizontal: Theme.paddingProps.lg,

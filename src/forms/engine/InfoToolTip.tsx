@@ -18,6 +18,8 @@ export function InfoToolTip({ item, toolTipVisible, onOpenToolTipInfo, testID }:
   return (
     <Tooltip
       isVisible={toolTipVisible}
+      label={item.info_header}
+      placement="below"
       onClose={onOpenToolTipInfo}
       content={
         <View testID={`${testID}.tooltip`}>

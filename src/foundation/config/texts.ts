@@ -135,6 +135,8 @@ export const texts = {
   SELECT_COUNTRY_STR: 'Select Country',
   SELECT_STATE_STR: 'Select State',
   SELECT_CITY_STR: 'Select City',
+  SELECT_STATE_ALERT_STR: 'Please select State',
+  SELECT_CITY_ALERT_STR: 'Please select City',
   CONFIRM_CLOSE_APP_ALERT_STR: 'Do you want to quit the app?',
   CANCEL_STR_S: 'Cancel',
   CANCEL_STR: 'CANCEL',

@@ -14,3 +14,4 @@ export {
 } from './contract';
 export { FeatureView } from './FeatureView';
 export { placeholderView } from './placeholderView';
+export { useSelectedAgain } from './useSelectedAgain';

@@ -42,6 +42,11 @@ describe('IconAlertDialog', () => {
       { heading: 'Access Approved', close: 'OK' },
     ],
     [
+      'a notice given no title has no body either',
+      { maintitle: 'Exit Approved' },
+      { heading: 'Exit Approved', close: 'OK' },
+    ],
+    [
       'a notice with body shows both lines and closes with CLOSE',
       { maintitle: 'Access Denied', title: 'You are checked in elsewhere', subtitle: 'Gate 2' },
       {

@@ -12,7 +12,7 @@ export interface IconAlertDialogProps {
   /** Not given: shown, as a Modal is. */
   visible?: boolean;
   maintitle?: string;
-  /** The first body line; the empty text means the notice has no body. */
+  /** The first body line; the empty text, or none given, means the notice has no body. */
   title?: string;
   subtitle?: string;
   /** Never shown: only `SEND_RESPONSE_STR` counts, and offers the response button. */
@@ -37,7 +37,7 @@ function iconAlertContent({
   checkwebapp,
 }: Pick<IconAlertDialogProps, 'maintitle' | 'title' | 'subtitle' | 'message' | 'checkwebapp'>) {
   const isNewMessage = subtitle === ConstantValues.NEW_MESSAGE_STR;
-  const hasBody = title !== '';
+  const hasBody = title !== undefined && title !== '';
   return {
     heading: isNewMessage ? subtitle : maintitle,
     hasBody,

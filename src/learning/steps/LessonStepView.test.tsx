@@ -74,11 +74,17 @@ describe('checklists', () => {
     expect(opacityOf('lessonStep.checklist.2.open')).toBeUndefined();
   });
 
-  it('starts its ticks over on the next page', () => {
-    const view = render(page(step(1, 1, 'Checklist Immediate', items(1))));
+  const firstPage = step(1, 1, 'Checklist Immediate', items(1));
+  const secondPage = step(2, 2, 'Checklist Immediate', items(1));
+  it.each([
+    ['on the next page', [secondPage]],
+    // "Back" brings the first page's own group again: its ticks are gone all the same.
+    ['on an earlier page shown again', [secondPage, firstPage]],
+  ])('starts its ticks over %s', (_case, pages) => {
+    const view = render(page(firstPage));
     fireEvent.press(screen.getByTestId('lessonStep.checklist.0'));
     expect(nextEnabled()).toBe(true);
-    view.rerender(page(step(2, 2, 'Checklist Immediate', items(1)), 2));
+    for (const shown of pages) view.rerender(page(shown, shown === firstPage ? 1 : 2));
     expect(screen.queryByTestId('lessonStep.checklist.0.ticked')).toBeNull();
     expect(nextEnabled()).toBe(false);
   });

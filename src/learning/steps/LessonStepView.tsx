@@ -46,6 +46,8 @@ export function LessonStepView({
   const [expandedPositions, setExpandedPositions] = useState<number[]>([]);
   const [firstGroup] = onItemData;
   const [ticks, setTicks] = useState({ group: firstGroup, at: -1 });
+  // Each change of group starts the ticks over, so a group "Back" shows again has none either.
+  if (ticks.group !== firstGroup) setTicks({ group: firstGroup, at: -1 });
   const tickedAt = ticks.group === firstGroup ? ticks.at : -1;
 
   return (

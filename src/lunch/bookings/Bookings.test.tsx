@@ -139,12 +139,15 @@ describe('the two tabs', () => {
     expect(httpDouble.requests).toHaveLength(before);
   });
 
-  it('go back to the menu when the host says its tab was chosen again', async () => {
+  it('go back to the menu each time the host says its tab was chosen again', async () => {
     backend();
     const { rerender } = await show();
-    await press('bookings.tab.placed');
-    rerender(<Bookings userData={[LUNCH_USER]} navigation={navigation} isViewChange />);
-    await settle();
-    expect(screen.getByTestId('lunch.menu')).toBeTruthy();
+    // The second time the input is set already: the new inputs carrying it are what counts.
+    for (let time = 1; time <= 2; time += 1) {
+      await press('bookings.tab.placed');
+      rerender(<Bookings userData={[LUNCH_USER]} navigation={navigation} isViewChange />);
+      await settle();
+      expect(screen.getByTestId('lunch.menu')).toBeTruthy();
+    }
   });
 });

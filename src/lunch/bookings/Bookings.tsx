@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiGetReferences } from '@/foundation/api/ApiClient';
-import type { HostedViewProps } from '@/foundation/hosted';
+import { type HostedViewProps, useSelectedAgain } from '@/foundation/hosted';
 import type { ReferenceInfo } from '@/foundation/records/forms';
 import { rowsOf } from '@/foundation/records/replies';
 import { useRequests } from '@/foundation/requests';
@@ -37,13 +37,8 @@ function lunchReference(rows: readonly ReferenceInfo[]): ReferenceInfo | undefin
 const doNothing = (): void => undefined;
 
 /** The lunch bookings: a header chosen by the host, the menu and placed-orders tabs. */
-export default function Bookings({
-  userData,
-  from,
-  title,
-  onBackForms,
-  isViewChange,
-}: HostedViewProps<'Bookings'>) {
+export default function Bookings(props: HostedViewProps<'Bookings'>) {
+  const { userData, from, title, onBackForms } = props;
   const [tab, setTab] = useState<BookingsTab>('menu');
   const [reference, setReference] = useState<ReferenceInfo>();
   const [headerColor] = useState(lunchHeaderColor);
@@ -63,9 +58,7 @@ export default function Bookings({
     void load();
   }, [requests]);
 
-  useEffect(() => {
-    if (isViewChange) setTab('menu');
-  }, [isViewChange]);
+  useSelectedAgain(props, () => setTab('menu'));
 
   return (
     <ViewFrame style={styles.screen} testID="hosted.Bookings">

@@ -68,13 +68,16 @@ describe('the tenant bookings', () => {
     expect(asked()).toEqual([OPEN_ORDERS, OPEN_MENUS, PLACED, OPEN_ORDERS, OPEN_MENUS]);
   });
 
-  it('goes back to Open when the host says its tab was chosen again', async () => {
+  it('goes back to Open each time the host says its tab was chosen again', async () => {
     const { rerender } = await show();
-    await press('brumoBookings.tab.current');
-    rerender(<BrumoBookings userData={[LUNCH_USER]} navigation={navigation} isViewChange />);
-    await settle();
-    expect(screen.getByTestId('brumoBookings.open')).toBeTruthy();
-    expect(asked().slice(-2)).toEqual([OPEN_ORDERS, OPEN_MENUS]);
+    // The second time the input is set already: the new inputs carrying it are what counts.
+    for (let time = 1; time <= 2; time += 1) {
+      await press('brumoBookings.tab.current');
+      rerender(<BrumoBookings userData={[LUNCH_USER]} navigation={navigation} isViewChange />);
+      await settle();
+      expect(screen.getByTestId('brumoBookings.open')).toBeTruthy();
+      expect(asked().slice(-2)).toEqual([OPEN_ORDERS, OPEN_MENUS]);
+    }
   });
 
   it('sends the menus request after a failed orders request, and shows no alert', async () => {

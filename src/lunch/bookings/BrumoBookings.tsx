@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { HostedViewProps } from '@/foundation/hosted';
+import { type HostedViewProps, useSelectedAgain } from '@/foundation/hosted';
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
 import { Theme } from '@/foundation/theme/Theme';
 import { LogoTitleHeader } from '@/foundation/widgets/LogoTitleHeader';
@@ -20,16 +20,12 @@ const TABS = [
 ] as const;
 
 /** The tenant build's "Food Orders" tab: the logo header, Open and Current. */
-export default function BrumoBookings({
-  userData,
-  isViewChange,
-}: HostedViewProps<'BrumoBookings'>) {
+export default function BrumoBookings(props: HostedViewProps<'BrumoBookings'>) {
+  const { userData } = props;
   const [tab, setTab] = useState<BrumoTab>('open');
   const [headerColor] = useState(lunchHeaderColor);
 
-  useEffect(() => {
-    if (isViewChange) setTab('open');
-  }, [isViewChange]);
+  useSelectedAgain(props, () => setTab('open'));
 
   return (
     <ViewFrame style={styles.screen} testID="hosted.BrumoBookings">

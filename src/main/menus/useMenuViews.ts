@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
+
+import { useSelectedAgain } from '@/foundation/hosted';
 
 export type ViewFlags<Flag extends string> = Record<Flag, boolean>;
 
@@ -32,9 +34,7 @@ export function useMenuViews<Flag extends string>(
   const show = useCallback((flag: Flag) => setShown(onlyFlag(flags, flag)), [flags]);
   const onBackForms = useCallback(() => show(listFlag), [show, listFlag]);
 
-  useEffect(() => {
-    if (inputs.isViewChange === true) onBackForms();
-  }, [inputs, onBackForms]);
+  useSelectedAgain(inputs, onBackForms);
 
   return { flags: shown, show, onBackForms };
 }

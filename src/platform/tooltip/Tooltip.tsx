@@ -15,14 +15,24 @@ const ARROW = 8;
 const EDGE = 10;
 const ENTRANCE_MS = 180;
 
-/** Above the anchor when there is room, else below it; always kept inside the window. */
-function place(anchor: Box, bubble: { width: number; height: number }, windowWidth: number) {
+/**
+ * Above the anchor when asked and there is room, else below it; below when asked, unless only
+ * above has room. Always kept inside the window's width.
+ */
+function place(
+  anchor: Box,
+  bubble: { width: number; height: number },
+  windowSize: { width: number; height: number },
+  placement: 'above' | 'below',
+) {
   const centre = anchor.x + anchor.width / 2;
   const left = Math.min(
     Math.max(centre - bubble.width / 2, EDGE),
-    Math.max(windowWidth - bubble.width - EDGE, EDGE),
+    Math.max(windowSize.width - bubble.width - EDGE, EDGE),
   );
-  const above = anchor.y - bubble.height - ARROW >= EDGE;
+  const fitsAbove = anchor.y - bubble.height - ARROW >= EDGE;
+  const fitsBelow = anchor.y + anchor.height + ARROW + bubble.height <= windowSize.height - EDGE;
+  const above = placement === 'above' ? fitsAbove : fitsAbove && !fitsBelow;
   const top = above ? anchor.y - bubble.height - ARROW : anchor.y + anchor.height + ARROW;
   const arrowLeft = Math.min(Math.max(centre - left - ARROW, ARROW), bubble.width - 3 * ARROW);
   return { left, top, above, arrowLeft };
@@ -33,12 +43,19 @@ function place(anchor: Box, bubble: { width: number; height: number }, windowWid
  * bubble opens; until both the anchor and the bubble are measured the bubble stays invisible,
  * so it never flashes at a wrong place.
  */
-export function Tooltip({ isVisible, content, label, onClose, children }: TooltipProps) {
+export function Tooltip({
+  isVisible,
+  content,
+  label,
+  placement = 'above',
+  onClose,
+  children,
+}: TooltipProps) {
   const anchorRef = useRef<View>(null);
   const [anchor, setAnchor] = useState<Box | null>(null);
   const [bubble, setBubble] = useState<{ width: number; height: number } | null>(null);
   const entrance = useRef(new Animated.Value(0)).current;
-  const { width: windowWidth } = useWindowDimensions();
+  const windowSize = useWindowDimensions();
 
   useEffect(() => {
     if (!isVisible) {
@@ -68,7 +85,7 @@ export function Tooltip({ isVisible, content, label, onClose, children }: Toolti
     );
   };
 
-  const spot = anchor && bubble ? place(anchor, bubble, windowWidth) : null;
+  const spot = anchor && bubble ? place(anchor, bubble, windowSize, placement) : null;
   const shift = spot?.above === false ? -6 : 6;
 
   return (

@@ -73,6 +73,11 @@ export function usePasswordChange({
     } catch (error: unknown) {
       logger.warn('Profile: saved password not replaced', error instanceof Error ? error.name : '');
     }
+    // A changed password is not left typed in, however the alert is closed.
+    if (requests.isAlive()) {
+      setNewPassword('');
+      setConfirmPassword('');
+    }
     notice(C.ALERT_MESSAGE_TITLE_PASSWORDCHANGE_SUCCSESS, onChanged);
   };
 

@@ -8,7 +8,7 @@ import {
 } from '@/foundation/api/ApiClient';
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import type { HostedNavigation } from '@/foundation/hosted';
-import { onResetActions } from '@/foundation/helpers';
+import { onResetActions, showDismissableNotice, ValidateAlertPop } from '@/foundation/helpers';
 import {
   convertFileToBlob,
   mayUseCamera,
@@ -16,14 +16,22 @@ import {
   onGalleryProceed,
 } from '@/foundation/media';
 import type { ImageAsset } from '@/foundation/media';
-import { isRecord } from '@/foundation/records/replies';
+import { isRecord, textOf } from '@/foundation/records/replies';
 import type { UserData } from '@/foundation/records/session';
 import type { RequestLifecycle } from '@/foundation/requests';
 import { alerts } from '@/platform/alerts';
 import { logger } from '@/platform/logger';
 
-import type { ProfileForm } from '../model/profileForm';
+import { type LowerPlaceLevel, placeToPick, type ProfileForm } from '../model/profileForm';
 import { isSavedReply } from '../model/profileRules';
+
+/** What became of a save: taken, answered or failed without being taken, or held back unsent. */
+export type SaveOutcome = 'saved' | 'notSaved' | 'notSent';
+
+const PICK_ALERT: Record<LowerPlaceLevel, string> = {
+  state: C.SELECT_STATE_ALERT_STR,
+  city: C.SELECT_CITY_ALERT_STR,
+};
 
 export interface PickedPhoto {
   /** Where the picked picture is on the device. */
@@ -50,8 +58,7 @@ export interface ProfileActions {
   onCamera: () => void;
   onGallery: () => void;
   closePhotoDialog: () => void;
-  /** Answers whether the backend took the change. */
-  onUpdateUser: (form: ProfileForm) => Promise<boolean>;
+  onUpdateUser: (form: ProfileForm) => Promise<SaveOutcome>;
   /** Answers whether a reply came, which closes the pad. */
   onSaveSignature: (base64Png: string) => Promise<boolean>;
   onLogout: () => Promise<void>;
@@ -91,7 +98,12 @@ export function useProfileActions({
       });
   };
 
-  const onUpdateUser = async (form: ProfileForm) => {
+  const onUpdateUser = async (form: ProfileForm): Promise<SaveOutcome> => {
+    const missing = placeToPick(form);
+    if (missing !== undefined) {
+      ValidateAlertPop(PICK_ALERT[missing]);
+      return 'notSent';
+    }
     const outcome = await requests.run(
       'profile save',
       () =>
@@ -111,14 +123,20 @@ export function useProfileActions({
         ),
       { showsLoading: true },
     );
-    if (!outcome || !isSavedReply(outcome.reply)) return false;
+    if (!outcome) return 'notSaved';
+    if (!isSavedReply(outcome.reply)) {
+      // A refusal says why (a malformed e-mail address, a number taken); the form keeps it all.
+      const why = isRecord(outcome.reply) ? textOf(outcome.reply.message) : '';
+      if (why !== '') showDismissableNotice(why);
+      return 'notSaved';
+    }
     alerts.show({
       title: '',
       message: C.EDIT_PROFILE_SUCCESSFULLY_STR,
       buttons: [{ text: C.OK_ALERT_STR, onPress: refresh }],
       cancelable: true,
     });
-    return true;
+    return 'saved';
   };
 
   const onSaveSignature = async (base64Png: string) => {

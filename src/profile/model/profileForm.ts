@@ -18,6 +18,9 @@ export type HomeTextField =
 
 export type PlaceLevel = 'country' | 'state' | 'city';
 
+/** The levels a pick above can empty. */
+export type LowerPlaceLevel = Exclude<PlaceLevel, 'country'>;
+
 /** Which view's names a pick sets; the ids are one set for both. */
 export type PlaceView = 'edit' | 'home';
 
@@ -28,6 +31,12 @@ export type ProfileForm = Record<EditTextField | HomeTextField, string> & {
   countryselectedId: BackendValue;
   stateSelectedId: BackendValue;
   citySelectedId: BackendValue;
+  /**
+   * The places an edit-view pick emptied that no pick has filled since, in order. The backend
+   * keeps its old place for an id left unset, one of the country left behind, so the edit form
+   * is saved only once these are picked.
+   */
+  placesToPick: readonly LowerPlaceLevel[];
 };
 
 export interface PickedPlace {
@@ -58,6 +67,7 @@ export const initialProfileForm: ProfileForm = {
   countryselectedId: NO_PLACE,
   stateSelectedId: NO_PLACE,
   citySelectedId: NO_PLACE,
+  placesToPick: [],
   homeofficename_home: '',
   address_home: '',
   country_home: '',
@@ -78,7 +88,7 @@ const ID_FIELD = {
 } as const satisfies Record<PlaceLevel, keyof ProfileForm>;
 
 /** The levels below one: a new country leaves no state or city standing, a new state no city. */
-const BELOW: Record<PlaceLevel, readonly PlaceLevel[]> = {
+const BELOW: Record<PlaceLevel, readonly LowerPlaceLevel[]> = {
   country: ['state', 'city'],
   state: ['city'],
   city: [],
@@ -103,7 +113,14 @@ function pick(
   place: PickedPlace,
   idLater: boolean,
 ) {
-  const next: ProfileForm = { ...form, [NAME_FIELD[view][level]]: place.name };
+  const emptied = view === 'edit' ? BELOW[level] : [];
+  const next: ProfileForm = {
+    ...form,
+    [NAME_FIELD[view][level]]: place.name,
+    placesToPick: BELOW.country.filter(
+      (lower) => emptied.includes(lower) || (lower !== level && form.placesToPick.includes(lower)),
+    ),
+  };
   if (!idLater) next[ID_FIELD[level]] = place.id;
   // A place the user can no longer see is never saved with the new one above it.
   for (const lower of BELOW[level]) {
@@ -112,6 +129,9 @@ function pick(
   }
   return next;
 }
+
+/** The first place the edit form still needs picked before it may be saved. */
+export const placeToPick = (form: ProfileForm): LowerPlaceLevel | undefined => form.placesToPick[0];
 
 export function profileFormReducer(form: ProfileForm, action: ProfileFormAction): ProfileForm {
   switch (action.type) {
@@ -130,6 +150,7 @@ export function profileFormReducer(form: ProfileForm, action: ProfileFormAction)
         countryselectedId: idOrNone(user.country_id),
         stateSelectedId: idOrNone(user.province_id),
         citySelectedId: idOrNone(user.city_id),
+        placesToPick: [],
       };
     }
     case 'zipcodeRefreshed':
@@ -170,6 +191,7 @@ export function profileFormReducer(form: ProfileForm, action: ProfileFormAction)
         countryselectedId: action.ids.countryId,
         stateSelectedId: action.ids.stateId,
         citySelectedId: action.ids.cityId,
+        placesToPick: [],
       };
   }
 }

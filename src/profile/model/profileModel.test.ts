@@ -68,21 +68,39 @@ describe('the place pickers', () => {
     [
       'edit',
       'country',
-      { countryselected: 'Kenya', countryselectedId: 9, stateselected: '', cityselected: '' },
+      {
+        countryselected: 'Kenya',
+        countryselectedId: 9,
+        stateselected: '',
+        cityselected: '',
+        placesToPick: ['state', 'city'],
+      },
       { stateSelectedId: -1, citySelectedId: -1, state_home: 'Gauteng' },
     ],
     [
       'edit',
       'state',
-      { stateselected: 'Kenya', stateSelectedId: 9, cityselected: '', citySelectedId: -1 },
+      {
+        stateselected: 'Kenya',
+        stateSelectedId: 9,
+        cityselected: '',
+        citySelectedId: -1,
+        placesToPick: ['city'],
+      },
       { countryselected: 'South Africa', countryselectedId: 1 },
     ],
-    ['edit', 'city', { cityselected: 'Kenya', citySelectedId: 9 }, { stateSelectedId: 2 }],
+    [
+      'edit',
+      'city',
+      { cityselected: 'Kenya', citySelectedId: 9, placesToPick: [] },
+      { stateSelectedId: 2 },
+    ],
     [
       'home',
       'country',
       { country_home: 'Kenya', countryselectedId: 9, state_home: '', city_home: '' },
-      { stateSelectedId: -1, citySelectedId: -1, stateselected: 'Gauteng' },
+      // The edit form still shows its own state and city: nothing there asks to be picked.
+      { stateSelectedId: -1, citySelectedId: -1, stateselected: 'Gauteng', placesToPick: [] },
     ],
     [
       'home',
@@ -98,6 +116,21 @@ describe('the place pickers', () => {
       place: { name: 'Kenya', id: 9 },
     });
     expect(next).toMatchObject({ ...set, ...kept });
+  });
+
+  it('asks for no place once a look-up has set all three', () => {
+    const moved = profileFormReducer(chosen, {
+      type: 'pick',
+      view: 'edit',
+      level: 'country',
+      place: { name: 'Kenya', id: 9 },
+    });
+    expect(
+      profileFormReducer(moved, {
+        type: 'placeIds',
+        ids: { countryId: 9, stateId: 47, cityId: 4701 },
+      }).placesToPick,
+    ).toEqual([]);
   });
 
   it('takes a geocoded address into the home office without touching the ids', () => {

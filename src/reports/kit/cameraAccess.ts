@@ -48,15 +48,14 @@ export async function mayChoosePhoto(): Promise<boolean> {
 }
 
 /**
- * The file pick needs the camera permission too; storage is asked for alongside, without
- * waiting for the answer.
+ * On Android the file pick needs the camera permission too, and storage is asked for alongside,
+ * without waiting for the answer. Elsewhere a document is picked whatever became of the camera.
  */
 export async function mayPickFile(asksAgain: boolean): Promise<boolean> {
+  if (platformInfo.OS !== 'android') return true;
   if (!(await mayUseCamera(asksAgain))) return false;
-  if (platformInfo.OS !== 'ios') {
-    permissions.request('storage').catch((error: unknown) => {
-      logger.warn('storage permission failed', errorKind(error));
-    });
-  }
+  permissions.request('storage').catch((error: unknown) => {
+    logger.warn('storage permission failed', errorKind(error));
+  });
   return true;
 }
