@@ -3,6 +3,8 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { emulatorControl } from '../emulator/control';
+
 import { keepScreenshot, startStack, type Stack } from './harness';
 import { EMPLOYEE, expectAccessible, ROUTE_TIMEOUT_MS, signedInPage } from './steps';
 
@@ -26,15 +28,23 @@ function liveOrders() {
     }));
 }
 
-/** The open week's first two sent days, as the menu lists them. */
-function openDays(): [string, string] {
+/** The open week's sent days, as the menu lists them. */
+function openDays(): string[] {
   const dates = stack.emulator.state.lunchSetups
     .filter((setup) => setup.company_id === '54' && setup.status === 'open')
     .filter((setup) => setup.notification_sent === 1)
     .map((setup) => setup.date);
-  const [monday, tuesday] = [...new Set(dates)];
-  assert.ok(monday && tuesday, 'the seed has an open week');
-  return [monday, tuesday];
+  const days = [...new Set(dates)];
+  assert.ok(days.length >= 4, 'the seed has an open week');
+  return days;
+}
+
+/** Waits until the day's status line reads the text. */
+async function dayStatusReads(day: number, status: string): Promise<void> {
+  await page
+    .getByTestId(`lunch.day.${day}.status`)
+    .filter({ hasText: new RegExp(`^${status}$`) })
+    .waitFor({ timeout: ROUTE_TIMEOUT_MS });
 }
 
 const tap = (testId: string) => page.getByTestId(testId).click();
@@ -51,6 +61,15 @@ async function assertHostInWindow(): Promise<void> {
   }));
   assert.equal(scrolled, 0, 'the page itself does not scroll');
   assert.ok(footerBottom <= height, `the footer ends at ${footerBottom}, in a ${height} window`);
+}
+
+/** Opens the day and chooses the user's meal, then a named guest's. */
+async function chooseMealAndGuest(day: number, item: string, guest: string, guestItem: string) {
+  await tap(`lunch.day.${day}.header`);
+  await tap(`lunch.day.${day}.item.${item}.button`);
+  await tap(`lunch.day.${day}.addGuest`);
+  await page.getByTestId(`lunch.day.${day}.guest.0.name`).fill(guest);
+  await tap(`lunch.day.${day}.guest.0.item.${guestItem}.button`);
 }
 
 async function submitTitle(): Promise<string> {
@@ -102,12 +121,8 @@ describe('ordering lunch for the week', () => {
     await tap('lunch.day.0.header');
     await tap('lunch.day.0.item.801.button');
     assert.equal(await text('lunch.day.0.meal.name'), 'Lamb curry');
-    await tap('lunch.day.1.header');
-    await tap('lunch.day.1.item.804.button');
-    await tap('lunch.day.1.addGuest');
-    await page.getByTestId('lunch.day.1.guest.0.name').fill('Ann Smith');
-    // The soup comes from Tuesday's second menu.
-    await tap('lunch.day.1.guest.0.item.806.button');
+    // The guest's soup comes from Tuesday's second menu.
+    await chooseMealAndGuest(1, '804', 'Ann Smith', '806');
     assert.equal(await text('lunch.day.1.guest.0.meal.heading'), "Ann Smith's meal");
     assert.equal(await text('lunch.day.1.status'), '2 Meals Selected');
     assert.equal(await submitTitle(), 'Order now (3 meals)');
@@ -166,5 +181,74 @@ describe('ordering lunch for the week', () => {
     assert.ok(tuesdayOrder, 'the Tuesday meal was there before');
     assert.equal(await text('lunch.day.1.status'), 'Ordered for Ann Smith');
     assert.deepEqual(consoleErrors, []);
+  });
+
+  test('an order whose reply is lost is stored once, and the menu shows it', async () => {
+    const [, , wednesday] = openDays();
+    const before = liveOrders();
+    await chooseMealAndGuest(2, '808', 'Ben Dlamini', '809');
+    assert.equal(await text('lunch.day.2.status'), '2 Meals Selected');
+
+    const faults = emulatorControl(stack.baseUrl);
+    await faults.addFault({ path: 'lunchOrders/create', kind: 'lose-reply' });
+    await tap('lunch.submit');
+    // The menu is read again: it shows the meals as the backend holds them.
+    await dayStatusReads(2, 'Ordered for you and Ben Dlamini');
+    await faults.clearFaults();
+    const stored = liveOrders();
+    assert.deepEqual(
+      stored.slice(before.length).map((order) => [order.date, order.lunch_item_id, order.guest]),
+      [
+        [wednesday, '808', '0'],
+        [wednesday, '809', '1'],
+      ],
+    );
+    await keepScreenshot(page, 'lunch-after-lost-reply');
+    await expectAccessible(page, 'the menu read again after a lost reply');
+
+    // Sending again restates the stored meals by their ids: nothing is stored twice.
+    await submitAndConfirm('Order successfully updated');
+    assert.deepEqual(liveOrders(), stored);
+  });
+
+  test("an order the backend refuses shows its message, then the menu as it's stored", async () => {
+    const thursday = openDays()[3] ?? '';
+    // Thursday's meal was ordered on another device after this menu was read.
+    stack.emulator.state.lunchOrders.push({
+      lunch_order_id: '5900',
+      company_id: '54',
+      user_id: THANDI_ID,
+      date: thursday,
+      lunch_item_id: '810',
+      lunch_setup_id: '3106',
+      guest: '0',
+      guest_name: '',
+      guest_email: '',
+      comments: '',
+      location_id: '185',
+      added_date: `${thursday} 07:30:00`,
+      deleted: '0',
+    });
+    const before = liveOrders();
+    await tap('lunch.day.3.header');
+    await tap('lunch.day.3.item.805.button');
+    await tap('lunch.submit');
+
+    const message = page.getByTestId('alert.message');
+    await message.waitFor({ timeout: ROUTE_TIMEOUT_MS });
+    assert.equal(await message.innerText(), `You already have a meal on ${thursday}`);
+    await expectAccessible(page, 'the refused lunch order');
+    await page.getByTestId('alert.button.OK').click();
+    await dayStatusReads(3, 'Ordered for you');
+    await tap('lunch.day.3.header');
+    assert.equal(await text('lunch.day.3.meal.name'), 'Hake and chips');
+    assert.deepEqual(liveOrders(), before);
+    await keepScreenshot(page, 'lunch-after-refusal');
+    await expectAccessible(page, 'the menu read again after a refusal');
+    // The browser notes the lost and the refused requests; the app itself logs no error.
+    assert.deepEqual(
+      consoleErrors.filter((line) => !line.startsWith('Failed to load resource')),
+      [],
+    );
   });
 });

@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { emulatorControl, type EmulatorControl } from './control';
 import { BACKEND_PREFIX } from './paths';
 import type { EmulatorOptions } from './server';
-import { startEmulator, withFields, holding } from './testing';
+import { startEmulator, withFields, holding, THANDI } from './testing';
 
 let app: FastifyInstance;
 let base: string;
@@ -63,6 +63,44 @@ describe('faults', () => {
       name: 'TypeError',
       message: 'fetch failed',
     });
+  });
+
+  it('takes the request and loses its reply', async () => {
+    const signIn = await fetch(`${base}${BACKEND_PREFIX}/user/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ user_email: THANDI.email, user_password: THANDI.password }),
+    });
+    const token = ((await signIn.json()) as { data: { Authorization_Token: string } }).data
+      .Authorization_Token;
+    const { state } = app.emulator;
+    const monday = state.lunchSetups.find((setup) => setup.lunch_setup_id === '3102');
+    const order = {
+      lunch_order_id: '',
+      company_id: '54',
+      user_id: THANDI.id,
+      lunch_item_id: '801',
+      date: monday?.date,
+      guest: 0,
+      guest_name: '',
+      guest_email: '',
+      lunch_setup_id: '3102',
+      comments: '',
+      deleted: 0,
+      location_id: '185',
+    };
+    await control.addFault({ path: 'lunchOrders/create', kind: 'lose-reply' });
+    await expect(
+      fetch(`${base}${BACKEND_PREFIX}/lunchOrders/create`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Token ${token}` },
+        body: JSON.stringify([order]),
+      }),
+    ).rejects.toMatchObject({ name: 'TypeError', message: 'fetch failed' });
+    expect(state.lunchOrders.filter((stored) => stored.user_id === THANDI.id)).toEqual([
+      withFields({ lunch_item_id: '801', lunch_setup_id: '3102' }),
+    ]);
+    expect((await fetch(`${base}${COUNTRIES}`)).status).toBe(200);
   });
 
   it('stalls until the caller gives up, and still lets the emulator close', async () => {

@@ -5,7 +5,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fail, readBody, success } from './http';
 import { CONTROL_PREFIX } from './paths';
 
-export type FaultKind = 'delay' | 'stall' | 'drop' | 'non-json';
+/** "lose-reply": the request is handled, then the connection is cut before its answer goes out. */
+export type FaultKind = 'delay' | 'stall' | 'drop' | 'non-json' | 'lose-reply';
 
 export interface Fault {
   /** Applies to every request whose path contains this text. */
@@ -15,7 +16,7 @@ export interface Fault {
   ms?: number;
 }
 
-const KINDS: readonly FaultKind[] = ['delay', 'stall', 'drop', 'non-json'];
+const KINDS: readonly FaultKind[] = ['delay', 'stall', 'drop', 'non-json', 'lose-reply'];
 
 // What a PHP backend answers when it dies mid-request.
 const NON_JSON_BODY =
@@ -42,17 +43,21 @@ export class FaultBoard {
     return this.faults.findLast((fault) => pathname.includes(fault.path));
   }
 
+  private faultOf(request: FastifyRequest): Fault | undefined {
+    const pathname = request.url.split('?')[0] ?? '';
+    return pathname.startsWith(CONTROL_PREFIX) ? undefined : this.match(pathname);
+  }
+
   readonly hook = async (
     request: FastifyRequest,
     reply: FastifyReply,
   ): Promise<FastifyReply | undefined> => {
-    const pathname = request.url.split('?')[0] ?? '';
-    if (pathname.startsWith(CONTROL_PREFIX)) return undefined;
-    const fault = this.match(pathname);
+    const fault = this.faultOf(request);
     if (!fault) return undefined;
     if (fault.ms) await sleep(fault.ms);
     switch (fault.kind) {
       case 'delay':
+      case 'lose-reply':
         return undefined;
       case 'stall': {
         // Never answered; the socket is let go when the emulator closes.
@@ -69,6 +74,16 @@ export class FaultBoard {
       case 'non-json':
         return reply.code(200).type('text/html; charset=UTF-8').send(NON_JSON_BODY);
     }
+  };
+
+  /** The answer of a request taken under "lose-reply" never reaches its caller. */
+  readonly replyHook = async (
+    request: FastifyRequest,
+    _reply: FastifyReply,
+    payload: unknown,
+  ): Promise<unknown> => {
+    if (this.faultOf(request)?.kind === 'lose-reply') request.raw.socket.destroy();
+    return payload;
   };
 
   releaseStalled(): void {

@@ -6,7 +6,7 @@ import { alertDouble } from '@/platform/alerts/memory';
 import { httpDouble, type RecordedRequest, type ScriptedReply } from '@/platform/http/memory';
 import { keyboardDouble } from '@/platform/keyboard/memory';
 
-import { LUNCH_USER, openOrder, SETUPS } from '../testing';
+import { LUNCH_USER, openOrder, SETUPS, TUESDAY } from '../testing';
 import { Lunch } from './Lunch';
 
 const RULES = 'lunchRules/getLunchRules';
@@ -213,21 +213,64 @@ describe('choosing and sending', () => {
     expect(screen.queryByTestId('lunch.day.0.item.101')).toBeNull();
   });
 
-  it.each<[string, ScriptedReply]>([
-    ['a refusal', { status: 400, json: { status: 'fail', message: 'Menu closed' } }],
-    ['a network failure', { kind: 'network-failure' }],
-  ])('after %s keeps the choices and lets the user send again', async (_case, reply) => {
-    backend({ create: reply });
+  // What the backend holds once the week's order has gone through.
+  const STORED = [
+    openOrder({ lunch_order_id: 600, lunch_item_id: 101, lunch_setup_id: 10 }),
+    openOrder({ lunch_order_id: 601, lunch_item_id: 103, lunch_setup_id: 11, date: TUESDAY }),
+    openOrder({
+      lunch_order_id: 602,
+      lunch_item_id: 103,
+      lunch_setup_id: 11,
+      date: TUESDAY,
+      guest: 1,
+      guest_name: 'Ann',
+    }),
+  ];
+
+  it.each<[string, ScriptedReply, string | undefined]>([
+    ['a lost reply', { kind: 'network-failure' }, undefined],
+    [
+      'a refusal',
+      { status: 400, json: { status: 'fail', message: 'You already have a meal on 2026-06-08' } },
+      'You already have a meal on 2026-06-08',
+    ],
+    ['a reply that is not an acceptance', { json: false }, undefined],
+  ])(
+    'after %s reads the menu again, and a retry restates the stored meals',
+    async (_case, reply, message) => {
+      backend({ create: reply });
+      await show();
+      await chooseWeek();
+      // The order reached the backend all the same.
+      httpDouble.on(ORDERS_PATH, { json: STORED });
+      const before = httpDouble.requests.length;
+      await press('lunch.submit');
+      expect(alertDouble.last()?.message).toBe(message);
+      expect(paths().slice(before + 1)).toEqual([RULES, 'lunchSetup', 'lunchOrders', 'lunchSetup']);
+      expect(screen.queryByTestId('lunch.confirmation')).toBeNull();
+      expect(screen.getByTestId('lunch.day.1.status')).toHaveTextContent('Ordered for you and Ann');
+      expect(title()).toHaveTextContent(/^Update Order$/);
+
+      httpDouble.on(CREATE, { json: true });
+      await press('lunch.submit');
+      expect(bodyOf(sent()[1])).toEqual([
+        expect.objectContaining({ lunch_order_id: 600, lunch_item_id: 101, deleted: 0 }),
+        expect.objectContaining({ lunch_order_id: 601, lunch_item_id: 103, guest: 0 }),
+        expect.objectContaining({ lunch_order_id: 602, guest: 1, guest_name: 'Ann', deleted: 0 }),
+      ]);
+      expect(screen.getByTestId('lunch.confirmation')).toBeTruthy();
+    },
+  );
+
+  it('sends nothing more while the menu cannot be read again after a failed send', async () => {
+    backend({ create: { kind: 'network-failure' } });
     await show();
     await chooseWeek();
+    httpDouble.on(SETUPS_PATH, { kind: 'network-failure' });
     await press('lunch.submit');
-    expect(screen.queryByTestId('lunch.confirmation')).toBeNull();
-    expect(title()).toHaveTextContent('Order now (3 meals)');
+    await press('lunch.submit');
+    expect(sent()).toHaveLength(1);
     expect(alertDouble.open).toEqual([]);
-    httpDouble.on(CREATE, { json: '1' });
-    await press('lunch.submit');
-    expect(sent()).toHaveLength(2);
-    expect(screen.getByTestId('lunch.confirmation')).toBeTruthy();
   });
 
   it('ignores a second tap while the order is on its way', async () => {

@@ -17,7 +17,7 @@ import { clock } from '@/platform/timers';
 import { buildDayCards, openWeekOf } from '../records/dayCards';
 import { type LunchDayCard, type LunchMenuEntry, textOf } from '../records/lunchRecords';
 import { lunchQueries } from '../records/lunchQueries';
-import { buildOrderRows, isOrderAccepted } from '../records/orderRows';
+import { buildOrderRows, isOrderAccepted, orderRefusalOf } from '../records/orderRows';
 import {
   addGuest,
   chooseGuestMeal,
@@ -59,7 +59,10 @@ export interface LunchMenu {
   isKeyboardShowing: boolean;
   isConfirmationShown: boolean;
   actions: MenuActions;
-  /** Sends the week's choices; does nothing until the menu is loaded and while a send runs. */
+  /**
+   * Sends the week's choices; does nothing until the menu is loaded, while a send runs, and
+   * after a failed send until the menu has been read again.
+   */
   submit: () => Promise<void>;
 }
 
@@ -170,13 +173,17 @@ export function useLunchMenu(userData: readonly UserData[]): LunchMenu {
       { showsLoading: true },
     );
     if (!requests.isAlive()) return;
-    // Not sent or not taken: the choices stay on screen for another try.
-    if (!outcome || !isOrderAccepted(outcome.reply)) {
-      sendEnabled.current = true;
+    if (outcome && isOrderAccepted(outcome.reply)) {
+      setIsConfirmationShown(true);
       return;
     }
-    setIsConfirmationShown(true);
-  }, [requests]);
+    // The order may stand all the same: its reply lost on the way, or refused for a meal the
+    // backend already holds. The menu is read again before another send, so that a retry
+    // restates the stored orders by their ids instead of placing them twice.
+    const refusal = outcome ? orderRefusalOf(outcome.reply) : '';
+    if (refusal !== '') ValidateAlertPop(refusal);
+    await load();
+  }, [requests, load]);
 
   // Every change starts from the cards of now, so quick taps build on one another.
   const change = useCallback(

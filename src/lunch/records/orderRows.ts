@@ -1,4 +1,5 @@
 import type { LunchOrderRow } from '@/foundation/records/lunch';
+import { isRecord, textOf } from '@/foundation/records/replies';
 import type { UserData } from '@/foundation/records/session';
 
 import type { LunchDayCard, LunchMenuEntry } from './lunchRecords';
@@ -65,3 +66,7 @@ export function buildOrderRows(
 /** The backend accepts an order array with true or 1, as a JSON value or as text. */
 export const isOrderAccepted = (reply: unknown): boolean =>
   reply === true || reply === 1 || reply === 'true' || reply === '1';
+
+/** Why the backend refused an order array, in its own words; empty when it gave none. */
+export const orderRefusalOf = (reply: unknown): string =>
+  isRecord(reply) && reply.status === 'fail' ? textOf(reply.message) : '';
