@@ -173,7 +173,7 @@ describe('a profile kept by its owner (build 37)', () => {
     await page.getByTestId('profile.signature.ok').click();
     await pressOk('Signature Added Successfully');
     await page.getByTestId('profile.signature').waitFor();
-    assert.match(zanele().row.digital_signature, /signatures\/2003-1\.png$/);
+    assert.match(zanele().row.digital_signature, /signatures\/2003-[0-9a-f]{32}\.png$/);
     await keepScreenshot(page, 'profile-signature');
   });
 

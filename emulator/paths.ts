@@ -4,6 +4,14 @@ export const BACKEND_PREFIX = '/trelvanta_backend/index.php/v2';
 /** Files the backend keeps (tenant logos, profile pictures). */
 export const UPLOADS_PREFIX = '/trelvanta_backend/uploads';
 
+/** The folders below the uploads that hold what the app's users send; the rest is the company's. */
+export const USER_FOLDERS = {
+  pictures: 'users',
+  signatures: 'signatures',
+  loyaltyCards: 'loyalty',
+  profileFiles: 'profileFiles',
+} as const;
+
 /** Test control; never part of the backend. */
 export const CONTROL_PREFIX = '/__emulator';
 

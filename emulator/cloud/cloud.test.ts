@@ -74,6 +74,61 @@ describe('the cloud service', () => {
     },
   );
 
+  /** An object stored whole in one part; answers its download address. */
+  async function storedObject(name: string, contentType: string, bytes: Buffer): Promise<string> {
+    const credential = await credentialOf(await emulator.signIn(THANDI.email, THANDI.password));
+    const opened = await post('/cloud/files/uploads', credential, {
+      name,
+      contentType,
+      size: bytes.length,
+    });
+    const { upload } = opened.json<{ upload: string }>();
+    await emulator.app.inject({
+      method: 'PUT',
+      url: `/cloud/files/uploads/${upload}?offset=0`,
+      headers: {
+        'content-type': 'application/octet-stream',
+        authorization: `Bearer ${credential}`,
+      },
+      payload: bytes,
+    });
+    await post(`/cloud/files/uploads/${upload}/finish`, credential, {});
+    const address = await emulator.app.inject({
+      method: 'GET',
+      url: `/cloud/files/url?name=${encodeURIComponent(name)}`,
+      headers: { authorization: `Bearer ${credential}` },
+    });
+    return address.json<{ url: string }>().url;
+  }
+
+  it.each<[string, string, string | undefined]>([
+    ['page.html', 'text/html', 'attachment'],
+    ['page.html', 'text/html; charset=utf-8', 'attachment'],
+    ['drawing.svg', 'image/svg+xml', 'attachment'],
+    ['notes.pdf', 'application/pdf', 'attachment'],
+    ['unnamed', 'application/octet-stream', 'attachment'],
+    ['photo.jpg', 'image/jpeg', undefined],
+    ['photo.PNG', 'IMAGE/PNG', undefined],
+    ['note.webm', 'audio/webm', undefined],
+    ['clip.mp4', 'video/mp4', undefined],
+  ])(
+    'serves %s sent as %s so that it never runs as a page of the app',
+    async (name, contentType, disposition) => {
+      const bytes = Buffer.from('<script>alert(localStorage.email)</script>');
+      const file = await emulator.app.inject({
+        method: 'GET',
+        url: await storedObject(name, contentType, bytes),
+      });
+      expect(file.statusCode).toBe(200);
+      expect(file.headers).toMatchObject({
+        'x-content-type-options': 'nosniff',
+        'content-security-policy': 'sandbox',
+      });
+      expect(file.headers['content-disposition']).toBe(disposition);
+      expect(file.rawPayload).toEqual(bytes);
+    },
+  );
+
   it('keeps documents until a reset, which also voids the credentials', async () => {
     const credential = await credentialOf(await emulator.signIn(THANDI.email, THANDI.password));
     const path = `social_feeds/${THANDI.id}/chat_feed/c1`;

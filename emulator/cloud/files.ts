@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { isSafeObjectName } from '../../src/platform/cloudFiles/names';
 import type { Caller } from '../../src/platform/cloudStore/rules';
 import type { EmulatorContext } from '../context';
+import { userFileHeaders } from '../userFileHeaders';
 import { callerOf, cloudOf, secret, type CloudState } from './state';
 
 export const MAX_OBJECT_BYTES = 64 * 1024 * 1024;
@@ -178,6 +179,7 @@ export function registerFileRoutes(app: FastifyInstance, context: EmulatorContex
       }
       return reply
         .type(object.contentType)
+        .headers(userFileHeaders(object.contentType))
         .header('Cache-Control', 'private, max-age=3600')
         .send(object.bytes);
     },

@@ -79,7 +79,9 @@ describe('loyalty cards', () => {
       expect.objectContaining({
         loyalty_card_name: 'Renamed',
         loyalty_card_front_image: seeded?.loyalty_card_front_image,
-        loyalty_card_back_image: expect.stringMatching(/\/loyalty\/501-back-1\.png$/) as string,
+        loyalty_card_back_image: expect.stringMatching(
+          /\/loyalty\/501-back-[0-9a-f]{32}\.png$/,
+        ) as string,
       }),
     ]);
   });

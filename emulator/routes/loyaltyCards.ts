@@ -11,9 +11,10 @@ import {
   type Checked,
   type FieldRule,
 } from '../http';
+import { USER_FOLDERS } from '../paths';
 import type { LoyaltyCardRow } from '../seed/types';
 import { nextId, type EmulatorState, type StoredUser } from '../state';
-import { storeImage } from './uploads';
+import { removeUserFile, storeImage } from './uploads';
 
 const CARD_ID_FLOOR = 500;
 
@@ -60,34 +61,42 @@ function sideValue(
   if (stored !== '' && (sent === stored || sent === absolute(origin, stored))) {
     return { ok: true, value: { address: stored } };
   }
-  const stem = `loyalty/${cardId}-${side === 'loyalty_card_front_image' ? 'front' : 'back'}`;
-  const image = storeImage(state, stem, sent, side);
+  const face = side === 'loyalty_card_front_image' ? 'front' : 'back';
+  const image = storeImage(`${USER_FOLDERS.loyaltyCards}/${cardId}-${face}`, sent, side);
   if (!image.ok) return image;
   const { path, upload, address } = image.value;
   return { ok: true, value: { address, store: () => state.uploads.set(path, upload) } };
 }
 
-/** Both sides read before either is stored, so a refused side leaves nothing behind. */
+/**
+ * Both sides read before either is stored, so a refused side leaves nothing behind. `commit`
+ * stores the new pictures and takes away those they replace.
+ */
 function readSides(
   state: EmulatorState,
   card: Pick<LoyaltyCardRow, 'loyalty_card_id' | Side>,
   body: Partial<Record<Side, string>>,
   origin: string,
-): Checked<Record<Side, string>> & { storeAll?: () => void } {
-  const values: Partial<Record<Side, { address: string; store?: () => void }>> = {};
+): Checked<Record<Side, string>> & { commit?: () => void } {
+  const addresses: Record<Side, string> = {
+    loyalty_card_front_image: '',
+    loyalty_card_back_image: '',
+  };
+  const stores: (() => void)[] = [];
+  const replaced: string[] = [];
   for (const side of SIDES) {
     const value = sideValue(state, card.loyalty_card_id, side, body[side], card[side], origin);
     if (!value.ok) return value;
-    values[side] = value.value;
+    addresses[side] = value.value.address;
+    if (value.value.store) stores.push(value.value.store);
+    if (value.value.address !== card[side]) replaced.push(card[side]);
   }
-  const front = values.loyalty_card_front_image ?? { address: '' };
-  const back = values.loyalty_card_back_image ?? { address: '' };
   return {
     ok: true,
-    value: { loyalty_card_front_image: front.address, loyalty_card_back_image: back.address },
-    storeAll: () => {
-      front.store?.();
-      back.store?.();
+    value: addresses,
+    commit: () => {
+      for (const store of stores) store();
+      for (const address of replaced) removeUserFile(state, address);
     },
   };
 }
@@ -132,7 +141,7 @@ export const loyaltyCardRoutes: RouteFile = (api, context) => {
     const origin = originOf(request);
     const sides = readSides(state, blank, body.value, origin);
     if (!sides.ok) return fail(reply, 400, sides.message);
-    sides.storeAll?.();
+    sides.commit?.();
     const card: LoyaltyCardRow = {
       loyalty_card_id: id,
       company_id: caller.row.employee_company_id,
@@ -157,7 +166,7 @@ export const loyaltyCardRoutes: RouteFile = (api, context) => {
     const origin = originOf(request);
     const sides = readSides(state, card, body.value, origin);
     if (!sides.ok) return fail(reply, 400, sides.message);
-    sides.storeAll?.();
+    sides.commit?.();
     Object.assign(card, { loyalty_card_name: body.value.loyalty_card_name ?? '' }, sides.value);
     return [cardReply(card, origin)];
   });
@@ -169,6 +178,7 @@ export const loyaltyCardRoutes: RouteFile = (api, context) => {
     const card = ownCard(state, caller, request.params.id);
     if (!card) return fail(reply, 404, 'No such card of yours');
     state.loyaltyCards.splice(state.loyaltyCards.indexOf(card), 1);
+    for (const side of SIDES) removeUserFile(state, card[side]);
     return success('Loyalty card deleted');
   });
 };

@@ -10,10 +10,12 @@ import {
   TEXT_LIMITS,
   type FieldRule,
 } from '../http';
-import { UPLOADS_PREFIX } from '../paths';
-import { PROFILE_FILES_FOLDER, type ProfileFileRow } from '../seed/library';
+import { UPLOADS_PREFIX, USER_FOLDERS } from '../paths';
+import type { ProfileFileRow } from '../seed/library';
 import type { EmulatorState, StoredUser } from '../state';
 import { localTimestamp } from '../timestamps';
+import { unguessablePart } from '../unguessable';
+import { removeUserFile } from './uploads';
 
 /** The largest personal file taken, in bytes. */
 export const PROFILE_FILE_MAX_BYTES = 2 * 1024 * 1024;
@@ -52,9 +54,12 @@ function answered(origin: string, rows: readonly ProfileFileRow[]) {
   return rows.map((row) => ({ ...row, file: absolute(origin, row.file) }));
 }
 
-/** Served files keep only safe characters in their path, whatever name the user gave. */
-function storedName(id: string, name: string): string {
-  return `${id}-${name.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '')}`;
+/**
+ * Served files keep only safe characters in their path, whatever name the user gave, behind a
+ * random part that keeps the address from being guessed; the name stays last, with its format.
+ */
+function storedName(name: string): string {
+  return `${unguessablePart()}-${name.replace(/[^A-Za-z0-9._-]/g, '_').replace(/^\.+/, '')}`;
 }
 
 /** Each user's own personal files: listed, added as Base64, renamed and deleted by their owner. */
@@ -86,7 +91,7 @@ export const profileFileRoutes: RouteFile = (api, context) => {
     }
     const ids = state.profileFiles.map((row) => ({ id: row.profile_content_id }));
     const id = String(Math.max(ID_FLOOR, ...ids.map((row) => Number(row.id) || 0)) + 1);
-    const path = `${PROFILE_FILES_FOLDER}/${storedName(id, `${name}${format}`)}`;
+    const path = `${USER_FOLDERS.profileFiles}/${storedName(`${name}${format}`)}`;
     const contentType = CONTENT_TYPES[format.toLowerCase()] ?? 'application/octet-stream';
     state.uploads.set(path, { contentType, bytes });
     state.profileFiles.push({
@@ -128,7 +133,7 @@ export const profileFileRoutes: RouteFile = (api, context) => {
     const file = ownFile(callerOf(request, state), request.params.id);
     if (!file) return fail(reply, 404, 'Unknown file');
     state.profileFiles.splice(state.profileFiles.indexOf(file), 1);
-    state.uploads.delete(file.file.slice(UPLOADS_PREFIX.length + 1));
+    removeUserFile(state, file.file);
     return success('File deleted');
   });
 };

@@ -3,8 +3,10 @@ import path from 'node:path';
 
 import type { RouteFile } from '../context';
 import { fail, type Checked } from '../http';
-import { UPLOADS_PREFIX } from '../paths';
+import { UPLOADS_PREFIX, USER_FOLDERS } from '../paths';
 import type { EmulatorState, Upload } from '../state';
+import { unguessablePart } from '../unguessable';
+import { userFileHeaders } from '../userFileHeaders';
 
 const ASSETS = path.join(__dirname, '..', 'assets');
 
@@ -30,9 +32,11 @@ const SIGNATURES: readonly { type: string; extension: string; bytes: number[] }[
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
-/** Takes a picture sent as Base64 (with or without a data: prefix); anything but an image is refused. */
+/**
+ * Takes a picture sent as Base64 (with or without a data: prefix); anything but an image is
+ * refused. Its name holds a random part: the address is all that keeps it from others.
+ */
 export function storeImage(
-  state: EmulatorState,
   stem: string,
   encoded: string,
   field = 'user_image',
@@ -44,8 +48,7 @@ export function storeImage(
     signature.bytes.every((byte, index) => bytes[index] === byte),
   );
   if (!kind) return { ok: false, message: `${field} must be a JPEG, PNG or GIF picture` };
-  const version = [...state.uploads.keys()].filter((key) => key.startsWith(`${stem}-`)).length + 1;
-  const file = `${stem}-${version}.${kind.extension}`;
+  const file = `${stem}-${unguessablePart()}.${kind.extension}`;
   return {
     ok: true,
     value: {
@@ -56,16 +59,36 @@ export function storeImage(
   };
 }
 
-/** Registered under UPLOADS_PREFIX: public files, no token (images load without headers). */
+const USER_FOLDER_NAMES: readonly string[] = Object.values(USER_FOLDERS);
+
+const isUserFolder = (folder: string): boolean => USER_FOLDER_NAMES.includes(folder);
+
+/** Takes away the user's file at a stored address, as its record lets go of it; company files stay. */
+export function removeUserFile(state: EmulatorState, address: string): void {
+  const prefix = `${UPLOADS_PREFIX}/`;
+  if (!address.startsWith(prefix)) return;
+  const path = address.slice(prefix.length);
+  if (isUserFolder(path.split('/')[0] ?? '')) state.uploads.delete(path);
+}
+
+/**
+ * Registered under UPLOADS_PREFIX: files without a token (images load without headers), so the
+ * unguessable names of the users' files keep them private.
+ */
 export const uploadRoutes: RouteFile = (app, context) => {
   const assets = loadWhiteLabelAssets();
   app.get<{ Params: { folder: string; name: string } }>(
     '/:folder/:name',
     async (request, reply) => {
-      const key = `${request.params.folder}/${request.params.name}`;
+      const { folder, name } = request.params;
+      const key = `${folder}/${name}`;
       const file = assets.get(key) ?? context.state.uploads.get(key);
       if (!file) return fail(reply, 404, 'File not found');
-      return reply.type(file.contentType).header('Cache-Control', 'no-cache').send(file.bytes);
+      return reply
+        .type(file.contentType)
+        .headers(isUserFolder(folder) ? userFileHeaders(file.contentType) : {})
+        .header('Cache-Control', 'no-cache')
+        .send(file.bytes);
     },
   );
 };

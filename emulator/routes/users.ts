@@ -11,6 +11,7 @@ import {
   type Checked,
   type FieldRule,
 } from '../http';
+import { USER_FOLDERS } from '../paths';
 import type { UserRow } from '../seed/types';
 import {
   findUserByEmail,
@@ -21,7 +22,7 @@ import {
 } from '../state';
 import { findLocation } from './locationAccess';
 import { POSTCODE_MAX, postcodeProblem, resolvePlaces } from './places';
-import { storeImage } from './uploads';
+import { removeUserFile, storeImage } from './uploads';
 
 export function publicUserRow(user: StoredUser, origin: string): UserRow {
   return {
@@ -153,11 +154,17 @@ function planUpdate(state: EmulatorState, user: StoredUser, body: UpdateBody): C
     countryId: body.user_country_id,
   });
   if (!places.ok) return places;
-  const image = body.user_image ? storeImage(state, `users/${user.row.id}`, body.user_image) : null;
+  const image = body.user_image
+    ? storeImage(`${USER_FOLDERS.pictures}/${user.row.id}`, body.user_image)
+    : null;
   if (image && !image.ok) return image;
   // A drawn signature is kept as a picture; the empty text takes the stored one away.
   const signature = body.digital_signature
-    ? storeImage(state, `signatures/${user.row.id}`, body.digital_signature, 'digital_signature')
+    ? storeImage(
+        `${USER_FOLDERS.signatures}/${user.row.id}`,
+        body.digital_signature,
+        'digital_signature',
+      )
     : null;
   if (signature && !signature.ok) return signature;
 
@@ -178,15 +185,17 @@ function planUpdate(state: EmulatorState, user: StoredUser, body: UpdateBody): C
         row[`${level}_id`] = places.value[`${level}_id`];
         row[`${level}_name`] = places.value[`${level}_name`];
       }
+      // A replaced or cleared picture stops answering at once.
       if (image?.ok) {
+        removeUserFile(state, row.user_image);
         state.uploads.set(image.value.path, image.value.upload);
         row.user_image = image.value.address;
       }
-      if (signature?.ok) {
-        state.uploads.set(signature.value.path, signature.value.upload);
-        row.digital_signature = signature.value.address;
-      } else if (body.digital_signature === '') {
-        row.digital_signature = '';
+      const drawn = signature?.ok ? signature.value : null;
+      if (drawn || body.digital_signature === '') {
+        removeUserFile(state, row.digital_signature);
+        if (drawn) state.uploads.set(drawn.path, drawn.upload);
+        row.digital_signature = drawn?.address ?? '';
       }
       if (body.device_token !== undefined) giveDeviceToken(state, user, body.device_token);
       if (body.apple_id !== undefined) user.appleId = body.apple_id;

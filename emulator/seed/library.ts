@@ -1,4 +1,5 @@
-import { UPLOADS_PREFIX } from '../paths';
+import { UPLOADS_PREFIX, USER_FOLDERS } from '../paths';
+import { unguessablePart } from '../unguessable';
 import { BRUMO, MARULA } from './companies';
 
 /** A useful link; `link_url` is missing on a row the company left unfinished. */
@@ -50,7 +51,8 @@ export interface LibrarySeed {
 }
 
 export const LIBRARY_FOLDER = 'library';
-export const PROFILE_FILES_FOLDER = 'profileFiles';
+// Named as the backend names an uploaded personal file: behind a random part.
+const MEDICAL_CERTIFICATE = `${USER_FOLDERS.profileFiles}/${unguessablePart()}-medical-certificate.pdf`;
 
 const library = (name: string) => `${UPLOADS_PREFIX}/${LIBRARY_FOLDER}/${name}`;
 
@@ -127,7 +129,7 @@ export function seedLibrary(): LibrarySeed {
         file_name: 'uploads/1002/medical-certificate.pdf',
         file_type: 'file',
         file_size: 20480,
-        file: `${UPLOADS_PREFIX}/${PROFILE_FILES_FOLDER}/501-medical-certificate.pdf`,
+        file: `${UPLOADS_PREFIX}/${MEDICAL_CERTIFICATE}`,
         added_date: '2026-09-14 10:05:00',
       },
     ],
@@ -149,9 +151,6 @@ export function libraryFiles(): [string, { contentType: string; bytes: Buffer }]
   return [
     [`${LIBRARY_FOLDER}/Staff Handbook 2026.pdf`, { contentType: 'application/pdf', bytes: PDF }],
     [`${LIBRARY_FOLDER}/office-map.png`, { contentType: 'image/png', bytes: PNG }],
-    [
-      `${PROFILE_FILES_FOLDER}/501-medical-certificate.pdf`,
-      { contentType: 'application/pdf', bytes: PDF },
-    ],
+    [MEDICAL_CERTIFICATE, { contentType: 'application/pdf', bytes: PDF }],
   ];
 }

@@ -1,10 +1,21 @@
-import { UPLOADS_PREFIX } from '../paths';
+import { UPLOADS_PREFIX, USER_FOLDERS } from '../paths';
+import { unguessablePart } from '../unguessable';
 import { BRUMO } from './companies';
 import { svgUploads } from './svgUploads';
 import type { LoyaltyCardRow } from './types';
 
-const FOLDER = 'loyalty';
-const picture = (name: string): string => `${UPLOADS_PREFIX}/${FOLDER}/${name}.svg`;
+const FOLDER = USER_FOLDERS.loyaltyCards;
+// Named as the backend names an uploaded picture: behind a random part of its own.
+const storedNames = new Map<string, string>();
+
+function picture(name: string): string {
+  let stored = storedNames.get(name);
+  if (stored === undefined) {
+    stored = `${name}-${unguessablePart()}.svg`;
+    storedNames.set(name, stored);
+  }
+  return `${UPLOADS_PREFIX}/${FOLDER}/${stored}`;
+}
 
 /** Thandi keeps two cards: one with both sides, one whose back was never photographed. */
 export function seedLoyaltyCards(): LoyaltyCardRow[] {

@@ -9,8 +9,11 @@ import {
 import { flushSync } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
-import { keepOutOfHistory } from './keepOutOfHistory';
+import { logger } from '@/platform/logger';
+
+import { keepOutOfHistory, type HistoryKeeping } from './keepOutOfHistory';
 import { NOT_A_WEB_PAGE } from './notAWebPage';
+import { sandboxFor } from './sandbox';
 import type { WebViewError, WebViewNavigation, WebViewProps } from './types';
 
 const WEB_SCHEMES = new Set(['http:', 'https:']);
@@ -54,12 +57,19 @@ function isEmptyFrame(frame: HTMLIFrameElement): boolean {
   }
 }
 
-// A script element runs in the page itself, under the page's own rules.
+// A readable page runs no script of its own (see sandbox.ts): ours runs here, on its window and
+// document.
 function runScript(page: ReadablePage, code: string): void {
-  const script = page.document.createElement('script');
-  script.text = code;
-  (page.document.head ?? page.document.documentElement).appendChild(script);
-  script.remove();
+  // eslint-disable-next-line @typescript-eslint/no-implied-eval -- our own fixed text, never outside input
+  const script = new Function('window', 'document', code) as (
+    window: Window,
+    document: Document,
+  ) => unknown;
+  try {
+    script(page.window, page.document);
+  } catch (error: unknown) {
+    logger.warn('The web view script failed:', error);
+  }
 }
 
 let viewCount = 0;
@@ -69,8 +79,18 @@ interface PageFramesProps {
   /** Names the frames apart from every other web view's. */
   namePrefix: string;
   title: string;
-  /** `spareFrame` draws an empty hidden frame beside the page's and answers its name. */
-  onPage: (page: ReadablePage, frame: HTMLIFrameElement, spareFrame: () => string) => void;
+  onPage: (page: ReadablePage, frame: HTMLIFrameElement, keeping: FrameKeeping) => void;
+}
+
+type FrameKeeping = Pick<HistoryKeeping, 'spareFrame' | 'beforeStep'>;
+
+interface Frame {
+  key: number;
+  /**
+   * Chosen by the address the frame is sent to, and by each readable page it shows; where a
+   * page of another site goes by itself is not seen.
+   */
+  sandbox: string;
 }
 
 /**
@@ -79,37 +99,63 @@ interface PageFramesProps {
  * entry; once loaded, it is shown and the frame before it goes.
  */
 function PageFrames({ uri, namePrefix, title, onPage }: PageFramesProps): ReactElement[] {
-  const [frames, setFrames] = useState<{ shown: number; spare: number | null }>({
-    shown: 0,
+  const [frames, setFrames] = useState<{ shown: Frame; spare: Frame | null }>(() => ({
+    shown: { key: 0, sandbox: sandboxFor(uri) },
     spare: null,
-  });
+  }));
   const nameOf = (key: number): string => `${namePrefix}-${key}`;
 
-  const spareFrameBeside = (key: number) => (): string => {
-    // Drawn at once: the form about to be sent looks its target up by name.
-    flushSync(() =>
-      setFrames((current) => (current.shown === key ? { shown: key, spare: key + 1 } : current)),
-    );
-    return nameOf(key + 1);
-  };
+  // Each change is drawn at once: the step about to be taken reads the frames as they are then.
+  const keepingOf = (key: number): FrameKeeping => ({
+    spareFrame: (address) => {
+      const spare = { key: key + 1, sandbox: sandboxFor(address) };
+      flushSync(() =>
+        setFrames((current) =>
+          current.shown.key === key ? { shown: current.shown, spare } : current,
+        ),
+      );
+      return nameOf(spare.key);
+    },
+    beforeStep: (address) => {
+      const sandbox = sandboxFor(address);
+      flushSync(() =>
+        setFrames((current) =>
+          current.shown.key === key && current.shown.sandbox !== sandbox
+            ? { ...current, shown: { key, sandbox } }
+            : current,
+        ),
+      );
+    },
+  });
 
   const onLoad = (key: number, event: SyntheticEvent<HTMLIFrameElement>): void => {
     const frame = event.currentTarget;
     if (isEmptyFrame(frame)) return;
-    // A reply from another site is shown too, though nothing of it can be read.
-    setFrames((current) => (current.spare === key ? { shown: key, spare: null } : current));
     const page = readablePage(frame);
-    if (page) onPage(page, frame, spareFrameBeside(key));
+    // A reply from another site is shown too, though nothing of it can be read. A readable page
+    // is of the app's own origin, however it came: the frame's next page is readied for that.
+    const readied = (loaded: Frame): Frame => {
+      const sandbox = page ? sandboxFor(page.url) : loaded.sandbox;
+      return sandbox === loaded.sandbox ? loaded : { key, sandbox };
+    };
+    setFrames((current) => {
+      if (current.spare?.key === key) return { shown: readied(current.spare), spare: null };
+      if (current.shown.key !== key) return current;
+      const shown = readied(current.shown);
+      return shown === current.shown ? current : { ...current, shown };
+    });
+    if (page) onPage(page, frame, keepingOf(key));
   };
 
-  const keys = frames.spare === null ? [frames.shown] : [frames.shown, frames.spare];
-  return keys.map((key) => {
-    const shown = key === frames.shown;
+  const drawn = frames.spare === null ? [frames.shown] : [frames.shown, frames.spare];
+  return drawn.map(({ key, sandbox }) => {
+    const shown = key === frames.shown.key;
     return createElement('iframe', {
       key,
       name: nameOf(key),
       // Only the first frame is given the address; a spare one is filled by a form.
       src: key === 0 ? uri : undefined,
+      sandbox,
       title,
       onLoad: (event: SyntheticEvent<HTMLIFrameElement>) => onLoad(key, event),
       style: shown ? FRAME_STYLE : HIDDEN_FRAME_STYLE,
@@ -155,12 +201,12 @@ export function WebView(props: WebViewProps): ReactElement {
     }
   }, [source.uri]);
 
-  const onPage = (page: ReadablePage, frame: HTMLIFrameElement, spareFrame: () => string): void => {
+  const onPage = (page: ReadablePage, frame: HTMLIFrameElement, keeping: FrameKeeping): void => {
     report({ url: page.url, loading: false, title: page.document.title });
     const script = latest.current.injectedJavaScript;
     if (script) runScript(page, script);
     keepOutOfHistory(page.window, {
-      spareFrame,
+      ...keeping,
       // An iframe tells of no load start inside it: the page being left is the one still
       // readable, and a frame already taken away starts nothing.
       onLeaving: () => {

@@ -16,7 +16,10 @@ export interface WebViewError {
 
 export interface WebViewProps {
   source: { uri: string };
-  /** Our own fixed script, run in each page once it has loaded; never text from outside. */
+  /**
+   * Our own fixed script, run in each page once it has loaded; never text from outside. On the
+   * web it reaches only pages of the app's own origin, through their `window` and `document`.
+   */
   injectedJavaScript?: string;
   onNavigationStateChange?: (state: WebViewNavigation) => void;
   onError?: (error: WebViewError) => void;

@@ -11,7 +11,7 @@ import { chatIcons } from '../chatIcons';
 import type { ChatStyleSet } from './ChatStyles';
 import { ChatMediaItem } from './ChatMediaItem';
 import { FacePile } from './FacePile';
-import { MessageText } from './MessageText';
+import { MessageText, messageParts } from './MessageText';
 import { messageKindOf, remoteAddressOf, replyQuoteOf, seenByFaces } from './threadRules';
 
 export interface ThreadCallbacks {
@@ -80,12 +80,15 @@ export function ChatThreadItem(props: Props) {
   );
 
   const quote = replyQuoteOf(item, isOwn);
+  // A bubble is no button around links: its links are then the controls it offers.
+  const holdsLinks = messageParts(text(item.content)).some((part) => part.link !== undefined);
   const body =
     kind === 'text' ? (
       <Pressable
         style={styles.message}
         onLongPress={() => props.onMessageLongPress(item)}
-        accessibilityRole="button"
+        accessibilityRole={holdsLinks ? 'none' : 'button'}
+        focusable={!holdsLinks}
         accessibilityHint="Long press for actions"
         testID={`${testID}.bubble`}
       >

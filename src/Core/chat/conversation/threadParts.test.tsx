@@ -121,6 +121,31 @@ describe('a voice note player', () => {
   });
 });
 
+describe('a text message', () => {
+  it.each([
+    ['plain text', 'Lunch at noon', 1, 0],
+    ['a web address', 'The rota: https://files.example.test/rota.html', 0, 1],
+  ])(
+    'of %s offers its own controls, never one inside another',
+    (_case, content, buttons, links) => {
+      render(
+        <ChatThreadItem
+          item={{ id: 't1', senderID: '1000', content }}
+          user={THANDI}
+          isRecentItem
+          appStyles={appStyles}
+          styles={chatStyles(appStyles.colorSet.light)}
+          backgroundColor="#ffffff"
+          onMediaPress={jest.fn()}
+          onMessageLongPress={jest.fn()}
+        />,
+      );
+      expect(screen.queryAllByRole('button')).toHaveLength(buttons);
+      expect(screen.queryAllByRole('link')).toHaveLength(links);
+    },
+  );
+});
+
 describe('a media message', () => {
   const styles = chatStyles(appStyles.colorSet.light);
   const draw = (
