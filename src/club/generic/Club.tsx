@@ -160,7 +160,6 @@ function ClubBody({ view, dispatch, shared, clubMonthList, list, tickColor, tab 
           onFormQuestion={(entry) => dispatch({ type: 'onFormQuestion', entry })}
           label="form_name"
           tickColor={tickColor}
-          bottomMargin={0}
           testID="club.forms"
         />
       );

@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   bottom: {
     alignItems: 'center',
     paddingTop: Theme.paddingProps.md,
-    paddingBottom: C.BOTTOM_TAB_HEIGHT + Theme.paddingProps.md,
+    paddingBottom: Theme.paddingProps.md,
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
   caption: { fontSize: Theme.fontsProps.lg, color: Theme.colors.COLOR_WHITE },
