@@ -51,25 +51,24 @@ const WALKS: readonly Walk[] = [
     stops: [
       {
         state: 'the home feed',
-        open: tap('footer.tab.Home'),
+        // The first tab, on show from the sign-in.
+        open: tap(),
         last: 'feedCard.EngagementTextCard.930.tap',
-      },
-      {
-        state: 'the club dashboard',
-        open: async (page) => {
-          await page.getByTestId('footer.tab.Home').click();
-          await (await inList(page, 'homeFeed.list', 'homePointsCard.tap')).click();
-        },
-        last: 'clubValues.1.toggle',
       },
       {
         state: "a colleague's birthday profile",
         open: async (page) => {
-          await page.getByTestId('footer.tab.Home').click();
           const card = await inList(page, 'homeFeed.list', 'feedCard.BirthdaysCard.915');
           await card.getByRole('link', { name: 'View Profile of Ayesha Patel' }).click();
         },
         last: 'birthdayProfile.send',
+      },
+      {
+        state: 'the club dashboard',
+        // The feed comes back at its top, where the points card opens the club. Scrolled there
+        // instead, the feed would spin a while and take the press.
+        open: tap('logoHeader.back', 'homePointsCard.tap'),
+        last: 'clubValues.1.toggle',
       },
       { state: 'the lunch menu', open: tap('footer.tab.Lunch'), last: 'lunch.submit' },
       { state: 'the locations map', open: tap('footer.tab.Locations'), last: 'locations.map' },
