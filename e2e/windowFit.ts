@@ -87,7 +87,7 @@ export const PHONE_WINDOWS = [
 ] as const;
 
 interface EndControl {
-  /** Its testID, else its name, for the messages. */
+  /** Its own or its nearest holder's testID, else its name, for the messages. */
   name: string;
   bottom: number;
   /** A press at its centre reaches the control itself. */

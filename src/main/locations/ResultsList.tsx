@@ -23,7 +23,6 @@ export function ResultsList({ rows, headerColor, onCurrentLocation, onPick }: Re
       keyExtractor={(record, index) => `${index}.${String(record.id)}`}
       keyboardShouldPersistTaps="handled"
       style={styles.list}
-      // The footer bar lies over the foot of the view.
       testID="locations.results"
       ListHeaderComponent={
         <Pressable
