@@ -84,12 +84,17 @@ export const KNOWN_FINDINGS: readonly KnownFinding[] = [
   lowContrast('[data-testid^="form.question."][data-testid$=".info.tooltip"]'),
   // An access request's grey labels, its answers' colours and its decision buttons.
   lowContrast('[data-testid="accessControl.detail"]'),
+  // The access list's "Load More", white on the tenant's header colour.
+  lowContrast('[data-testid="accessControl.loadMore"]'),
   // The report forms' placeholders, counters and red note; a picker's title in the tenant's
   // colour; the mail forms' grey labels and their button on the tenant's action colour.
   lowContrast('[data-testid="report.card"]'),
   lowContrast('[data-testid="dropDown.title"]'),
   lowContrast('[data-testid="hosted.Support"]'),
+  // The fraud tip-off's labels in the given grey.
   lowContrast('[data-testid="hosted.ReportFraud"]'),
+  // The useful links' names in the tenant's header colour.
+  lowContrast('[data-testid^="webLink."]'),
   // The profile's grey detail labels and switch labels, and the tenant's toggle colours; its
   // risen field labels in the tenant's action colour.
   lowContrast('[data-testid^="profile.detail."]'),

@@ -94,6 +94,23 @@ export async function signedInPage(
   return opened;
 }
 
+/** A fresh page signed in on the one-step login of company 37's build, on "Main". */
+export async function signedInOneStepPage(
+  stack: Stack,
+  account: Account,
+): Promise<{ page: Page; consoleErrors: string[] }> {
+  const opened = await stack.newPage();
+  const { page } = opened;
+  await page.context().grantPermissions(['notifications']);
+  await page.goto(stack.baseUrl);
+  await page.getByTestId('brumoLogin.screen').waitFor({ timeout: LOGIN_TIMEOUT_MS });
+  await page.getByTestId('brumoLogin.email').fill(account.email);
+  await page.getByTestId('brumoLogin.password').fill(account.password);
+  await page.getByTestId('brumoLogin.signIn').click();
+  await reachMain(page);
+  return opened;
+}
+
 /** The testIDs of the footer's items, left to right. */
 export function footerItemIds(page: Page): Promise<string[]> {
   return page

@@ -23,7 +23,6 @@ import { useFormEngine } from './engine/useFormEngine';
 import { useSubmission } from './engine/useSubmission';
 import { firstOfThisMonth } from './model/answerUpdates';
 import { categoryLookOf, isLandingEntry } from './model/clubForms';
-import { useFooterSpace } from './engine/useFooterSpace';
 
 /**
  * The club form engine: the form's category and references, then the evidence step with the
@@ -38,7 +37,6 @@ export default function BrumoFormQuestions({
   onBackFormQuestion,
   callBackForMoreTabInBrumoFormQuestionsView,
 }: HostedViewProps<'BrumoFormQuestions'>) {
-  const footerSpace = useFooterSpace();
   const [user] = useState(() => formUserOf(userData));
   const [colors] = useState(copyEngineColors);
   const [minimumDate] = useState(() => firstOfThisMonth(new Date(clock.now())));
@@ -63,7 +61,7 @@ export default function BrumoFormQuestions({
   const actionBackground = colors.actionRaw !== '' ? colors.actionRaw : Theme.colors.COLOR_WHITE;
 
   return (
-    <KeyboardAwareContainer style={[styles.screen, footerSpace]} testID="brumoFormQuestions.screen">
+    <KeyboardAwareContainer style={styles.screen} testID="brumoFormQuestions.screen">
       {formType === 'bussinessformvalue' ? null : (
         <LogoHeader
           headerstyle={{ backgroundColor: colors.header }}

@@ -10,7 +10,6 @@ import { ProgressDialog } from '@/foundation/widgets/ProgressDialog';
 import BrumoFormQuestions from './BrumoFormQuestions';
 import { useFormsList } from './lists/useFormsList';
 import { buildFormsList, isEntryShown } from './model/formsList';
-import { useFooterSpace } from './engine/useFooterSpace';
 
 const buildTenant = (reply: unknown, userTypeId: unknown) =>
   buildFormsList(reply, userTypeId, 'tenant');
@@ -21,7 +20,6 @@ export default function BrumoFormsView({
   navigation,
   callBackForMoreTabInBrumoFormsView,
 }: HostedViewProps<'BrumoFormsView'>) {
-  const footerSpace = useFooterSpace();
   const list = useFormsList({
     userData,
     navigation,
@@ -48,7 +46,7 @@ export default function BrumoFormsView({
   }
 
   return (
-    <View style={[styles.screen, footerSpace]} testID="brumoForms.list">
+    <View style={styles.screen} testID="brumoForms.list">
       <LogoTitleHeader
         headerlogo={ImageAssets.brumo_header_logo}
         headerstyle={{ backgroundColor: list.headerColor }}

@@ -19,7 +19,6 @@ import { useFormEngine } from './engine/useFormEngine';
 import { useSubmission } from './engine/useSubmission';
 import { buildSubmission } from './model/submission';
 import { textOf } from './model/values';
-import { useFooterSpace } from './engine/useFooterSpace';
 
 /** The form engine: a server-defined form, its answers, and one submission. */
 export default function FormQuestions({
@@ -27,7 +26,6 @@ export default function FormQuestions({
   formDetails,
   onBackFormQuestion,
 }: HostedViewProps<'FormQuestions'>) {
-  const footerSpace = useFooterSpace();
   const [user] = useState(() => formUserOf(userData));
   const [form] = useState(() => formDetails ?? {});
   const [colors] = useState(copyEngineColors);
@@ -52,7 +50,7 @@ export default function FormQuestions({
   };
 
   return (
-    <View style={[styles.screen, footerSpace]} testID="formQuestions.screen">
+    <View style={styles.screen} testID="formQuestions.screen">
       <LogoHeader
         headerstyle={{ backgroundColor: colors.header }}
         headerlogo={ImageAssets.back_icon}

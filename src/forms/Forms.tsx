@@ -11,7 +11,6 @@ import { ProgressDialog } from '@/foundation/widgets/ProgressDialog';
 import FormQuestions from './FormQuestions';
 import { useFormsList } from './lists/useFormsList';
 import { buildFormsList, isEntryShown } from './model/formsList';
-import { useFooterSpace } from './engine/useFooterSpace';
 
 const buildGeneric = (reply: unknown, userTypeId: unknown) =>
   buildFormsList(reply, userTypeId, 'generic');
@@ -24,7 +23,6 @@ export default function Forms({
   onBackForms,
   callBackForMoreTabInFormsView,
 }: HostedViewProps<'Forms'>) {
-  const footerSpace = useFooterSpace();
   const list = useFormsList({
     userData,
     navigation,
@@ -47,7 +45,7 @@ export default function Forms({
   }
 
   return (
-    <View style={[styles.screen, footerSpace]} testID="forms.list">
+    <View style={styles.screen} testID="forms.list">
       <LogoHeader
         headerstyle={{ backgroundColor: list.headerColor }}
         headerlogo={title === 'formstab' ? undefined : ImageAssets.back_icon}

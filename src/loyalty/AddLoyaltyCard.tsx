@@ -99,7 +99,7 @@ export default function AddLoyaltyCard({ userData, onBackFormQuestion }: AddLoya
           testID: 'loyalty.add.back',
         }}
       />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={cardFormStyles.scroll}>
+      <ScrollView keyboardShouldPersistTaps="handled">
         <CardSheet>
           <CardNameField value={loyaltycardname} onChange={setLoyaltycardname} />
           {box('front')}

@@ -71,8 +71,6 @@ export function CardSheet({ children }: { children: ReactNode }) {
 }
 
 export const cardFormStyles = StyleSheet.create({
-  // Clear of the host's footer, which lies over the view's bottom.
-  scroll: { paddingBottom: C.BOTTOM_TAB_HEIGHT },
   button: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12, borderRadius: 6 },
   buttonText: { color: Theme.colors.COLOR_WHITE, fontWeight: 'bold' },
 });

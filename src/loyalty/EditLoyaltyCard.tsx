@@ -146,7 +146,7 @@ export default function EditLoyaltyCard(props: EditLoyaltyCardProps) {
           testID: 'loyalty.edit.back',
         }}
       />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={cardFormStyles.scroll}>
+      <ScrollView keyboardShouldPersistTaps="handled">
         <CardSheet>
           <CardNameField value={name} onChange={setName} />
           {box('front')}

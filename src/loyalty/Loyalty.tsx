@@ -127,7 +127,7 @@ export default function Loyalty(props: HostedViewProps<'Loyalty'>) {
 const styles = StyleSheet.create({
   place: { flex: 1 },
   screen: { flex: 1, backgroundColor: Theme.colors.BACKGROUND_THEME },
-  list: { padding: 12, gap: 10, paddingBottom: C.BOTTOM_TAB_HEIGHT },
+  list: { padding: 12, gap: 10 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

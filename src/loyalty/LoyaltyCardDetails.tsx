@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.BACKGROUND_THEME },
   rotateRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
   rotate: { width: 45, height: 45 },
-  content: { alignItems: 'center', gap: 12, paddingBottom: C.BOTTOM_TAB_HEIGHT },
+  content: { alignItems: 'center', gap: 12 },
   frame: {
     height: 0.7 * H,
     width: W - 15,

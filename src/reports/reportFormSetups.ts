@@ -142,7 +142,6 @@ export const helpRequestSetup: ReportFormSetup<SupportTypeItem, unknown> = {
   takesFiles: true,
   fileAsksAgain: true,
   armedAtStart: false,
-  keepsFooterSpace: true,
   validate: ({ choice }) =>
     choice === undefined ? { message: C.SELECT_SUPPORT_TYPE_ALERT_STR } : undefined,
   send: (user, report) =>

@@ -108,14 +108,9 @@ export function AccessControlView({
 }
 
 const styles = StyleSheet.create({
-  // Clear of the host's footer, which lies over the bottom edge. Laid over the host's area
-  // rather than sized by its rows: on the web a page grows with its content, and the list
-  // must scroll inside the window with the footer in view.
-  screen: {
-    ...StyleSheet.absoluteFill,
-    bottom: C.BOTTOM_TAB_HEIGHT,
-    backgroundColor: Theme.colors.COLOR_WHITE,
-  },
+  // Laid over the host's area rather than sized by its rows: on the web a page grows with its
+  // content, and the list must scroll inside the window with the footer in view.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: Theme.colors.COLOR_WHITE },
   header: { height: Theme.styleProps.TOOL_BAR_HEIGHT, paddingHorizontal: Theme.paddingProps.sm },
   loadMore: {
     alignSelf: 'center',

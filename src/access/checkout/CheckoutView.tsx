@@ -305,7 +305,7 @@ export default function CheckoutView({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.COLOR_LIGHT_GRAY },
   header: { height: Theme.styleProps.TOOL_BAR_HEIGHT, paddingHorizontal: Theme.paddingProps.sm },
-  scroll: { flex: 1, marginBottom: C.BOTTOM_TAB_HEIGHT },
+  scroll: { flex: 1 },
   content: { padding: Theme.paddingProps.md, gap: Theme.paddingProps.md },
   card: {
     backgroundColor: Theme.colors.COLOR_WHITE,

@@ -39,7 +39,6 @@ export function ClubFormListView({ userData, choice, label, testID }: ClubFormLi
       isLoading={list.isLoading}
       onFormQuestion={setFormDetails}
       label={label}
-      bottomMargin={70}
       testID={testID}
     />
   );

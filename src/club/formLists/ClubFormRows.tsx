@@ -18,8 +18,6 @@ export interface ClubFormRowsProps {
   label: 'form_name' | 'form_tag';
   /** Given: a ticked form shows a check mark in this colour. */
   tickColor?: string;
-  /** Room kept under the list for the host's footer. */
-  bottomMargin: number;
   testID: string;
 }
 
@@ -33,7 +31,7 @@ export function ClubFormRows(props: ClubFormRowsProps) {
     <>
       <ScrollView
         style={styles.list}
-        contentContainerStyle={[styles.content, { paddingBottom: props.bottomMargin }]}
+        contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         testID={props.testID}
       >

@@ -179,7 +179,6 @@ function ClubBody({
           onFormQuestion={(entry) => dispatch({ type: 'onFormQuestion', entry })}
           label="form_name"
           tickColor={tickColor}
-          bottomMargin={0}
           testID="club.forms"
         />
       );

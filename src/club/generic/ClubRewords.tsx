@@ -144,8 +144,7 @@ export default function ClubRewords({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  // Room under the grid for the enclosing host's tab bar.
-  content: { padding: 12, paddingBottom: 70, gap: 14 },
+  content: { padding: 12, gap: 14 },
   balance: {
     alignSelf: 'center',
     borderRadius: 20,

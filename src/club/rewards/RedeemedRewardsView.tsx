@@ -109,7 +109,7 @@ export default function RedeemedRewardsView({ userData }: HostedViewProps<'Redee
 }
 
 const styles = StyleSheet.create({
-  place: { flex: 1, paddingBottom: 80 },
+  place: { flex: 1, paddingBottom: 10 },
   panel: { flex: 1, backgroundColor: Theme.colors.COLOR_WHITE, margin: 14, borderRadius: 12 },
   row: { flexDirection: 'row', paddingHorizontal: 10, gap: 8 },
   headingRow: {

@@ -1,6 +1,5 @@
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import type { OpenRow } from '@/foundation/records/common';
 import { textOf } from '@/foundation/records/replies';
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
@@ -123,8 +122,7 @@ export function DepartmentList(props: DepartmentListProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.BACKGROUND_THEME },
-  // Clear of the host's footer, which lies over the view's bottom.
-  content: { padding: 12, gap: 10, paddingBottom: C.BOTTOM_TAB_HEIGHT },
+  content: { padding: 12, gap: 10 },
   heading: { fontSize: 22, fontWeight: 'bold', color: '#000000' },
   search: {
     height: 44,

@@ -36,7 +36,7 @@ export function EmployeeCard({ employee, look, ...actions }: EmployeeCardProps) 
         profilename="Business Directory"
         buttonPress={actions.onBackChild}
       />
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView>
         <View style={styles.card}>
           <ProfilePointsCard
             header_background_color={look.header}
@@ -101,8 +101,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: Theme.colors.COLOR_WHITE,
   },
-  // Clear of the host's footer, which lies over the view's bottom.
-  scroll: { paddingBottom: C.BOTTOM_TAB_HEIGHT },
   divider: { height: 1, backgroundColor: '#E6E7EA', marginVertical: 6 },
   nominate: { height: C.SUBMIT_BUTTON_SIZE, borderRadius: 20, marginTop: 16 },
   nominateText: { fontWeight: 'bold' },

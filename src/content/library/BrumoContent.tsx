@@ -12,7 +12,6 @@ import { useRequests } from '@/foundation/requests';
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
 import { LogoHeader } from '@/foundation/widgets/LogoHeader';
 import { ProgressDialog } from '@/foundation/widgets/ProgressDialog';
-import { platformInfo } from '@/platform/info';
 
 import { ContentFileRow } from './ContentFileRow';
 import { contentFilesOf } from './libraryReplies';
@@ -62,7 +61,6 @@ export function BrumoContent({ user, formDetails, onBackForms, headerColor }: Br
         keyExtractor={(file, index) => textOf(file.id) || String(index)}
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={<ListTitleHeader title={textOf(formDetails?.category_name)} />}
-        contentContainerStyle={platformInfo.OS === 'ios' ? styles.clearOfFooter : undefined}
         renderItem={({ item, index }) => (
           <ContentFileRow
             item={item}
@@ -79,5 +77,4 @@ export function BrumoContent({ user, formDetails, onBackForms, headerColor }: Br
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  clearOfFooter: { paddingBottom: C.BOTTOM_TAB_HEIGHT },
 });

@@ -15,7 +15,6 @@ import { Theme } from '@/foundation/theme/Theme';
 import { CountListRow } from '@/foundation/widgets/CountListRow';
 import { LogoHeader } from '@/foundation/widgets/LogoHeader';
 import { ProgressDialog } from '@/foundation/widgets/ProgressDialog';
-import { platformInfo } from '@/platform/info';
 
 import { readHeaderColor } from '../headerColor';
 import { BrumoContent } from './BrumoContent';
@@ -57,10 +56,7 @@ function CategoryList({ user, navigation, onBackForms }: ListProps) {
   }, [requests, token, companyId, navigation]);
 
   return (
-    <View
-      style={[styles.screen, platformInfo.OS === 'android' && styles.clearOfFooter]}
-      testID="contentCategoryList"
-    >
+    <View style={styles.screen} testID="contentCategoryList">
       {chosen ? (
         <BrumoContent
           user={user}
@@ -99,6 +95,5 @@ function CategoryList({ user, navigation, onBackForms }: ListProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  clearOfFooter: { marginBottom: C.BOTTOM_TAB_HEIGHT },
   list: { padding: Theme.paddingProps.sm },
 });

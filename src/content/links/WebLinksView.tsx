@@ -93,7 +93,6 @@ export function WebLinksView(props: WebLinksViewProps) {
         data={links}
         keyExtractor={(link, index) => `${textOf(link.id)}.${index}`}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.list}
         renderItem={({ item, index }) => (
           <Row
             name={textOf(item.link_name)}
@@ -114,5 +113,4 @@ export function WebLinksView(props: WebLinksViewProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { paddingBottom: C.BOTTOM_TAB_HEIGHT },
 });

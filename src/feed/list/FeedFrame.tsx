@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import type { MappedContentFeedItem } from '@/feed/contentFeed/feedItem';
 import type { FeedKind } from '@/feed/hosted/feedViews';
 import type { FeedInteractions } from '@/feed/interactions/useFeedInteractions';
-import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
 import { DateTitleHeader } from '@/foundation/widgets/DateTitleHeader';
 
@@ -74,7 +73,6 @@ export function CardGap() {
 
 export const feedListStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
-  // The host's footer lies over the bottom of the screen.
-  list: { flex: 1, marginBottom: C.BOTTOM_TAB_HEIGHT },
+  list: { flex: 1 },
   gap: { height: 12 },
 });

@@ -78,8 +78,7 @@ export function HomeWebView({ weblinkurl, profilename, onNavigateBack }: HomeWeb
 }
 
 const styles = StyleSheet.create({
-  // The host's footer lies over the bottom of the view.
-  screen: { flex: 1, backgroundColor: '#ffffff', marginBottom: C.BOTTOM_TAB_HEIGHT },
+  screen: { flex: 1, backgroundColor: '#ffffff' },
   page: { flex: 1 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   failedText: { fontSize: 15, color: '#60626B', textAlign: 'center' },

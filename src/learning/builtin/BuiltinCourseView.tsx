@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ConstantValues as C } from '@/foundation/config/ConstantValues';
-
 import { checkInLabel } from '../checkInRules';
 import { LessonCheckInView } from '../checkIn/LessonCheckInView';
 import { LearningHeader } from '../widgets/LearningHeader';
@@ -55,7 +53,7 @@ export function BuiltinCourseView({ onBackPress, onPressDashboard }: BuiltinCour
           onPressDoLessonAgain={() => setStep(1)}
         />
       ) : (
-        <ScrollView contentContainerStyle={styles.content} testID={`builtin.course.step.${step}`}>
+        <ScrollView testID={`builtin.course.step.${step}`}>
           {step === 1 ? <BuiltinAccordionPage onBack={back} onNext={next} /> : null}
           {step >= 2 && step <= 4 ? (
             <BuiltinIconPage
@@ -76,5 +74,4 @@ export function BuiltinCourseView({ onBackPress, onPressDashboard }: BuiltinCour
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingBottom: C.BOTTOM_TAB_HEIGHT },
 });

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import type { Lesson, LessonCheckInItem } from '@/foundation/records/learning';
 import { Theme } from '@/foundation/theme/Theme';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -63,7 +62,7 @@ export function LessonCheckInView({
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="checkIn">
+    <ScrollView testID="checkIn">
       <LessonCard
         courseTitle={courseTitle}
         label={textFrom}
@@ -117,7 +116,6 @@ export function LessonCheckInView({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: C.BOTTOM_TAB_HEIGHT },
   statement: { marginVertical: 10 },
   question: { fontSize: Theme.fontsProps.lg, color: Theme.colors.COLOR_BLACK },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 12 },

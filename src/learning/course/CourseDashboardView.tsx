@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ApiGetCourseProgress } from '@/foundation/api/ApiClient';
-import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import type { Lesson, LmsCourse, Quiz } from '@/foundation/records/learning';
 import type { UserData } from '@/foundation/records/session';
 import { Theme } from '@/foundation/theme/Theme';
@@ -105,7 +104,7 @@ export function CourseDashboardContent({
 }: CourseDashboardContentProps) {
   const { lessons, completedCount, isQuizAvailable } = progress;
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="courseDashboard.content">
+    <ScrollView testID="courseDashboard.content">
       <LearningSummaryCard
         title={textOf(course.title)}
         description={textOf(course.body)}
@@ -160,7 +159,6 @@ export function CourseDashboardContent({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingBottom: C.BOTTOM_TAB_HEIGHT },
   termsPill: {
     backgroundColor: Theme.colors.COLOR_DARK_RED,
     borderRadius: 14,

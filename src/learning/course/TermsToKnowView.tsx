@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import type { GlossaryTerm } from '@/foundation/records/learning';
 import { Theme } from '@/foundation/theme/Theme';
 import { AppText } from '@/foundation/widgets/AppText';
@@ -39,7 +38,7 @@ export function TermsToKnowView({ couse_id, onBackPress, onPressStart }: TermsTo
     <View style={styles.screen} testID="glossary">
       <LearningHeader title="Terms To Know" isShowBack onBackPress={onBackPress} />
       {course ? (
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView>
           <LinearGradient
             colors={[Theme.colors.GRADIENT_COLOR1, Theme.colors.GRADIENT_COLOR2]}
             style={styles.intro}
@@ -68,7 +67,6 @@ export function TermsToKnowView({ couse_id, onBackPress, onPressStart }: TermsTo
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingBottom: C.BOTTOM_TAB_HEIGHT },
   intro: { margin: 15, borderRadius: 16, padding: 20 },
   title: { fontSize: 22, fontWeight: 'bold', color: Theme.colors.COLOR_WHITE },
   introText: { fontSize: Theme.fontsProps.md, color: Theme.colors.COLOR_WHITE, marginTop: 8 },

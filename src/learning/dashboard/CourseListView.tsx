@@ -36,7 +36,7 @@ export function CourseListView({
         headertitle="Learning"
       />
       {catalogue.length > 0 ? (
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView>
           <LearningSummaryCard
             title="Learning courses"
             description="Grab a coffee and dive in!"
@@ -77,5 +77,4 @@ export function CourseListView({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { backgroundColor: THEME_GREEN, paddingHorizontal: 15, paddingTop: 10 },
-  content: { paddingBottom: C.BOTTOM_TAB_HEIGHT },
 });

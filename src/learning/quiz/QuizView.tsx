@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import type { MergedCourse, Quiz } from '@/foundation/records/learning';
 import type { UserData } from '@/foundation/records/session';
 
@@ -38,7 +37,7 @@ export function QuizView({
         isShowBack
         onBackPress={isRunning ? () => setIsRunning(false) : onBackPress}
       />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView>
         {isRunning ? (
           <QuizQuestionsView
             quizData={quiz}
@@ -62,5 +61,4 @@ export function QuizView({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingBottom: C.BOTTOM_TAB_HEIGHT },
 });

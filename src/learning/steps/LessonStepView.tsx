@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import type { LessonStep, LessonStepItemGroup } from '@/foundation/records/learning';
 
 import { textOf } from '../lmsValues';
@@ -51,7 +50,7 @@ export function LessonStepView({
   const tickedAt = ticks.group === firstGroup ? ticks.at : -1;
 
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="lessonStep">
+    <ScrollView testID="lessonStep">
       <LessonCard
         courseTitle={courseTitle}
         label={`LESSON ${textOf(lessonNum)}: ${subTitle}`}
@@ -99,6 +98,5 @@ export function LessonStepView({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: C.BOTTOM_TAB_HEIGHT },
   bar: { marginHorizontal: 15 },
 });

@@ -53,10 +53,7 @@ export function LunchMenuView({
   const [isTipShown, setIsTipShown] = useState(false);
   const cutOffText = `${cutOffDay(cutOff.day)} ${cutOff.time}`;
   return (
-    <View
-      style={[styles.column, { paddingBottom: isKeyboardShowing ? 0 : C.BOTTOM_TAB_HEIGHT }]}
-      testID="lunch.menu"
-    >
+    <View style={styles.column} testID="lunch.menu">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <AppText style={styles.heading} role="heading">
           Menu

@@ -73,7 +73,7 @@ export function PlacedOrdersList({ days, headerColor }: PlacedOrdersListProps) {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { padding: 16, paddingBottom: C.BOTTOM_TAB_HEIGHT + 16 },
+  content: { padding: 16 },
   day: { marginBottom: 18 },
   date: { fontSize: Theme.fontsProps.lg, fontWeight: 'bold', color: Theme.colors.COLOR_BLACK },
   card: {

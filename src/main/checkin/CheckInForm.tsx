@@ -164,11 +164,7 @@ export function CheckInForm(props: CheckInFormProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.COLOR_WHITE },
   header: { height: Theme.styleProps.TOOL_BAR_HEIGHT },
-  // The footer bar lies over the foot of the view.
-  content: {
-    padding: Theme.paddingProps.md,
-    paddingBottom: C.BOTTOM_TAB_HEIGHT + Theme.paddingProps.md,
-  },
+  content: { padding: Theme.paddingProps.md },
   selectField: {
     marginBottom: Theme.paddingProps.sm,
     paddingVertical: Theme.paddingProps.sm,

@@ -72,7 +72,10 @@ function FooterItem({ label, icon, labelColor, selected, onPress }: ItemLook) {
   );
 }
 
-/** The bottom bar: up to four company tabs, then "Learn" and "More". */
+/**
+ * The bottom bar: up to four company tabs, then "Learn" and "More". It stands below its host's
+ * content rather than over it, so a view's end is never under a tab.
+ */
 export function FooterBar({
   tabs,
   isTrainingTab,
@@ -144,10 +147,6 @@ export function FooterBar({
 
 const styles = StyleSheet.create({
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     height: C.BOTTOM_TAB_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',

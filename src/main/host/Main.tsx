@@ -177,6 +177,7 @@ export function MainHost({ session, navigation, companyId }: MainHostProps) {
     // screen grow the page, which would scroll the footer out of the window under a long view.
     <View style={[StyleSheet.absoluteFill, styles.screen]} testID="main.screen">
       <StatusBar barStyle="dark-content" />
+      {/* Ends where the footer begins: the views keep no room of their own for it. */}
       <View style={styles.content}>
         {shown.kind === 'hosted' ? (
           <HostedView view={shown.row} companyId={companyId} {...inputs} />

@@ -29,8 +29,7 @@ export function QrButton({ color, onPress }: QrButtonProps) {
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    // Above the footer bar, which lies over the view's foot.
-    bottom: C.BOTTOM_TAB_HEIGHT + Theme.paddingProps.md,
+    bottom: Theme.paddingProps.md,
     alignSelf: 'center',
     width: SIZE,
     height: SIZE,

@@ -23,8 +23,6 @@ export function ResultsList({ rows, headerColor, onCurrentLocation, onPick }: Re
       keyExtractor={(record, index) => `${index}.${String(record.id)}`}
       keyboardShouldPersistTaps="handled"
       style={styles.list}
-      // The footer bar lies over the foot of the view.
-      contentContainerStyle={styles.listContent}
       testID="locations.results"
       ListHeaderComponent={
         <Pressable
@@ -60,7 +58,6 @@ function Separator() {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: Theme.colors.COLOR_WHITE },
-  listContent: { paddingBottom: C.BOTTOM_TAB_HEIGHT },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -43,12 +43,10 @@ export function ScannerFace({ onRead, onCancel }: ScannerFaceProps) {
 
 const styles = StyleSheet.create({
   scanner: { flex: 1 },
-  // Its own dark ground: the camera picture around it may be of any colour. It ends above
-  // the footer bar, which lies over the view's foot.
+  // Its own dark ground: the camera picture around it may be of any colour.
   bottom: {
     alignItems: 'center',
-    paddingTop: Theme.paddingProps.md,
-    paddingBottom: C.BOTTOM_TAB_HEIGHT + Theme.paddingProps.md,
+    paddingVertical: Theme.paddingProps.md,
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
   caption: { fontSize: Theme.fontsProps.lg, color: Theme.colors.COLOR_WHITE },

@@ -119,8 +119,7 @@ function MenuCard({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#EAEDF2' },
-  // Room for the footer bar drawn over the list's end.
-  list: { padding: Theme.paddingProps.sm, paddingBottom: 100 },
+  list: { padding: Theme.paddingProps.sm, paddingBottom: 30 },
   card: {
     height: 70,
     marginVertical: 2.5,

@@ -50,7 +50,7 @@ export default function MoreMenu(props: HostedViewProps<'More'>) {
   return (
     <View style={styles.screen} testID="moreMenu">
       <TitleHeader title={ConstantValues.MORE_STR} headerstyle={{ backgroundColor: headerColor }} />
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView>
         {morelist.map((entry) =>
           isMoreEntryShown(entry, featureData) ? (
             <MoreRow
@@ -91,8 +91,6 @@ function MoreRow({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.COLOR_WHITE },
-  // Room for the footer bar drawn over the list's end.
-  list: { paddingBottom: ConstantValues.BOTTOM_TAB_HEIGHT },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

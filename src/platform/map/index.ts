@@ -174,6 +174,14 @@ export function MapView(props: MapViewProps): ReactElement {
     moveTo(made, latest.current.region);
     parts.current = made;
 
+    // Leaflet focuses its map on a press and puts back the window's scroll only: a map that an
+    // area scrolled to its end cuts off would scroll that area, moving the pressed marker away
+    // before the press ends. Focused first without scrolling, Leaflet leaves the focus alone.
+    const focusInPlace = () => {
+      if (document.activeElement !== element) element.focus({ preventScroll: true });
+    };
+    element.addEventListener('mousedown', focusInPlace, true);
+
     // A map laid out after it was made (or resized) would keep its first size and zoom.
     const observer = new ResizeObserver(() => {
       map.invalidateSize({ animate: false });
@@ -182,6 +190,7 @@ export function MapView(props: MapViewProps): ReactElement {
     observer.observe(element);
     return () => {
       observer.disconnect();
+      element.removeEventListener('mousedown', focusInPlace, true);
       map.remove();
       parts.current = null;
     };

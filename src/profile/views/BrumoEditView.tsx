@@ -59,10 +59,7 @@ export function BrumoEditView(props: BrumoEditViewProps) {
         testID="brumoProfile.edit"
       />
       <ScrollView
-        contentContainerStyle={[
-          styles.content,
-          { paddingBottom: props.isKeyboardShown ? 20 : C.BOTTOM_TAB_HEIGHT },
-        ]}
+        contentContainerStyle={[styles.content, { paddingBottom: props.isKeyboardShown ? 20 : 0 }]}
       >
         <EditPhotoButton
           photo={props.photo}

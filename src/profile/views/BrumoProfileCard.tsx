@@ -76,7 +76,7 @@ export function BrumoProfileCard(props: BrumoProfileCardProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: Theme.paddingProps.sm, paddingBottom: C.BOTTOM_TAB_HEIGHT },
+  content: { padding: Theme.paddingProps.sm },
   card: {
     backgroundColor: Theme.colors.COLOR_WHITE,
     borderRadius: 16,

@@ -64,7 +64,7 @@ export function PasswordForm({ change, look }: PasswordFormProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: Theme.paddingProps.md, paddingBottom: C.BOTTOM_TAB_HEIGHT },
+  content: { padding: Theme.paddingProps.md },
   heading: {
     fontWeight: 'bold',
     fontSize: Theme.fontsProps.xl,

@@ -61,11 +61,7 @@ export function ProfileDetailsView(props: ProfileDetailsViewProps) {
   ];
 
   return (
-    <ScrollView
-      style={styles.scroll}
-      contentContainerStyle={styles.content}
-      testID="profile.details"
-    >
+    <ScrollView style={styles.scroll} testID="profile.details">
       <View style={styles.tabs} accessibilityRole="tablist">
         {tabs.map(([label, selected]) => (
           <Pressable
@@ -191,8 +187,6 @@ export function ProfileDetailsView(props: ProfileDetailsViewProps) {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  // Clear of the host's footer, which lies over the lowest part of the window.
-  content: { paddingBottom: C.BOTTOM_TAB_HEIGHT },
   tabs: { flexDirection: 'row', justifyContent: 'center', marginVertical: Theme.paddingProps.sm },
   tab: {
     paddingHorizontal: Theme.paddingProps.md,

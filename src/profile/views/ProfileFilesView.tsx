@@ -130,7 +130,7 @@ export function ProfileFilesView({
 }
 
 const styles = StyleSheet.create({
-  content: { padding: Theme.paddingProps.sm, paddingBottom: 90 },
+  content: { padding: Theme.paddingProps.sm, paddingBottom: 20 },
   empty: { alignItems: 'center', paddingVertical: Theme.paddingProps.md },
   emptyImage: { width: 133, height: 176 },
   emptyTitle: {

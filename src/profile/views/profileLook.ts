@@ -1,5 +1,4 @@
 import ApplicationDataManager from '@/foundation/ApplicationDataManager';
-import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import { Theme } from '@/foundation/theme/Theme';
 import { whiteLabelColor } from '@/foundation/theme/whiteLabelColor';
 
@@ -14,10 +13,10 @@ export interface ProfileLook {
   toggleOff: string | undefined;
 }
 
-/** A view's scrolling form, clear of the host's footer over the lowest part of the window. */
+/** A view's scrolling form. */
 export const FORM_CONTENT = {
   paddingHorizontal: Theme.paddingProps.md,
-  paddingBottom: C.BOTTOM_TAB_HEIGHT + Theme.paddingProps.md,
+  paddingBottom: Theme.paddingProps.md,
 } as const;
 
 export function readProfileLook(): ProfileLook {

@@ -133,7 +133,6 @@ export function ReportForm<Item extends ChoiceItem<BackendValue>, Reply>(
       anonymityNote={setup.anonymityNote === true}
       attachment={attachment}
       takesFiles={setup.takesFiles}
-      keepsFooterSpace={setup.keepsFooterSpace === true}
       isBusy={isLoading || isReading}
       onSubmit={() => void onSubmit()}
     />

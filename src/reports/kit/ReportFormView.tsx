@@ -1,6 +1,5 @@
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import { Theme } from '@/foundation/theme/Theme';
 import { AppText } from '@/foundation/widgets/AppText';
 import { PhotoSourceDialog } from '@/foundation/widgets/PhotoSourceDialog';
@@ -38,7 +37,6 @@ export interface ReportFormViewProps<Item extends ChoiceItem<string | number>> {
   anonymityNote: boolean;
   attachment: ReportAttachment;
   takesFiles: boolean;
-  keepsFooterSpace: boolean;
   isBusy: boolean;
   onSubmit: () => void;
 }
@@ -58,7 +56,7 @@ export function ReportFormView<Item extends ChoiceItem<string | number>>(
 ) {
   const { testID, picker, attachment, colors } = props;
   return (
-    <View style={[styles.screen, props.keepsFooterSpace && styles.footerSpace]} testID={testID}>
+    <View style={styles.screen} testID={testID}>
       <ReportHeader
         kind={props.header}
         title={props.title}
@@ -135,7 +133,6 @@ export function ReportFormView<Item extends ChoiceItem<string | number>>(
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#EAEDF2' },
-  footerSpace: { marginBottom: C.BOTTOM_TAB_HEIGHT },
   fill: { flex: 1 },
   content: { padding: Theme.paddingProps.sm, paddingBottom: Theme.paddingProps.xl },
   card: {

@@ -53,8 +53,6 @@ export interface ReportFormSetup<Item extends ChoiceItem<BackendValue>, Reply> {
   armedAtStart: boolean;
   /** Failed requests show the weak-connection alert, whose OK goes to the host's More tab. */
   alertsNetworkFailures?: boolean;
-  /** Keeps room for the host's footer below the form. */
-  keepsFooterSpace?: boolean;
   validate: (report: Pick<FilledReport<Item>, 'choice' | 'details'>) => FormProblem | undefined;
   send: (user: UserData, report: FilledReport<Item>) => Promise<Reply>;
   /** Whether the reply tells the report went out. */

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import { Theme } from '@/foundation/theme/Theme';
 
 import { BusyOrPicker, type ShownPicker } from '../kit/BusyOrPicker';
@@ -45,8 +44,7 @@ export function MailFormScreen(props: MailFormScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  // Room for the host's footer bar.
-  screen: { flex: 1, marginBottom: C.BOTTOM_TAB_HEIGHT, backgroundColor: '#EAEDF2' },
+  screen: { flex: 1, backgroundColor: '#EAEDF2' },
   fill: { flex: 1 },
   content: { padding: Theme.paddingProps.sm },
   card: {
