@@ -196,21 +196,16 @@ export function evaluateQuery<T extends { path: string; data: DocumentData }>(
   query: QuerySpec,
   docs: Iterable<T>,
 ): T[] {
-  const picked: T[] = [];
+  // Each document's ordering values are read once, not at every comparison.
+  const keyed: { doc: T; keys: (DocumentValue | undefined)[] }[] = [];
   for (const doc of docs) {
     if (parentOf(doc.path) !== query.collection) continue;
     if (!query.filters.every((filter) => matchesFilter(doc.data, filter))) continue;
+    const keys = query.orderBy.map((ordering) => getField(doc.data, ordering.field));
     // A document without an ordering field is not part of an ordered result.
-    if (!query.orderBy.every((ordering) => getField(doc.data, ordering.field) !== undefined))
-      continue;
-    picked.push(doc);
+    if (keys.every((key) => key !== undefined)) keyed.push({ doc, keys });
   }
   const lastDirection = query.orderBy[query.orderBy.length - 1]?.direction ?? 'asc';
-  // Each document's ordering values are read once, not at every comparison.
-  const keyed = picked.map((doc) => ({
-    doc,
-    keys: query.orderBy.map((ordering) => getField(doc.data, ordering.field) ?? null),
-  }));
   keyed.sort((a, b) => {
     for (const [index, ordering] of query.orderBy.entries()) {
       const order = compareValues(a.keys[index] ?? null, b.keys[index] ?? null);
