@@ -9,7 +9,7 @@ import { createWebCloudAccounts } from '../cloudAccounts';
 import { CloudSession } from '../cloudAccounts/session';
 import { settled, until } from './contractHarness';
 import { createWebCloudStore } from './index';
-import type { CloudStore, DocumentData, QuerySnapshot } from './types';
+import type { CloudStore, DocumentData, Query, QuerySnapshot } from './types';
 import type { SocketLike } from './webTransport';
 
 const THANDI = { email: 'thandi.mokoena@brumo.co.za', uid: '1001' };
@@ -121,11 +121,10 @@ interface Seen {
   changes: string[];
 }
 
-/** Listens to the feed ordered by rank, keeping each snapshot's documents and changes. */
-function watch(store: CloudStore, limit?: number): { seen: Seen[]; stop: () => void } {
+/** Listens to the query, keeping each snapshot's documents and changes. */
+function watch(query: Query): { seen: Seen[]; stop: () => void } {
   const seen: Seen[] = [];
-  const ordered = store.collection(FEED).orderBy('rank');
-  const stop = (limit ? ordered.limit(limit) : ordered).onSnapshot((snapshot: QuerySnapshot) =>
+  const stop = query.onSnapshot((snapshot: QuerySnapshot) =>
     seen.push({
       ids: snapshot.docs.map((doc) => doc.id),
       changes: snapshot
@@ -143,6 +142,8 @@ describe.each([
   let writer: Client;
   let reader: Client;
   const put = (id: string, data: DocumentData) => writer.store.doc(`${FEED}/${id}`).set(data);
+  const change = (id: string, data: DocumentData) => writer.store.doc(`${FEED}/${id}`).update(data);
+  const byRank = () => reader.store.collection(FEED).orderBy('rank');
 
   beforeEach(async () => {
     await emulator.app.emulator.reset();
@@ -156,11 +157,11 @@ describe.each([
   });
 
   it('get the result whole once, then the changes, and show every snapshot whole', async () => {
-    const { seen, stop } = watch(reader.store, 3);
+    const { seen, stop } = watch(byRank().limit(3));
     await until(seen, (list) => list.length === 1);
     await put('d', { rank: 1.5 });
     await until(seen, (list) => list.length === 2);
-    await writer.store.doc(`${FEED}/a`).update({ rank: 9 });
+    await change('a', { rank: 9 });
     await until(seen, (list) => list.length === 3);
     await writer.store.doc(`${FEED}/d`).delete();
     await until(seen, (list) => list.length === 4);
@@ -180,11 +181,34 @@ describe.each([
     ]);
   });
 
+  it('drop a document a change takes out of the filter, and put one it brings in', async () => {
+    await Promise.all([change('a', { tag: 'x' }), change('b', { tag: 'x' })]);
+    const { seen, stop } = watch(
+      reader.store.collection(FEED).where('tag', '==', 'x').orderBy('rank'),
+    );
+    await until(seen, (list) => list.length === 1);
+    await change('a', { tag: 'y' });
+    await until(seen, (list) => list.length === 2);
+    await change('c', { tag: 'x' });
+    await until(seen, (list) => list.length === 3);
+    stop();
+
+    expect(reader.reports.map(describeReport)).toEqual([
+      'whole: a,b',
+      'changes: drop a',
+      'changes: put c at 1',
+    ]);
+    expect(seen.slice(1)).toEqual([
+      { ids: ['b'], changes: ['removed a 0→-1'] },
+      { ids: ['b', 'c'], changes: ['added c -1→1'] },
+    ]);
+  });
+
   it('resume after a lost report with only what changed since', async () => {
-    const { seen, stop } = watch(reader.store);
+    const { seen, stop } = watch(byRank());
     await until(seen, (list) => list.length === 1);
     reader.loseNext();
-    await writer.store.doc(`${FEED}/c`).update({ rank: 0 });
+    await change('c', { rank: 0 });
     await until(seen, (list) => list.length === 2);
     stop();
 
@@ -193,7 +217,7 @@ describe.each([
   });
 
   it('ask once for the whole result when the resumed one is not what the service holds', async () => {
-    const { seen, stop } = watch(reader.store);
+    const { seen, stop } = watch(byRank());
     await until(seen, (list) => list.length === 1);
     reader.loseNext();
     // A removal while the report is lost: the resumed changes cannot tell it.
