@@ -6,6 +6,7 @@ import {
 } from '../bench/locations.bench';
 import { homeFeedBench } from '../bench/homeFeed.bench';
 import { mainHostBench } from '../bench/mainHost.bench';
+import { messengerThreadBench } from '../bench/messengerThread.bench';
 import { screenOpeningBench } from '../bench/screenOpening.bench';
 import { SIGNIN_LATENCY_MS, signinBench } from '../bench/signin.bench';
 import { startupBench } from '../bench/startup.bench';
@@ -29,6 +30,7 @@ const CASES: BenchRun[] = [
   { benchCase: checkInFormBench, emulator: { latencyMs: CHECKIN_LATENCY_MS } },
   { benchCase: homeFeedBench(200), emulator: { seed: { feedEntries: 200 } } },
   { benchCase: homeFeedBench(2000), emulator: { seed: { feedEntries: 2000 } } },
+  { benchCase: messengerThreadBench },
 ];
 
 // Prints each figure beside its aim; it never fails a build (figures vary from machine to machine).
