@@ -236,14 +236,27 @@ test(
     assert.equal(streamUrls.length, 1);
     assert.equal(new URL(streamUrls[0] ?? '').pathname, '/cloud/store/stream');
     assert.deepEqual(pollingRequests, []);
-    const snapshots = streamFrames
-      .map((frame) => JSON.parse(frame) as { type?: string; seq?: number; docs?: unknown[] })
-      .filter((event) => event.type === 'snapshot');
+    const reports = streamFrames
+      .map(
+        (frame) =>
+          JSON.parse(frame) as {
+            type?: string;
+            seq?: number;
+            docs?: unknown[];
+            changes?: { type: string; index?: number }[];
+          },
+      )
+      .filter((event) => event.type === 'snapshot' || event.type === 'changes');
     assert.deepEqual(
-      snapshots.map((event) => event.docs?.length),
-      [0, 1, 2, 3],
+      reports.map((event) =>
+        event.type === 'snapshot'
+          ? `whole result of ${event.docs?.length}`
+          : (event.changes ?? []).map((change) => `${change.type} at ${change.index}`).join(', '),
+      ),
+      ['whole result of 0', 'put at 0', 'put at 1', 'put at 2'],
+      'the result travels whole once, then only each new message',
     );
-    const seqs = snapshots.map((event) => event.seq ?? -1);
+    const seqs = reports.map((event) => event.seq ?? -1);
     assert.deepEqual(
       seqs,
       [...seqs].sort((a, b) => a - b),

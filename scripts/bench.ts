@@ -4,6 +4,7 @@ import { friendsTrayGrowthBench } from '../bench/friendsTray.bench';
 import { homeFeedGrowthBench } from '../bench/homeFeed.bench';
 import { checkInFormBench, mapGrowthBench } from '../bench/locations.bench';
 import { mainHostBench } from '../bench/mainHost.bench';
+import { messengerThreadBench } from '../bench/messengerThread.bench';
 import { PROFILE_NAMES, PROFILES } from '../bench/profiles';
 import { figureLine, meetsGoal, REPORT_HEADING } from '../bench/report';
 import { screenOpeningBench } from '../bench/screenOpening.bench';
@@ -26,6 +27,7 @@ const CASES: BenchCase[] = [
   friendsTrayGrowthBench,
   mapGrowthBench,
   homeFeedGrowthBench,
+  messengerThreadBench,
 ];
 
 // `npm run bench -- map feed` runs only the cases whose title holds one of the words.

@@ -1,3 +1,6 @@
+import { gunzipSync } from 'node:zlib';
+
+import { resultDigest } from '../../src/platform/cloudStore/resultChanges';
 import { defaultSeed } from '../seed';
 import { messengerDocuments } from '../seed/friendships';
 import { KAGISO, LERATO, SIPHO, startEmulator, THANDI, type TestEmulator } from '../testing';
@@ -194,5 +197,138 @@ describe('the seeded messenger', () => {
       query: { collection: `social_graph/${THANDI.id}/inbound_users` },
     });
     expect(reply.statusCode).not.toBe(200);
+  });
+});
+
+describe("a query listener's reports", () => {
+  const FEED = `social_feeds/${THANDI.id}/chat_feed`;
+  const RANKED = {
+    collection: FEED,
+    filters: [{ field: 'tag', op: '==', value: 'x' }],
+    orderBy: [{ field: 'rank', direction: 'asc' }],
+    limit: 3,
+  };
+  let credential: string;
+  let channel: string;
+
+  interface Event {
+    type: string;
+    seq: number;
+    docs?: { path: string }[];
+    changes?: { type: string; path?: string; index?: number; doc?: { path: string } }[];
+    digest?: string;
+    code?: string;
+  }
+
+  const idOf = (path = '') => path.slice(path.lastIndexOf('/') + 1);
+  const write = (op: unknown) => post('/cloud/store/commit', credential, { op });
+  const send = (messages: unknown[]) =>
+    post(`/cloud/store/channel/${channel}/send`, credential, { messages });
+  let after = 0;
+  /** The events since the last poll; only asked for once some are due, as the poll waits. */
+  async function poll(): Promise<Event[]> {
+    const events = (
+      await post(`/cloud/store/channel/${channel}/poll`, credential, { after })
+    ).json<{ events: (Event & { index: number })[] }>().events;
+    after = Math.max(after, ...events.map((event) => event.index));
+    return events;
+  }
+  const changesOf = (event: Event | undefined) =>
+    (event?.changes ?? []).map((change) =>
+      change.type === 'put'
+        ? `put ${idOf(change.doc?.path)} at ${change.index}`
+        : `drop ${idOf(change.path)}`,
+    );
+
+  beforeEach(async () => {
+    credential = await credentialOf(await emulator.signIn(THANDI.email, THANDI.password));
+    channel = (await post('/cloud/store/channel', credential, {})).json<{ channel: string }>()
+      .channel;
+    after = 0;
+    for (const [id, rank] of [
+      ['a', 1],
+      ['b', 2],
+      ['c', 3],
+      ['d', 4],
+    ] as const)
+      await write({ kind: 'set', path: `${FEED}/${id}`, data: { rank, tag: 'x' }, merge: false });
+  });
+
+  it.each([
+    [
+      'a new document inside the window',
+      { kind: 'set', path: `${FEED}/e`, data: { rank: 1.5, tag: 'x' }, merge: false },
+      ['put e at 1', 'drop c'],
+    ],
+    [
+      'a change that moves a document',
+      { kind: 'update', path: `${FEED}/c`, data: { rank: 0 } },
+      ['put c at 0'],
+    ],
+    ['a deletion in the window', { kind: 'delete', path: `${FEED}/b` }, ['put d at 2', 'drop b']],
+    [
+      'a document that stops matching',
+      { kind: 'update', path: `${FEED}/a`, data: { tag: 'y' } },
+      ['put d at 2', 'drop a'],
+    ],
+    ['a change outside the window', { kind: 'update', path: `${FEED}/d`, data: { rank: 9 } }, []],
+  ])('sends the whole result once, then only what %s changed', async (_case, op, expected) => {
+    await send([{ type: 'listen', id: 1, target: { kind: 'query', query: RANKED } }]);
+    const [first] = await poll();
+    expect(first?.type).toBe('snapshot');
+    expect(first?.docs?.map((doc) => idOf(doc.path))).toEqual(['a', 'b', 'c']);
+
+    expect((await write(op)).statusCode).toBe(200);
+    const [next] = await poll();
+    expect(next?.type).toBe('changes');
+    expect(changesOf(next)).toEqual(expected);
+    expect(next?.seq).toBeGreaterThan(first?.seq ?? Infinity);
+  });
+
+  it('resumes a listener from its sequence number with what changed since, and the digest of the result', async () => {
+    await send([{ type: 'listen', id: 1, target: { kind: 'query', query: RANKED } }]);
+    const [first] = await poll();
+    await send([{ type: 'unlisten', id: 1 }]);
+    await write({ kind: 'update', path: `${FEED}/b`, data: { rank: 0.5 } });
+
+    await send([
+      {
+        type: 'listen',
+        id: 2,
+        target: { kind: 'query', query: RANKED },
+        resume: { seq: first?.seq },
+      },
+    ]);
+    const [resumed] = await poll();
+    expect(resumed?.type).toBe('changes');
+    expect(changesOf(resumed)).toEqual(['put b at 0']);
+    const now = (await post('/cloud/store/query', credential, { query: RANKED })).json<{
+      docs: { path: string; version: number }[];
+    }>().docs;
+    expect(resumed?.digest).toBe(resultDigest(now));
+  });
+
+  it.each([[-1], ['7'], [1.5], [{ seq: 2 }]])('refuses to resume from %j', async (seq) => {
+    await send([
+      { type: 'listen', id: 1, target: { kind: 'query', query: RANKED }, resume: { seq } },
+    ]);
+    expect(await poll()).toMatchObject([{ type: 'error', code: 'invalid-argument' }]);
+  });
+
+  it('compresses its answers for a client that takes gzip', async () => {
+    await send([{ type: 'listen', id: 1, target: { kind: 'query', query: RANKED } }]);
+    const reply = await emulator.app.inject({
+      method: 'POST',
+      url: `/cloud/store/channel/${channel}/poll`,
+      headers: {
+        'content-type': 'application/json',
+        'accept-encoding': 'br;q=1, gzip;q=0.8',
+        authorization: `Bearer ${credential}`,
+      },
+      payload: JSON.stringify({ after: 0 }),
+    });
+    expect(reply.headers['content-encoding']).toBe('gzip');
+    const events = JSON.parse(gunzipSync(reply.rawPayload).toString('utf8')) as { events: Event[] };
+    expect(events.events.map((event) => event.type)).toEqual(['snapshot']);
   });
 });

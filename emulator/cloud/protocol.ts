@@ -1,4 +1,6 @@
-import type { FastifyReply } from 'fastify';
+import { gzipSync } from 'node:zlib';
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type {
   Filter,
@@ -9,6 +11,7 @@ import type {
   WriteOp,
 } from '../../src/platform/cloudStore/engine';
 import { FILTER_OPERATORS } from '../../src/platform/cloudStore/referenceChecks';
+import type { ResultChange } from '../../src/platform/cloudStore/resultChanges';
 import type { CloudStoreError, CloudStoreErrorCode } from '../../src/platform/cloudStore/types';
 import { isStoreError, storeError } from '../../src/platform/cloudStore/values';
 import { decodeData, decodeValue, encodeData } from '../../src/platform/cloudStore/wire';
@@ -28,6 +31,26 @@ export function refuse(reply: FastifyReply, error: unknown): FastifyReply {
     ? error
     : storeError('internal', 'Internal error');
   return reply.code(STATUS[failure.code]).send({ code: failure.code, message: failure.message });
+}
+
+function acceptsGzip(header: string | undefined): boolean {
+  return (header ?? '').split(',').some((part) => {
+    const [coding = '', ...params] = part.split(';').map((item) => item.trim());
+    const weight = params.find((param) => param.startsWith('q='));
+    return coding.toLowerCase() === 'gzip' && (weight === undefined || Number(weight.slice(2)) > 0);
+  });
+}
+
+/** A JSON answer, gzipped for a client that accepts it, as a hosted service answers. */
+export function sendJson(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  value: unknown,
+): FastifyReply {
+  const text = JSON.stringify(value);
+  reply.type('application/json').header('vary', 'Accept-Encoding');
+  if (!acceptsGzip(request.headers['accept-encoding'])) return reply.send(text);
+  return reply.header('content-encoding', 'gzip').send(gzipSync(text));
 }
 
 function record(value: unknown, what: string): Record<string, unknown> {
@@ -99,6 +122,19 @@ export function decodeTarget(value: unknown): ListenTarget {
   throw storeError('invalid-argument', 'Unknown target');
 }
 
+/** The sequence number a listener resumes from, or null for a listener that starts afresh. */
+export function decodeResume(value: unknown): number | null {
+  if (value === undefined || value === null) return null;
+  const seq = record(value, 'The resume').seq;
+  if (typeof seq !== 'number' || !Number.isInteger(seq) || seq < 0)
+    throw storeError('invalid-argument', 'A listener resumes from a sequence number');
+  return seq;
+}
+
 export function encodeDoc(doc: StoredDoc): unknown {
   return { path: doc.path, data: encodeData(doc.data), version: doc.version };
+}
+
+export function encodeChange(change: ResultChange): unknown {
+  return change.type === 'drop' ? change : { ...change, doc: encodeDoc(change.doc) };
 }

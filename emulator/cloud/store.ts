@@ -1,6 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { ListenTarget } from '../../src/platform/cloudStore/engine';
 import { checkDocumentPath } from '../../src/platform/cloudStore/engine';
 import {
   checkRead,
@@ -8,9 +7,10 @@ import {
   scopeTarget,
   type Caller,
 } from '../../src/platform/cloudStore/rules';
-import { isStoreError, storeError } from '../../src/platform/cloudStore/values';
+import { storeError } from '../../src/platform/cloudStore/values';
 import type { EmulatorContext } from '../context';
-import { decodeOp, decodeQuery, decodeTarget, encodeDoc, refuse } from './protocol';
+import { handleMessage, type Push } from './listeners';
+import { decodeOp, decodeQuery, encodeDoc, refuse, sendJson } from './protocol';
 import {
   callerOf,
   callerOfCredential,
@@ -23,8 +23,6 @@ import {
 const POLL_HOLD_MS = 20_000;
 const CHANNEL_IDLE_MS = 60_000;
 
-type Push = (event: Record<string, unknown>) => void;
-
 function requireCaller(cloud: CloudState, request: FastifyRequest): Caller {
   const caller = callerOf(cloud, request.headers.authorization);
   if (!caller) throw storeError('unauthenticated', 'The request carries no valid cloud credential');
@@ -34,80 +32,6 @@ function requireCaller(cloud: CloudState, request: FastifyRequest): Caller {
 function body(request: FastifyRequest): Record<string, unknown> {
   const value = request.body;
   return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-}
-
-/** One listener of one caller: every change of its result, in commit order. */
-function startListening(
-  cloud: CloudState,
-  caller: Caller | null,
-  id: number,
-  target: ListenTarget,
-  push: Push,
-): () => void {
-  if (!caller) {
-    push({
-      type: 'error',
-      id,
-      code: 'unauthenticated',
-      message: 'The connection carries no valid cloud credential',
-    });
-    return () => undefined;
-  }
-  const scope = scopeTarget(caller, target, cloud.engine);
-  let stopped = false;
-  let stop: () => void = () => undefined;
-  stop = cloud.engine.listen({
-    target: scope.engineTarget,
-    onResult: (raw, seq) => {
-      if (stopped) return;
-      const result = scope.present(raw);
-      if (result instanceof Error) {
-        stopped = true;
-        queueMicrotask(() => stop());
-        push({ type: 'error', id, code: result.code, message: result.message });
-        return;
-      }
-      push(
-        result.kind === 'doc'
-          ? { type: 'snapshot', id, seq, doc: result.doc ? encodeDoc(result.doc) : null }
-          : { type: 'snapshot', id, seq, docs: result.docs.map(encodeDoc) },
-      );
-    },
-  });
-  return () => {
-    stopped = true;
-    stop();
-  };
-}
-
-/** Applies listen and unlisten messages of one connection to its listener table. */
-function handleMessage(
-  cloud: CloudState,
-  caller: Caller | null,
-  listeners: Map<number, () => void>,
-  message: unknown,
-  push: Push,
-): void {
-  const { type, id, target } = (
-    typeof message === 'object' && message !== null ? message : {}
-  ) as Record<string, unknown>;
-  if (typeof id !== 'number' || !Number.isInteger(id)) return;
-  if (type === 'unlisten') {
-    listeners.get(id)?.();
-    listeners.delete(id);
-    return;
-  }
-  if (type !== 'listen' || listeners.has(id)) return;
-  try {
-    const decoded = decodeTarget(target);
-    if (decoded.kind === 'doc') checkDocumentPath(decoded.path);
-    listeners.set(id, startListening(cloud, caller, id, decoded, push));
-  } catch (error) {
-    const failure = isStoreError(error)
-      ? error
-      : storeError('invalid-argument', 'Malformed listener');
-    push({ type: 'error', id, code: failure.code, message: failure.message });
-  }
 }
 
 function closeChannel(cloud: CloudState, id: string, channel: PollChannel): void {
@@ -267,7 +191,7 @@ export function registerStoreRoutes(app: FastifyInstance, context: EmulatorConte
         });
       }
       channel.lastPoll = Date.now();
-      return { events: channel.events };
+      return sendJson(request, reply, { events: channel.events });
     } catch (error) {
       return refuse(reply, error);
     }

@@ -15,6 +15,7 @@ import type {
   CloudStoreError,
   CloudStoreSettings,
   DocumentChange,
+  DocumentChangeType,
   DocumentData,
   DocumentReference,
   DocumentSnapshot,
@@ -35,6 +36,10 @@ export interface StoreTransport {
   commit(op: WriteOp): Promise<{ seq: number }>;
   read(path: string): Promise<StoredDoc | null>;
   query(query: QuerySpec): Promise<StoredDoc[]>;
+  /**
+   * Reports the target's whole result at every change; a document the change left alone keeps
+   * its object from one report to the next, so what changed is told without comparing fields.
+   */
   listen(
     target: ListenTarget,
     onResult: (result: TargetResult, seq: number) => void,
@@ -55,14 +60,25 @@ interface ViewDoc {
   pending: boolean;
 }
 
+interface ViewChange {
+  type: DocumentChangeType;
+  doc: ViewDoc;
+  oldIndex: number;
+  newIndex: number;
+}
+
 interface View {
   target: ListenTarget;
   includeMetadataChanges: boolean;
   server: { result: TargetResult; seq: number } | null;
-  last: { print: string; pending: boolean; docs: ViewDoc[] } | null;
-  deliver(docs: ViewDoc[], pending: boolean, previous: ViewDoc[] | null): void;
+  last: { pending: boolean; docs: ViewDoc[] } | null;
+  deliver(docs: ViewDoc[], pending: boolean, changes: ViewChange[]): void;
   fail(error: CloudStoreError): void;
   stop(): void;
+}
+
+function confirmedDoc(doc: StoredDoc): ViewDoc {
+  return { path: doc.path, data: doc.data, pending: false };
 }
 
 function asStoreError(error: unknown): CloudStoreError {
@@ -70,8 +86,33 @@ function asStoreError(error: unknown): CloudStoreError {
   return storeError('internal', error instanceof Error ? error.message : String(error));
 }
 
-function printOf(docs: ViewDoc[]): string {
-  return JSON.stringify(docs.map((doc) => [doc.path, encodeData(doc.data)]));
+// Fields are never changed in place: the same object holds the same fields.
+function sameFields(a: ViewDoc, b: ViewDoc): boolean {
+  return (
+    a.data === b.data || JSON.stringify(encodeData(a.data)) === JSON.stringify(encodeData(b.data))
+  );
+}
+
+/** Removals at their former places first, then additions and changes at their new places. */
+function changesBetween(
+  before: readonly ViewDoc[] | null,
+  after: readonly ViewDoc[],
+): ViewChange[] {
+  const previous = before ?? [];
+  const oldIndex = new Map(previous.map((doc, index) => [doc.path, index]));
+  const present = new Set(after.map((doc) => doc.path));
+  const removed = previous.flatMap((doc, index): ViewChange[] =>
+    present.has(doc.path) ? [] : [{ type: 'removed', doc, oldIndex: index, newIndex: -1 }],
+  );
+  const kept = after.flatMap((doc, index): ViewChange[] => {
+    const was = oldIndex.get(doc.path);
+    if (was === undefined) return [{ type: 'added', doc, oldIndex: -1, newIndex: index }];
+    const old = previous[was];
+    return old && !sameFields(old, doc)
+      ? [{ type: 'modified', doc, oldIndex: was, newIndex: index }]
+      : [];
+  });
+  return [...removed, ...kept];
 }
 
 export class StoreClient extends ReferenceStore {
@@ -116,8 +157,8 @@ export class StoreClient extends ReferenceStore {
     const docs = await this.transport.query(query).catch((error: unknown) => {
       throw asStoreError(error);
     });
-    const viewDocs = docs.map((doc) => ({ path: doc.path, data: doc.data, pending: false }));
-    return new QuerySnap(this, viewDocs, false, null);
+    const viewDocs = docs.map(confirmedDoc);
+    return new QuerySnap(this, viewDocs, false, changesBetween(null, viewDocs));
   }
 
   listenDoc(path: string, args: unknown[]): Unsubscribe {
@@ -130,8 +171,8 @@ export class StoreClient extends ReferenceStore {
 
   listenQuery(query: QuerySpec, args: unknown[]): Unsubscribe {
     const [options, onNext, onError] = listenArgs<QuerySnapshot>(args);
-    return this.listen({ kind: 'query', query }, options, onError, (docs, pending, previous) => {
-      onNext(new QuerySnap(this, docs, pending, previous));
+    return this.listen({ kind: 'query', query }, options, onError, (docs, pending, changes) => {
+      onNext(new QuerySnap(this, docs, pending, changes));
     });
   }
 
@@ -209,15 +250,18 @@ export class StoreClient extends ReferenceStore {
       return;
     }
     const query = view.target.query;
-    const local = new Map<string, ViewDoc>();
-    if (result.kind === 'query') {
-      for (const doc of result.docs)
-        local.set(doc.path, { path: doc.path, data: doc.data, pending: false });
+    const serverDocs = result.kind === 'query' ? result.docs : [];
+    const ours = unconfirmed.filter((entry) => parentOf(entry.op.path) === query.collection);
+    // Nothing of ours to lay over it: the service's result, in the service's order.
+    if (ours.length === 0) {
+      this.emit(view, serverDocs.map(confirmedDoc), false);
+      return;
     }
+    const local = new Map<string, ViewDoc>();
+    for (const doc of serverDocs) local.set(doc.path, confirmedDoc(doc));
     let touched = false;
-    for (const entry of unconfirmed) {
+    for (const entry of ours) {
       const { op } = entry;
-      if (parentOf(op.path) !== query.collection) continue;
       const base = local.get(op.path);
       // Without the document's stored fields, only a whole write tells what it will hold.
       if (!base && !(op.kind === 'set' && !op.merge)) continue;
@@ -231,17 +275,17 @@ export class StoreClient extends ReferenceStore {
   }
 
   private emit(view: View, docs: ViewDoc[], pending: boolean): void {
-    const print = printOf(docs);
     const previous = view.last;
+    const changes = changesBetween(previous?.docs ?? null, docs);
     if (
       previous &&
-      previous.print === print &&
+      changes.length === 0 &&
       (!view.includeMetadataChanges || previous.pending === pending)
     ) {
       return;
     }
-    view.last = { print, pending, docs };
-    view.deliver(docs, pending, previous?.docs ?? null);
+    view.last = { pending, docs };
+    view.deliver(docs, pending, changes);
   }
 
   /** Confirmed writes are dropped once every view has caught up with them. */
@@ -292,35 +336,15 @@ class QuerySnap implements QuerySnapshot {
   readonly metadata: SnapshotMetadata;
   private readonly changes: DocumentChange[];
 
-  constructor(client: StoreClient, docs: ViewDoc[], pending: boolean, previous: ViewDoc[] | null) {
+  constructor(client: StoreClient, docs: ViewDoc[], pending: boolean, changes: ViewChange[]) {
     this.docs = docs.map((doc) => new DocSnapshot(client, doc.path, doc.data, doc.pending));
     this.metadata = { hasPendingWrites: pending, fromCache: false };
-    const before = previous ?? [];
-    const oldIndex = new Map(before.map((doc, index) => [doc.path, index]));
-    const newIndex = new Map(docs.map((doc, index) => [doc.path, index]));
-    const removed: DocumentChange[] = before
-      .filter((doc) => !newIndex.has(doc.path))
-      .map((doc) => ({
-        type: 'removed',
-        doc: new DocSnapshot(client, doc.path, doc.data, doc.pending),
-        oldIndex: oldIndex.get(doc.path) ?? -1,
-        newIndex: -1,
-      }));
-    const kept: DocumentChange[] = [];
-    docs.forEach((doc, index) => {
-      const snapshot = this.docs[index];
-      if (!snapshot) return;
-      const was = oldIndex.get(doc.path);
-      if (was === undefined) {
-        kept.push({ type: 'added', doc: snapshot, oldIndex: -1, newIndex: index });
-        return;
-      }
-      const old = before[was];
-      if (old && printOf([old]) !== printOf([doc])) {
-        kept.push({ type: 'modified', doc: snapshot, oldIndex: was, newIndex: index });
-      }
-    });
-    this.changes = [...removed, ...kept];
+    this.changes = changes.map(({ type, doc, oldIndex, newIndex }) => ({
+      type,
+      doc: this.docs[newIndex] ?? new DocSnapshot(client, doc.path, doc.data, doc.pending),
+      oldIndex,
+      newIndex,
+    }));
   }
 
   get size(): number {

@@ -197,28 +197,26 @@ export function evaluateQuery<T extends { path: string; data: DocumentData }>(
   query: QuerySpec,
   docs: Iterable<T>,
 ): T[] {
-  const picked: T[] = [];
+  // Each document's ordering values are read once, not at every comparison.
+  const keyed: { doc: T; keys: (DocumentValue | undefined)[] }[] = [];
   for (const doc of docs) {
     if (parentOf(doc.path) !== query.collection) continue;
     if (!query.filters.every((filter) => matchesFilter(doc.data, filter))) continue;
+    const keys = query.orderBy.map((ordering) => getField(doc.data, ordering.field));
     // A document without an ordering field is not part of an ordered result.
-    if (!query.orderBy.every((ordering) => getField(doc.data, ordering.field) !== undefined))
-      continue;
-    picked.push(doc);
+    if (keys.every((key) => key !== undefined)) keyed.push({ doc, keys });
   }
   const lastDirection = query.orderBy[query.orderBy.length - 1]?.direction ?? 'asc';
-  picked.sort((a, b) => {
-    for (const ordering of query.orderBy) {
-      const order = compareValues(
-        getField(a.data, ordering.field) ?? null,
-        getField(b.data, ordering.field) ?? null,
-      );
+  keyed.sort((a, b) => {
+    for (const [index, ordering] of query.orderBy.entries()) {
+      const order = compareValues(a.keys[index] ?? null, b.keys[index] ?? null);
       if (order !== 0) return ordering.direction === 'desc' ? -order : order;
     }
-    const byId = a.path < b.path ? -1 : a.path > b.path ? 1 : 0;
+    const byId = a.doc.path < b.doc.path ? -1 : a.doc.path > b.doc.path ? 1 : 0;
     return lastDirection === 'desc' ? -byId : byId;
   });
-  return query.limit === null ? picked : picked.slice(0, query.limit);
+  const sorted = keyed.map((entry) => entry.doc);
+  return query.limit === null ? sorted : sorted.slice(0, query.limit);
 }
 
 export type TargetResult =
@@ -228,6 +226,11 @@ export interface EngineListener {
   target: ListenTarget;
   /** Called with the target's result after every write that changed it, and once at the start. */
   onResult(result: TargetResult, seq: number): void;
+}
+
+/** Whether a write at `path` can change the target's result. */
+function reaches(target: ListenTarget, path: string): boolean {
+  return target.kind === 'doc' ? target.path === path : target.query.collection === parentOf(path);
 }
 
 function fingerprint(result: TargetResult): string {
@@ -280,7 +283,7 @@ export class DocumentEngine {
     if (next === undefined) this.docs.delete(op.path);
     else this.docs.set(op.path, { path: op.path, data: next, version: this.sequence });
     for (const [listener, previous] of [...this.listeners]) {
-      if (!this.listeners.has(listener)) continue;
+      if (!reaches(listener.target, op.path) || !this.listeners.has(listener)) continue;
       const result = this.resultOf(listener.target);
       const print = fingerprint(result);
       if (print === previous) continue;

@@ -1,13 +1,10 @@
 /**
  * @jest-environment node
  */
-import type { AddressInfo } from 'node:net';
-
-import type { FastifyInstance } from 'fastify';
 import WebSocket from 'ws';
 
-import { DEMO_SIGN_INS } from '../../../emulator/seed/demoUsers';
-import { BACKEND_PREFIX, buildEmulator } from '../../../emulator/server';
+import { backendToken, cloudEmulatorForSuite } from '@/test/cloudEmulator';
+
 import { createWebCloudAccounts } from '../cloudAccounts';
 import { CloudSession } from '../cloudAccounts/session';
 import { createWebCloudFiles } from '../cloudFiles';
@@ -21,32 +18,8 @@ const EMAILS: Record<HarnessUser, string> = {
   outsider: 'annelie.pretorius@marula.co.za',
 };
 
-let app: FastifyInstance;
-let origin: string;
-
-beforeAll(async () => {
-  // The contract starts from an empty project: no seeded friendships.
-  app = await buildEmulator({ seed: { friendRequests: [] } });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  await app.close();
-});
-
-async function backendToken(email: string): Promise<string> {
-  const password = DEMO_SIGN_INS.find((entry) => entry.email === email)?.password ?? '';
-  const response = await fetch(`${origin}${BACKEND_PREFIX}/user/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ user_email: email, user_password: password, apple_login: '' }),
-  });
-  const answer = (await response.json()) as { data?: { Authorization_Token?: string } };
-  const token = answer.data?.Authorization_Token;
-  if (!token) throw new Error(`No backend session for ${email}`);
-  return token;
-}
+// The contract starts from an empty project: no seeded friendships.
+const emulator = cloudEmulatorForSuite();
 
 const openSocket = (url: string): SocketLike => new WebSocket(url) as unknown as SocketLike;
 
@@ -57,6 +30,7 @@ describe.each([
   runCloudContract(
     `against the emulator ${longPolling ? '(long polling)' : '(streaming)'}`,
     async () => {
+      const { app, origin } = emulator;
       await app.emulator.reset();
       const session = new CloudSession();
       const stores: { settings(settings: { experimentalForceLongPolling?: boolean }): void }[] = [];
@@ -76,7 +50,9 @@ describe.each([
         store: makeStore(),
         files: createWebCloudFiles({ origin, fetch, session, partBytes: 64 * 1024 }),
         async signIn(user) {
-          const answer = await accounts.signInWithBackendSession(await backendToken(EMAILS[user]));
+          const answer = await accounts.signInWithBackendSession(
+            await backendToken(origin, EMAILS[user]),
+          );
           if (!answer.user) throw new Error(answer.error);
           const row = app.emulator.state.users.find((entry) => entry.row.id === answer.user.uid);
           companies[user] = row?.row.employee_company_id ?? '';

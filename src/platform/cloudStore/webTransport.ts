@@ -1,6 +1,7 @@
 import type { CloudSession } from '../cloudAccounts/session';
 import type { StoreTransport } from './client';
 import type { ListenTarget, QuerySpec, StoredDoc, TargetResult, WriteOp } from './engine';
+import { applyChanges, resultDigest, type ResultChange } from './resultChanges';
 import type { CloudStoreError, CloudStoreErrorCode, CloudStoreSettings } from './types';
 import { storeError } from './values';
 import { decodeData, encodeData, encodeValue, type WireData } from './wire';
@@ -59,6 +60,13 @@ function decodeDoc(doc: WireDoc): StoredDoc {
   return { path: doc.path, data: decodeData(doc.data), version: doc.version };
 }
 
+function decodeChange(change: ResultChange<WireDoc>): ResultChange {
+  if (change.type === 'drop' && typeof change.path === 'string') return change;
+  if (change.type === 'put' && Number.isInteger(change.index))
+    return { type: 'put', index: change.index, doc: decodeDoc(change.doc) };
+  throw storeError('invalid-argument', 'Malformed change');
+}
+
 export function encodeTarget(target: ListenTarget): unknown {
   if (target.kind === 'doc') return target;
   return { kind: 'query', query: encodeQuery(target.query) };
@@ -77,12 +85,37 @@ function encodeOp(op: WriteOp): unknown {
 
 type ServerEvent =
   | { type: 'snapshot'; id: number; seq: number; doc?: WireDoc | null; docs?: WireDoc[] }
+  | {
+      type: 'changes';
+      id: number;
+      seq: number;
+      changes: ResultChange<WireDoc>[];
+      /** Sent when the listener resumed: the result as the service holds it. */
+      digest?: string;
+    }
   | { type: 'error'; id: number; code: string; message: string };
 
 interface Listening {
+  /** The service's name for the listener; a listener asked for afresh gets a new one. */
+  id: number;
   target: ListenTarget;
+  /** A query's result as last reported: the changes that follow apply to it, a resume starts at it. */
+  held: { docs: StoredDoc[]; seq: number } | null;
   onResult(result: TargetResult, seq: number): void;
   onError(error: CloudStoreError): void;
+}
+
+/**
+ * A query's result after a report, or null when the report cannot be laid over what the listener
+ * holds (changes with nothing to apply them to, or a resumed result that differs from the
+ * service's): the listener then asks for its result whole.
+ */
+function queryResultOf(entry: Listening, event: ServerEvent): StoredDoc[] | null {
+  if (event.type === 'snapshot') return (event.docs ?? []).map(decodeDoc);
+  if (event.type !== 'changes' || !entry.held || !Array.isArray(event.changes)) return null;
+  const docs = applyChanges(entry.held.docs, event.changes.map(decodeChange));
+  if (event.digest !== undefined && resultDigest(docs) !== event.digest) return null;
+  return docs;
 }
 
 /** Reads and writes by HTTP; listeners over one WebSocket, or one long-polling channel. */
@@ -113,6 +146,30 @@ export function createWebTransport(options: CloudWebOptions): StoreTransport {
     return answer;
   }
 
+  function listenMessage(entry: Listening): object {
+    return {
+      type: 'listen',
+      id: entry.id,
+      target: encodeTarget(entry.target),
+      ...(entry.held ? { resume: { seq: entry.held.seq } } : {}),
+    };
+  }
+
+  function listenMessages(): object[] {
+    return [...listening.values()].map(listenMessage);
+  }
+
+  /** Drops what the listener holds and asks for its result whole, under a new name. */
+  function listenAfresh(entry: Listening): void {
+    listening.delete(entry.id);
+    connection?.send({ type: 'unlisten', id: entry.id });
+    entry.id = nextId;
+    nextId += 1;
+    entry.held = null;
+    listening.set(entry.id, entry);
+    connection?.send(listenMessage(entry));
+  }
+
   function dispatch(event: ServerEvent): void {
     const entry = listening.get(event.id);
     if (!entry) return;
@@ -122,23 +179,22 @@ export function createWebTransport(options: CloudWebOptions): StoreTransport {
       return;
     }
     try {
-      const result: TargetResult =
-        entry.target.kind === 'doc'
-          ? { kind: 'doc', doc: event.doc ? decodeDoc(event.doc) : null }
-          : { kind: 'query', docs: (event.docs ?? []).map(decodeDoc) };
-      entry.onResult(result, event.seq);
+      if (entry.target.kind === 'doc') {
+        const doc = event.type === 'snapshot' && event.doc ? decodeDoc(event.doc) : null;
+        entry.onResult({ kind: 'doc', doc }, event.seq);
+        return;
+      }
+      const docs = queryResultOf(entry, event);
+      if (!docs) {
+        listenAfresh(entry);
+        return;
+      }
+      entry.held = { docs, seq: event.seq };
+      entry.onResult({ kind: 'query', docs }, event.seq);
     } catch (error) {
       listening.delete(event.id);
       entry.onError(error as CloudStoreError);
     }
-  }
-
-  function listenMessages(): object[] {
-    return [...listening].map(([id, entry]) => ({
-      type: 'listen',
-      id,
-      target: encodeTarget(entry.target),
-    }));
   }
 
   function openSocket(): { send(message: object): void; close(): void } {
@@ -154,10 +210,18 @@ export function createWebTransport(options: CloudWebOptions): StoreTransport {
         socket.send(JSON.stringify(message));
     };
     socket.onmessage = (event) => {
+      let parsed: ServerEvent;
       try {
-        dispatch(JSON.parse(String(event.data)) as ServerEvent);
+        parsed = JSON.parse(String(event.data)) as ServerEvent;
       } catch {
-        // A malformed frame is dropped; the next snapshot carries the whole result again.
+        // A change may have been lost with the frame: the next connection resumes every listener.
+        socket.close();
+        return;
+      }
+      try {
+        dispatch(parsed);
+      } catch {
+        // A listener's own failure does not stop the others.
       }
     };
     socket.onerror = () => undefined;
@@ -265,14 +329,15 @@ export function createWebTransport(options: CloudWebOptions): StoreTransport {
       return answer.docs.map(decodeDoc);
     },
     listen(target, onResult, onError) {
-      const id = nextId;
+      const entry: Listening = { id: nextId, target, held: null, onResult, onError };
       nextId += 1;
-      listening.set(id, { target, onResult, onError });
-      if (connection) connection.send({ type: 'listen', id, target: encodeTarget(target) });
+      listening.set(entry.id, entry);
+      if (connection) connection.send(listenMessage(entry));
       else ensureConnection();
       return () => {
-        if (!listening.delete(id)) return;
-        connection?.send({ type: 'unlisten', id });
+        if (listening.get(entry.id) !== entry) return;
+        listening.delete(entry.id);
+        connection?.send({ type: 'unlisten', id: entry.id });
       };
     },
   };

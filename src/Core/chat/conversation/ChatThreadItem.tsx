@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { useCachedAddress } from '@/Core/kelwyn';
@@ -40,8 +40,11 @@ function withLocalPicture(item: ThreadItem, avatar: string, localPicture: string
   return { ...item, senderProfilePictureURL: avatar, url: url };
 }
 
-/** One message: the sender's avatar, a reply quote, the text or media, and its readers' faces. */
-export function ChatThreadItem(props: Props) {
+/**
+ * One message: the sender's avatar, a reply quote, the text or media, and its readers' faces.
+ * Drawn again only when one of its inputs changes.
+ */
+export const ChatThreadItem = memo(function ChatThreadItem(props: Props) {
   const { item, user, isRecentItem, appStyles, styles } = props;
   const isOwn = text(item.senderID) !== '' && item.senderID === user.id;
   const kind = messageKindOf(item);
@@ -161,4 +164,4 @@ export function ChatThreadItem(props: Props) {
       )}
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import type { AppStyles } from '@/foundation/navigation/messengerRecords';
@@ -23,9 +23,29 @@ function othersTyping(channel: ChannelRecord | undefined, userId: string): boole
   return typing.some((entry) => entry.isTyping && entry.userID !== userId);
 }
 
+/**
+ * The screen's callbacks as rows take them: the same functions from one drawing to the next, each
+ * calling the screen's latest, so a row whose message did not change is not drawn again.
+ */
+function useSteadyCallbacks(callbacks: ThreadCallbacks): ThreadCallbacks {
+  const latest = useRef(callbacks);
+  useEffect(() => {
+    latest.current = callbacks;
+  });
+  return useMemo(
+    () => ({
+      onMediaPress: (item) => latest.current.onMediaPress(item),
+      onSenderPicturePress: (item) => latest.current.onSenderPicturePress?.(item),
+      onMessageLongPress: (item) => latest.current.onMessageLongPress(item),
+    }),
+    [],
+  );
+}
+
 /** The messages, newest at the bottom, with the typing bubble under the newest. */
 export function ChatThreadList({ thread, user, appStyles, channel, ...callbacks }: Props) {
   const { colors, styles } = useChatStyles(appStyles);
+  const steadyCallbacks = useSteadyCallbacks(callbacks);
   const userId = userIdOf(user);
   const [typingShown, setTypingShown] = useState(() => othersTyping(channel, userId) ?? false);
   useEffect(() => {
@@ -59,7 +79,7 @@ export function ChatThreadList({ thread, user, appStyles, channel, ...callbacks 
           appStyles={appStyles}
           styles={styles}
           backgroundColor={colors.mainThemeBackgroundColor}
-          {...callbacks}
+          {...steadyCallbacks}
         />
       )}
     />

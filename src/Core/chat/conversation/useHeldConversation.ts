@@ -16,6 +16,7 @@ import {
 } from '../channels/channelManager';
 import { userIdOf } from '../chatUsers';
 import { type HeldChannel, readMarkFor, withOtherParticipants } from './conversationRules';
+import { itemsById, threadItemsOf } from './threadItems';
 
 /** Whether the screen is the one in view; listening stops while it is not. */
 export interface FocusEvents {
@@ -108,9 +109,12 @@ export function useHeldConversation(
   // store that checks a thread's readers against its channel refuses a listener started before.
   useEffect(() => {
     if (channelId === '' || !focused) return undefined;
-    return subscribeThreadSnapshot({ id: channelId }, (snapshot) =>
-      setThread(snapshot.docs.map((doc): ThreadItem => ({ ...doc.data(), id: doc.id }))),
-    );
+    let held = new Map<string, ThreadItem>();
+    return subscribeThreadSnapshot({ id: channelId }, (snapshot) => {
+      const items = threadItemsOf(snapshot, held);
+      held = itemsById(items);
+      setThread(items);
+    });
   }, [channelId, focused, createdHere]);
 
   useEffect(() => {
