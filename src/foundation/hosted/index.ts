@@ -11,6 +11,6 @@ export {
   type TabCallback,
   type TabCallbackName,
   tabCallbackNames,
+  type Undeclared,
 } from './contract';
 export { FeatureView } from './FeatureView';
-export { placeholderView } from './placeholderView';
