@@ -56,6 +56,8 @@ export const KNOWN_FINDINGS: readonly KnownFinding[] = [
   lowContrast('[data-testid="lunch.placed"]'),
   lowContrast('[data-testid="lunch.unavailable"]'),
   lowContrast('[data-testid="lunch.tip"]'),
+  // The tenant bookings' given grey for the tab not on show.
+  lowContrast('[data-testid^="brumoBookings.tab."]'),
   // The club's points, grace months, category labels, Submit labels and actuals in the
   // tenant's colour and the given greys.
   lowContrast('[data-testid="clubDashboard"]'),

@@ -7,6 +7,7 @@ import { defaultSeed } from '../emulator/seed';
 
 import { keepScreenshot, startStack, type Stack } from './harness';
 import {
+  type Account,
   EMPLOYEE,
   expectAccessible,
   expectedFooter,
@@ -151,28 +152,6 @@ describe('the main screen of the tenant build', () => {
     await keepScreenshot(page, 'main-more-tab');
   });
 
-  test("a view not built yet shows its name alone, none of the user's data", async (context) => {
-    const { user } = seededAccount(EMPLOYEE, seed);
-    let placeholders = 0;
-    await openMenu();
-    for (const { label, view } of expectedCards().filter((card) => card.label !== 'Messages')) {
-      await page.getByTestId(`brumoMenu.entry.${label}`).click();
-      const screenId = BUILT_VIEWS[view]?.screen ?? `hosted.${view}`;
-      await shown(screenId);
-      const text = (await page.getByTestId(screenId).innerText()).trim();
-      if (text === view) {
-        placeholders += 1;
-        const screenText = await page.getByTestId('main.screen').innerText();
-        for (const detail of [user.name, user.surname, user.user_email, user.id]) {
-          assert.ok(!screenText.includes(String(detail)), `${view} hides "${String(detail)}"`);
-        }
-      }
-      await tapFooter('footer.tab.More');
-      await shown(`brumoMenu.entry.${label}`);
-    }
-    if (placeholders === 0) context.skip('every menu view is built');
-  });
-
   test('the menu offers the seeded features not on the footer, in its fixed order', async () => {
     await openMenu();
     const cards = await page
@@ -245,5 +224,25 @@ describe('the main screen of the tenant build', () => {
 
     const appErrors = consoleErrors.filter((line) => !line.startsWith('Failed to load resource'));
     assert.deepEqual(appErrors, [], 'the app wrote no error on the way');
+  });
+});
+
+describe('the demo sign-in of the food orders', () => {
+  /** The call-centre agent of the printed demo sign-ins, who orders her lunch from the footer. */
+  const AGENT: Account = { email: 'ayesha.patel@brumo.co.za', password: 'Umhlanga#2024' };
+
+  test('Ayesha\'s footer holds "Food Orders", which shows the tenant bookings', async () => {
+    const { page: agent } = await signedInPage(stack, AGENT);
+    const tab = 'footer.tab.Food Orders';
+    assert.ok((await footerItemIds(agent)).includes(tab), 'the footer holds "Food Orders"');
+    assert.deepEqual(
+      await footerItemIds(agent),
+      expectedFooter(AGENT, seed).items.map((item) => item.id),
+    );
+
+    await agent.getByTestId(tab).click();
+    await agent.getByTestId('hosted.BrumoBookings').waitFor({ timeout: ROUTE_TIMEOUT_MS });
+    await keepScreenshot(agent, 'main-food-orders');
+    await expectAccessible(agent, 'the tenant bookings');
   });
 });

@@ -94,6 +94,14 @@ describe('two friends chat', () => {
     await keepScreenshot(thandi, 'messenger-first-message');
   });
 
+  test("Thandi's message reaches Lindiwe's device as a push", async () => {
+    const banner = lindiwe.getByTestId('push.banner');
+    await banner.getByText('Lunch at one?').waitFor({ timeout: ROUTE_TIMEOUT_MS });
+    assert.equal(await lindiwe.getByTestId('push.banner.title').innerText(), 'Thandi Mokoena');
+    await keepScreenshot(lindiwe, 'messenger-push');
+    await expectAccessible(lindiwe, 'the chat push');
+  });
+
   test("the conversation comes up bold in Lindiwe's list, and she reads it", async () => {
     const row = lindiwe.getByTestId(`conversation.${CONVERSATION}`);
     await row.waitFor({ timeout: ROUTE_TIMEOUT_MS });
@@ -123,6 +131,11 @@ describe('two friends chat', () => {
     const quote = answer.locator('[data-testid$=".quote"]');
     assert.match(await quote.innerText(), /Lindiwe replied to Thandiwe\s+Lunch at one\?/);
     await keepScreenshot(thandi, 'messenger-reply');
+    // The answer comes to Thandi's device as a push too.
+    await thandi
+      .getByTestId('push.banner')
+      .getByText('Yes, see you there')
+      .waitFor({ timeout: ROUTE_TIMEOUT_MS });
   });
 
   test('Thandi sends a photo from her files and Lindiwe sees it', async () => {

@@ -40,7 +40,17 @@ export function isMessengerUser(row: UserRow): boolean {
   return company !== '' && company !== '0' && !DEVICES.includes(String(row.user_type_id));
 }
 
-/** A user's messenger document as the app writes it at sign-in. */
+/**
+ * The push token of the device a colleague had when the seeded friendships were made. No device
+ * registers it now, so a push to it goes nowhere; the conversation screen addresses its pushes to
+ * the token the recipient's device last registered with the backend at sign-in.
+ */
+export const earlierDeviceToken = (userId: string): string => `earlier-device-of-${userId}`;
+
+/**
+ * A user's messenger document as the app writes it at sign-in, with the push token of the
+ * device it was written from, which the copies in the social graph keep.
+ */
 export function messengerRecordOf(row: UserRow): Record<string, string> {
   return {
     id: row.id,
@@ -52,6 +62,7 @@ export function messengerRecordOf(row: UserRow): Record<string, string> {
     phone: String(row.cell_number),
     profilePictureURL: row.user_image,
     preferredName: row.preferred_name,
+    pushToken: earlierDeviceToken(row.id),
     appIdentifier: 'rn-messenger-android',
   };
 }

@@ -263,6 +263,8 @@ export function seedUsers(today: Date = new Date()): SeedUser[] {
       department_name: 'Customer Service',
       floor: '2',
       job_title: 'Customer Service Agent',
+      // Orders her lunch from the footer: the tenant's food orders.
+      lunch_orders: '1',
       date_of_birth: bornToday(1997, today),
       added_date: '2023-02-01 08:00:00',
     }),

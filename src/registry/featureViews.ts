@@ -1,10 +1,10 @@
-import { type FeatureViews, placeholderView } from '@/foundation/hosted';
+import type { FeatureViews } from '@/foundation/hosted';
 import { lazyScreen } from '@/foundation/navigation/lazyScreen';
 
 /**
  * Every view a host shows in place, each loaded with its first showing so the web build keeps
- * it in its own chunk. A view that lands replaces its placeholder line with
- * `lazyScreen(() => import('@/…/TheView'))`, a default export taking `HostedViewProps<'TheView'>`.
+ * it in its own chunk: `lazyScreen(() => import('@/…/TheView'))`, a default export taking
+ * `HostedViewProps<'TheView'>`.
  */
 export const featureViews: FeatureViews = {
   CheckoutView: lazyScreen(() => import('@/access/checkout/CheckoutView')),
@@ -14,7 +14,7 @@ export const featureViews: FeatureViews = {
   FormQuestions: lazyScreen(() => import('@/forms/FormQuestions')),
   HomeFeedView: lazyScreen(() => import('@/feed/home/HomeFeedView')),
   NewsFeed: lazyScreen(() => import('@/feed/news/NewsFeed')),
-  BrumoContent: placeholderView('BrumoContent'),
+  BrumoContent: lazyScreen(() => import('@/content/library/BrumoContentView')),
   Bookings: lazyScreen(() => import('@/lunch/bookings/Bookings')),
   BrumoBookings: lazyScreen(() => import('@/lunch/bookings/BrumoBookings')),
   BrumoClub: lazyScreen(() => import('@/club/BrumoClub')),

@@ -1,31 +1,43 @@
-import { lazyScreen, placeholder } from '@/foundation/navigation/lazyScreen';
+import { lazyScreen } from '@/foundation/navigation/lazyScreen';
 import type { RootScreens } from '@/foundation/navigation/registryContext';
 
+import type { SessionRouteName } from './sessionRoutes';
+
+/** A route of a view that hosts show in place: the route and its view load at its first opening. */
+function sessionScreen(name: SessionRouteName) {
+  return lazyScreen(async () => {
+    const { sessionRoutes } = await import('./sessionRoutes');
+    const screen = sessionRoutes[name];
+    await screen.preload();
+    return { default: screen };
+  });
+}
+
 /**
- * The screen of each root route, each in its own chunk of the web build. A route not built yet
- * shows the placeholder of its screen.
+ * The screen of each root route, each in its own chunk of the web build. The routes of views
+ * that hosts show in place draw them over the signed-in session.
  */
 export const rootScreens: RootScreens = {
   Splash: lazyScreen(() => import('@/signin/Splash')),
   Messages: lazyScreen(() => import('@/reports/MessagesPlaceholderView')),
   Login: lazyScreen(() => import('@/signin/Login')),
   BrumoLogin: lazyScreen(() => import('@/signin/BrumoLogin')),
-  TagForms: placeholder('TagForms'),
-  EditLoyaltyCard: placeholder('EditLoyaltyCard'),
-  AddLoyaltyCard: placeholder('AddLoyaltyCard'),
-  LoyaltyCardDetails: placeholder('LoyaltyCardDetails'),
-  Forms: placeholder('Forms'),
-  Weblink: placeholder('Weblink'),
-  WebView: placeholder('InlineWebView'),
-  ClubFormQuestions: placeholder('ClubFormQuestions'),
-  ClubRewords: placeholder('ClubRewords'),
-  ClubSubmissions: placeholder('ClubSubmissions'),
-  ClubDashboard: placeholder('ClubDashboard'),
-  Loyalty: placeholder('Loyalty'),
-  Club: placeholder('Club'),
-  BrumoClub: placeholder('BrumoClub'),
-  FormQuestions: placeholder('FormQuestions'),
-  BrumoFormQuestions: placeholder('BrumoFormQuestions'),
+  TagForms: sessionScreen('TagForms'),
+  EditLoyaltyCard: sessionScreen('EditLoyaltyCard'),
+  AddLoyaltyCard: sessionScreen('AddLoyaltyCard'),
+  LoyaltyCardDetails: sessionScreen('LoyaltyCardDetails'),
+  Forms: sessionScreen('Forms'),
+  Weblink: sessionScreen('Weblink'),
+  WebView: sessionScreen('WebView'),
+  ClubFormQuestions: sessionScreen('ClubFormQuestions'),
+  ClubRewords: sessionScreen('ClubRewords'),
+  ClubSubmissions: sessionScreen('ClubSubmissions'),
+  ClubDashboard: sessionScreen('ClubDashboard'),
+  Loyalty: sessionScreen('Loyalty'),
+  Club: sessionScreen('Club'),
+  BrumoClub: sessionScreen('BrumoClub'),
+  FormQuestions: sessionScreen('FormQuestions'),
+  BrumoFormQuestions: sessionScreen('BrumoFormQuestions'),
   GateEntryHome: lazyScreen(() => import('@/access/gate/GateEntryHome')),
   GateEntry: lazyScreen(() => import('@/access/gate/GateEntry')),
   Register: lazyScreen(() => import('@/signin/register/RegisterView')),
@@ -36,23 +48,23 @@ export const rootScreens: RootScreens = {
   QuorindelDodiziv: lazyScreen(() => import('@/access/reception/ReceptionFormScreen')),
   More: lazyScreen(() => import('@/main/menus/MoreScreen')),
   BrumoMore: lazyScreen(() => import('@/main/menus/BrumoMoreScreen')),
-  BrumoClubRewords: placeholder('BrumoClubRewords'),
+  BrumoClubRewords: sessionScreen('BrumoClubRewords'),
   ReceptionLogin: lazyScreen(() => import('@/access/reception/ReceptionLogin')),
   Profile: lazyScreen(() => import('@/profile/routes/ProfileRoute')),
   CheckIn: lazyScreen(() => import('@/signin/unrouted/PlaceholderSignIn')),
   Employee: lazyScreen(() => import('@/signin/unrouted/PlaceholderSignIn')),
   AccessControl: lazyScreen(() => import('@/access/approvals/AccessControlScreen')),
-  BrumoClubDashboard: placeholder('BrumoClubDashboard'),
-  BrumoProfile: placeholder('BrumoProfile'),
+  BrumoClubDashboard: sessionScreen('BrumoClubDashboard'),
+  BrumoProfile: sessionScreen('BrumoProfile'),
   Approval: lazyScreen(() => import('@/signin/unrouted/ApprovalSignIn')),
-  ReportFraud: placeholder('ReportFraud'),
-  BrumoReportFraud: placeholder('BrumoReportFraud'),
-  BrumoContent: placeholder('BrumoContent'),
-  Support: placeholder('Support'),
+  ReportFraud: sessionScreen('ReportFraud'),
+  BrumoReportFraud: sessionScreen('BrumoReportFraud'),
+  BrumoContent: sessionScreen('BrumoContent'),
+  Support: sessionScreen('Support'),
   Microsoft: lazyScreen(() => import('@/signin/unrouted/MicrosoftView')),
-  BrumoSupport: placeholder('BrumoSupport'),
-  Learn: placeholder('Learn'),
-  Vocher: placeholder('Vocher'),
+  BrumoSupport: sessionScreen('BrumoSupport'),
+  Learn: sessionScreen('Learn'),
+  Vocher: sessionScreen('Vocher'),
   Bookings: lazyScreen(() => import('@/lunch/routes/BookingsRoute')),
   Lunch: lazyScreen(() => import('@/lunch/routes/LunchRoute')),
   Desk: lazyScreen(() => import('@/lunch/routes/DeskRoute')),

@@ -308,7 +308,10 @@ export type HostedRowOf<Name extends FeatureViewName> = {
 
 export type HostedRow = { [Name in FeatureViewName]: HostedRowOf<Name> }[FeatureViewName];
 
-type Undeclared<Declared, Given> = { [Input in Exclude<keyof Given, keyof Declared>]: never };
+/** Inputs given beyond those declared, each typed as none, so that giving one fails to compile. */
+export type Undeclared<Declared, Given> = {
+  [Input in Exclude<keyof Given, keyof Declared>]: never;
+};
 
 /**
  * A host's row for a view. An input the view does not declare fails to compile, even one that

@@ -11,7 +11,7 @@ export {
   type TabCallback,
   type TabCallbackName,
   tabCallbackNames,
+  type Undeclared,
 } from './contract';
 export { FeatureView } from './FeatureView';
-export { placeholderView } from './placeholderView';
 export { useSelectedAgain } from './useSelectedAgain';

@@ -9,6 +9,7 @@ import type { FooterOption, UserData } from '@/foundation/records/session';
 import { AppStateStore, logout, setSession, setUserData } from '@/foundation/store';
 import { alertDouble } from '@/platform/alerts/memory';
 import { backDouble } from '@/platform/backHandler/memory';
+import { httpDouble } from '@/platform/http/memory';
 import type { EdgeSwipeAreaProps } from '@/platform/edgeSwipe';
 import { loggerDouble } from '@/platform/logger/memory';
 import { act, fireEvent, render, screen } from '@/test/render';
@@ -71,16 +72,11 @@ describe('the root stack', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ appStyles, appConfig });
   });
 
-  it("hands a route its parameters; a placeholder shows its title and none of the user's data", async () => {
+  it('hands a route its parameters', async () => {
     await renderTree();
     const params = { userData: session.userData };
     await open(() => navigationRef.navigate('ReceptionLogin', params));
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
-
-    await open(() => navigationRef.navigate('Vocher'));
-    expect(await screen.findByTestId('placeholder.Vocher')).toHaveTextContent('Vocher', {
-      exact: true,
-    });
   });
 
   it.each([
@@ -104,7 +100,6 @@ describe('the root stack', () => {
     expect(await screen.findByTestId(`${menu}.entry.Forms`)).toBeOnTheScreen();
     expect(screen.queryByTestId(`${menu}.entry.Profile`)).toBeNull();
     expect(screen.queryByTestId(`${menu}.entry.Help`)).toBeNull();
-    expect(screen.queryByTestId(`placeholder.${route}`)).toBeNull();
   });
 
   it('returns to a route lower in the stack and closes the screens above it', async () => {
@@ -157,6 +152,92 @@ describe('the root stack', () => {
       expect(loggerDouble.text()).toContain(`no navigator handles NAVIGATE ${name}`);
     },
   );
+});
+
+describe('the routes of the views that hosts show in place', () => {
+  const USER = { ...session.userData[0], employee_company_id: '54' } as UserData;
+  const signIn = () =>
+    AppStateStore.dispatch(
+      setSession({
+        user: USER,
+        featureData: [{ app_club: '1' }],
+        footerOptions: [],
+        navigationOrders: [],
+        enable_brumo_club: '1',
+        show_loyalty_cards: 0,
+      }),
+    );
+  /** Signed in, every request answered with an empty list, the route opened over the login. */
+  const openSignedIn = async (route: (typeof routes)[number][0]) => {
+    httpDouble.on(/./, { json: [] });
+    signIn();
+    await renderTree();
+    await open(() => navigationRef.dispatch(CommonActions.navigate(route)));
+  };
+
+  // Nothing in the app opens them; each still draws its own screen, not a stand-in.
+  const routes = [
+    ['TagForms', 'tagForms'],
+    ['EditLoyaltyCard', 'loyalty.edit'],
+    ['AddLoyaltyCard', 'loyalty.addScreen'],
+    ['LoyaltyCardDetails', 'loyalty.viewer'],
+    ['Forms', 'forms.list'],
+    ['Weblink', 'webLinks'],
+    ['WebView', 'inlineWebView'],
+    ['ClubFormQuestions', 'clubFormQuestions.screen'],
+    ['ClubRewords', 'clubRewords'],
+    ['ClubSubmissions', 'clubSubmissions'],
+    ['ClubDashboard', 'genericClubDashboard'],
+    ['Loyalty', 'hosted.Loyalty'],
+    ['Club', 'hosted.Club'],
+    ['BrumoClub', 'hosted.BrumoClub'],
+    ['FormQuestions', 'formQuestions.screen'],
+    ['BrumoFormQuestions', 'brumoFormQuestions.screen'],
+    ['BrumoClubRewords', 'rewardCatalogue'],
+    ['BrumoClubDashboard', 'clubDashboard'],
+    ['BrumoProfile', 'brumoProfile'],
+    ['ReportFraud', 'hosted.ReportFraud'],
+    ['BrumoReportFraud', 'hosted.BrumoReportFraud'],
+    ['BrumoContent', 'brumoContent'],
+    ['Support', 'hosted.Support'],
+    ['BrumoSupport', 'hosted.BrumoSupport'],
+    ['Learn', 'learn'],
+    ['Vocher', 'vocher'],
+  ] as const;
+
+  it.each(routes)('"%s" draws its screen for the signed-in user', async (route, screenId) => {
+    await openSignedIn(route);
+    expect(await screen.findByTestId(screenId)).toBeOnTheScreen();
+  });
+
+  it('hands the view the signed-in user, whose company and token its requests carry', async () => {
+    await openSignedIn('Forms');
+    await screen.findByTestId('forms.list');
+
+    const forms = httpDouble.requests.find((sent) => sent.url.includes('/v2/forms?'));
+    expect(forms?.url).toContain('company_id=54');
+    expect(forms?.headers.Authorization).toBe(`Token ${USER.token}`);
+  });
+
+  it('shows nothing without a signed-in session, and asks nothing', async () => {
+    await renderTree();
+    httpDouble.requests.length = 0;
+    await open(() => navigationRef.navigate('Forms'));
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Forms');
+    expect(screen.queryByTestId('forms.list')).toBeNull();
+    expect(httpDouble.requests).toEqual([]);
+  });
+
+  it("goes back down the stack from a page's back control", async () => {
+    await openSignedIn('Loyalty');
+    await screen.findByTestId('hosted.Loyalty');
+
+    fireEvent.press(screen.getByTestId('loyalty.back'));
+    await settle();
+
+    expect(rootStack()).toEqual(['Splash', 'Login']);
+  });
 });
 
 describe('the messenger under "MainStack"', () => {

@@ -65,22 +65,6 @@ export function lazyScreen<Props extends object>(
   return LazyScreenView;
 }
 
-// One loader for every placeholder route: once one has shown, the others draw at once.
-const SharedPlaceholder = lazyScreen<PlaceholderRouteProps & { title: string }>(() =>
-  import('./PlaceholderScreen').then(({ PlaceholderScreen }) => ({ default: PlaceholderScreen })),
-);
-
-/** A route whose screen is not built yet: the shared placeholder, titled. */
-export function placeholder(title: string): LazyScreen<PlaceholderRouteProps> {
-  function TitledPlaceholder(props: PlaceholderRouteProps) {
-    return <SharedPlaceholder {...props} title={title} />;
-  }
-  TitledPlaceholder.preload = SharedPlaceholder.preload;
-  return TitledPlaceholder;
-}
-
-export type PlaceholderRouteProps = { route: { name: string; params?: object } };
-
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
