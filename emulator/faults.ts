@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fail, readBody, success } from './http';
 import { CONTROL_PREFIX } from './paths';
 
-export type FaultKind = 'delay' | 'stall' | 'drop' | 'non-json';
+export type FaultKind = 'delay' | 'stall' | 'drop' | 'drop-reply' | 'non-json';
 
 export interface Fault {
   /** Applies to every request whose path contains this text. */
@@ -15,7 +15,7 @@ export interface Fault {
   ms?: number;
 }
 
-const KINDS: readonly FaultKind[] = ['delay', 'stall', 'drop', 'non-json'];
+const KINDS: readonly FaultKind[] = ['delay', 'stall', 'drop', 'drop-reply', 'non-json'];
 
 // What a PHP backend answers when it dies mid-request.
 const NON_JSON_BODY =
@@ -28,6 +28,8 @@ function sleep(ms: number): Promise<void> {
 export class FaultBoard {
   private faults: Fault[] = [];
   private readonly stalled = new Set<Socket>();
+  /** Requests handled as usual whose answer is then lost on the way back. */
+  private readonly repliesToDrop = new WeakSet<FastifyRequest>();
 
   add(fault: Fault): void {
     this.faults.push(fault);
@@ -66,9 +68,22 @@ export class FaultBoard {
         reply.hijack();
         request.raw.socket.destroy();
         return reply;
+      case 'drop-reply':
+        this.repliesToDrop.add(request);
+        return undefined;
       case 'non-json':
         return reply.code(200).type('text/html; charset=UTF-8').send(NON_JSON_BODY);
     }
+  };
+
+  /** The request did its work; the connection is cut before its answer leaves. */
+  readonly replyHook = async (
+    request: FastifyRequest,
+    _reply: FastifyReply,
+    payload: unknown,
+  ): Promise<unknown> => {
+    if (this.repliesToDrop.has(request)) request.raw.socket.destroy();
+    return payload;
   };
 
   releaseStalled(): void {

@@ -172,6 +172,7 @@ export async function buildEmulator(options: EmulatorOptions = {}): Promise<Fast
   });
 
   app.addHook('onRequest', faults.hook);
+  app.addHook('onSend', faults.replyHook);
   app.addHook('onClose', async () => faults.releaseStalled());
 
   if (options.testControls) registerControlRoutes(app, faults, () => app.emulator.reset());
