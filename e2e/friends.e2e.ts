@@ -3,6 +3,8 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { cloudOf } from '../emulator/cloud/state';
+
 import { keepScreenshot, startStack, type Stack } from './harness';
 import {
   type Account,
@@ -134,10 +136,19 @@ describe('friends and a group from the user search', () => {
     await expectAccessible(lindiwe, 'the group picker with two friends marked');
     await lindiwe.getByTestId('createGroup.create').click();
     await lindiwe.getByTestId('groupNameDialog.input').fill('Lunch club');
-    await lindiwe.getByTestId('groupNameDialog.ok').click();
+    // A hurried double tap makes one group and closes the picker alone.
+    await lindiwe.getByTestId('groupNameDialog.ok').dblclick();
     await lindiwe.getByTestId('messenger.home').waitFor({ timeout: ROUTE_TIMEOUT_MS });
     // Her two conversations, and the group beside them.
     await groupRow(lindiwe, '10071010', '10031010').waitFor({ timeout: ROUTE_TIMEOUT_MS });
+    const groups = cloudOf(stack.emulator.state).engine.query({
+      collection: 'channels',
+      filters: [{ field: 'name', op: '==', value: 'Lunch club' }],
+      orderBy: [],
+      limit: null,
+    });
+    assert.equal(groups.length, 1, 'one group is created');
+    assert.equal(await lindiwe.getByTestId('messenger.home').isVisible(), true);
   });
 
   test("the group shows, bold until opened, in the others' lists", async () => {

@@ -4,6 +4,8 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { cloudOf } from '../emulator/cloud/state';
+
 import { keepScreenshot, startStack, type Stack } from './harness';
 import {
   type Account,
@@ -18,6 +20,9 @@ import {
 const FRIEND: Account = { email: 'lindiwe.zulu@brumo.co.za', password: 'Sandton#2024' };
 /** The one-to-one conversation of the two: their ids joined, the smaller first. */
 const CONVERSATION = '10011010';
+
+/** The messenger's dark background (its white, mirrored). */
+const DARK_BACKGROUND = 'rgb(0, 0, 0)';
 
 const PHOTO = readFileSync('src/assets/images/well-being.png');
 
@@ -190,6 +195,89 @@ describe('two friends chat', () => {
       timeout: ROUTE_TIMEOUT_MS,
     });
     assert.equal(await message(lindiwe, 'Yes, see you there').count(), 1, 'the answer stays');
+  });
+
+  test('the message field grows with its lines and is one line again once sent', async () => {
+    const field = thandi.getByTestId('chat.input');
+    const height = () => field.evaluate((input) => input.getBoundingClientRect().height);
+    const oneLine = await height();
+    const agenda = 'Agenda:\nbudget\nrota\nparking\nleave\nanything else';
+    await field.fill(agenda);
+    await thandi.waitForFunction(
+      ([input, start]) =>
+        input instanceof HTMLElement && input.getBoundingClientRect().height > start,
+      [await field.elementHandle(), oneLine] as const,
+    );
+    assert.ok((await height()) <= 100, 'it grows to 100 at most');
+    await keepScreenshot(thandi, 'messenger-field-grown');
+    await thandi.getByTestId('chat.send').click();
+    await message(thandi, agenda).waitFor({ timeout: ROUTE_TIMEOUT_MS });
+    await thandi.waitForFunction(
+      ([input, start]) =>
+        input instanceof HTMLElement && input.getBoundingClientRect().height === start,
+      [await field.elementHandle(), oneLine] as const,
+    );
+  });
+
+  test('a message whose answer was lost on the way back is stored once when sent again', async () => {
+    const text = 'Are you still coming?';
+    await lindiwe.getByTestId('chat.input').fill(text);
+    // The store takes the message, but its answer never reaches Lindiwe's page.
+    stack.emulator.faults.add({ path: 'cloud/store/commit', kind: 'lose-reply' });
+    try {
+      await lindiwe.getByTestId('chat.send').click();
+      await lindiwe.getByTestId('alert.message').waitFor({ timeout: ROUTE_TIMEOUT_MS });
+    } finally {
+      stack.emulator.faults.clear();
+    }
+    await message(lindiwe, text).waitFor({ timeout: ROUTE_TIMEOUT_MS });
+    await expectAccessible(lindiwe, 'the failed send');
+    await lindiwe.getByTestId('alert.button.OK').click();
+    assert.equal(await lindiwe.getByTestId('chat.input').inputValue(), text, 'the text is back');
+
+    await lindiwe.getByTestId('chat.send').click();
+    const announced = () =>
+      stack.emulator.state.push.sent.filter((push) => push.notification?.body === text);
+    for (const started = Date.now(); announced().length === 0;) {
+      assert.ok(Date.now() - started < ROUTE_TIMEOUT_MS, 'the message is announced');
+      await lindiwe.waitForTimeout(50);
+    }
+    await message(thandi, text).waitFor({ timeout: ROUTE_TIMEOUT_MS });
+    const stored = cloudOf(stack.emulator.state).engine.query({
+      collection: `channels/${CONVERSATION}/thread`,
+      filters: [{ field: 'content', op: '==', value: text }],
+      orderBy: [],
+      limit: null,
+    });
+    assert.equal(stored.length, 1, 'the store holds the message once');
+    assert.equal(await message(thandi, text).count(), 1, "Thandi's thread holds it once");
+    assert.equal(announced().length, 1, 'Thandi is told of it once');
+    // Lindiwe's page saw the lost answers fail to load; nothing else went wrong.
+    const [, lindiweErrors = []] = consoleErrors;
+    const lost = lindiweErrors.filter((error) => error.includes('net::ERR_EMPTY_RESPONSE'));
+    assert.ok(lost.length > 0);
+    lindiweErrors.splice(
+      0,
+      lindiweErrors.length,
+      ...lindiweErrors.filter((e) => !lost.includes(e)),
+    );
+  });
+
+  test("Lindiwe's messenger home follows her device's dark setting", async () => {
+    await lindiwe.emulateMedia({ colorScheme: 'dark' });
+    try {
+      await lindiwe.getByTestId('logoHeader.back').click();
+      const row = lindiwe.getByTestId(`conversation.${CONVERSATION}`);
+      await row.waitFor({ timeout: ROUTE_TIMEOUT_MS });
+      const background = await lindiwe
+        .getByTestId('messenger.home.body')
+        .evaluate((body) => getComputedStyle(body).backgroundColor);
+      assert.equal(background, DARK_BACKGROUND);
+      await keepScreenshot(lindiwe, 'messenger-home-dark');
+      await expectAccessible(lindiwe, 'the messenger home in the dark');
+    } finally {
+      await lindiwe.emulateMedia({ colorScheme: 'light' });
+    }
   });
 
   test('the pages logged no errors', () => {

@@ -3,17 +3,20 @@ import type { AddressInfo } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
 
+import { cloudOf } from './cloud/state';
 import { emulatorControl, type EmulatorControl } from './control';
 import { BACKEND_PREFIX } from './paths';
 import type { EmulatorOptions } from './server';
-import { startEmulator, withFields, holding, THANDI } from './testing';
+import { startEmulator, withFields, holding, THANDI, type TestEmulator } from './testing';
 
 let app: FastifyInstance;
 let base: string;
 let control: EmulatorControl;
+let emulator: TestEmulator;
 
 async function listen(options: EmulatorOptions = {}): Promise<void> {
-  ({ app } = await startEmulator(options));
+  emulator = await startEmulator(options);
+  ({ app } = emulator);
   await app.listen({ port: 0, host: '127.0.0.1' });
   base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
   control = emulatorControl(base);
@@ -101,6 +104,24 @@ describe('faults', () => {
       withFields({ lunch_item_id: '801', lunch_setup_id: '3102' }),
     ]);
     expect((await fetch(`${base}${COUNTRIES}`)).status).toBe(200);
+  });
+
+  it('takes the write, then cuts the connection before its answer', async () => {
+    const session = await emulator.signIn(THANDI.email, THANDI.password);
+    const exchange = await fetch(`${base}/cloud/session`, {
+      method: 'POST',
+      headers: { Authorization: `Token ${session}` },
+    });
+    const { credential } = (await exchange.json()) as { credential: string };
+    await control.addFault({ path: 'cloud/store/commit', kind: 'lose-reply' });
+    const path = `social_feeds/${THANDI.id}/chat_feed/lost-reply`;
+    const commit = fetch(`${base}/cloud/store/commit`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${credential}` },
+      body: JSON.stringify({ op: { kind: 'set', path, data: { id: 'lost-reply' }, merge: false } }),
+    });
+    await expect(commit).rejects.toMatchObject({ name: 'TypeError', message: 'fetch failed' });
+    expect(cloudOf(app.emulator.state).engine.read(path)).not.toBeNull();
   });
 
   it('stalls until the caller gives up, and still lets the emulator close', async () => {

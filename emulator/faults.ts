@@ -29,6 +29,8 @@ function sleep(ms: number): Promise<void> {
 export class FaultBoard {
   private faults: Fault[] = [];
   private readonly stalled = new Set<Socket>();
+  /** Requests handled as usual whose answer is then lost on the way back. */
+  private readonly repliesToDrop = new WeakSet<FastifyRequest>();
 
   add(fault: Fault): void {
     this.faults.push(fault);
@@ -57,7 +59,6 @@ export class FaultBoard {
     if (fault.ms) await sleep(fault.ms);
     switch (fault.kind) {
       case 'delay':
-      case 'lose-reply':
         return undefined;
       case 'stall': {
         // Never answered; the socket is let go when the emulator closes.
@@ -71,6 +72,9 @@ export class FaultBoard {
         reply.hijack();
         request.raw.socket.destroy();
         return reply;
+      case 'lose-reply':
+        this.repliesToDrop.add(request);
+        return undefined;
       case 'non-json':
         return reply.code(200).type('text/html; charset=UTF-8').send(NON_JSON_BODY);
     }
@@ -82,7 +86,7 @@ export class FaultBoard {
     _reply: FastifyReply,
     payload: unknown,
   ): Promise<unknown> => {
-    if (this.faultOf(request)?.kind === 'lose-reply') request.raw.socket.destroy();
+    if (this.repliesToDrop.has(request)) request.raw.socket.destroy();
     return payload;
   };
 

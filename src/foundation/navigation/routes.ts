@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ChannelRecord, ChatUserRecord, Friendship } from '@/foundation/records/chat';
+import type { ChatUserRecord, Friendship, ListedChannel } from '@/foundation/records/chat';
 import type { SwitchValue } from '@/foundation/records/common';
 import type { LocationRow } from '@/foundation/records/places';
 import type {
@@ -46,7 +46,7 @@ export type ReceptionFormParams = {
 export type UserSearchParams = { appStyles: AppStyles; followEnabled?: boolean };
 
 export type PersonalChatParams = {
-  channel: ChannelRecord | null;
+  channel: ListedChannel | null;
   appStyles: AppStyles;
   /** "ZQUserSearchModal" when the user search opened the conversation. */
   screenType?: string;

@@ -72,6 +72,12 @@ export type ChannelRecord = {
   [field: string]: unknown;
 };
 
+/**
+ * A conversation as a list opens it, with the name the list shows for it. That name only titles
+ * the screen until the conversation's own document arrives; it is never stored or announced.
+ */
+export type ListedChannel = ChannelRecord & { displayName?: string };
+
 /** One message ("channels/{conversation}/thread/{message}"); readers add the document id as `id`. */
 export type ThreadItem = {
   id?: string;

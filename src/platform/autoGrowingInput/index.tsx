@@ -12,10 +12,11 @@ export function AutoGrowingTextInput({
   ...input
 }: AutoGrowingTextInputProps): ReactElement {
   const [contentHeight, setContentHeight] = useState<number>();
+  // An emptied field is one line again, whatever size was reported last: on the web a value the
+  // app clears reports none, and a grown field's size never falls below its own height.
+  const grownTo = input.value === '' ? undefined : contentHeight;
   const height =
-    contentHeight === undefined
-      ? undefined
-      : Math.min(maxHeight, Math.max(minHeight ?? 0, contentHeight));
+    grownTo === undefined ? undefined : Math.min(maxHeight, Math.max(minHeight ?? 0, grownTo));
   return (
     <TextInput
       {...input}

@@ -149,7 +149,15 @@ export async function createChannel(
   }
 }
 
-/** Adds the message, then moves the channel's last-message fields to it, then fans it out. */
+/** A new message's id, chosen by the store before anything is written. */
+export function newThreadItemId(): string {
+  return channelsRef.doc().id;
+}
+
+/**
+ * Writes the message under its id, then moves the channel's last-message fields to it, then fans
+ * it out. Sent again under the same id, a message whose answer was lost replaces itself.
+ */
 export async function sendMessage(
   sender: ChatUserRecord,
   channel: ChannelRecord,
@@ -157,6 +165,7 @@ export async function sendMessage(
   attachment: MediaAttachment | null,
   inReplyToItem: ThreadItem | null,
   participantProfilePictureURLs: ParticipantPictureEntry[],
+  itemId: string = newThreadItemId(),
 ): Promise<Outcome> {
   try {
     const channelId = channelIdOf(channel);
@@ -180,13 +189,13 @@ export async function sendMessage(
       readUserIDs: [senderID],
       participantProfilePictureURLs: pictures,
     };
-    const added = await channelsRef.doc(channelId).collection('thread').add(storableFields(item));
+    await channelsRef.doc(channelId).collection('thread').doc(itemId).set(storableFields(item));
     const lastMessage = content !== '' ? content : (attachment ?? null);
-    // A failed update leaves the added message in place.
+    // A failed update leaves the written message in place.
     await channelsRef.doc(channelId).update(
       storableFields({
         lastMessage,
-        lastThreadMessageId: added.id,
+        lastThreadMessageId: itemId,
         lastMessageSenderId: senderID,
         readUserIDs: [senderID],
         participantProfilePictureURLs: pictures,

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { alertDouble } from '@/platform/alerts/memory';
 import { audioDouble } from '@/platform/audio/memory';
@@ -96,6 +97,24 @@ describe('the bar', () => {
     expect(screen.getByText('See you at ten')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Stop replying' }));
     expect(props.onReplyingToDismiss).toHaveBeenCalled();
+  });
+
+  it('grows the text field with its lines to 100, and makes it one line again once emptied', () => {
+    const props = showBar({ value: 'one\ntwo\nthree\nfour\nfive\nsix' });
+    const grow = (height: number) =>
+      fireEvent(screen.getByLabelText('Message'), 'contentSizeChange', {
+        nativeEvent: { contentSize: { width: 200, height } },
+      });
+    const drawnHeight = () =>
+      StyleSheet.flatten(screen.getByLabelText('Message').props.style as StyleProp<TextStyle>)
+        .height;
+    grow(60);
+    expect(drawnHeight()).toBe(60);
+    grow(140);
+    expect(drawnHeight()).toBe(100);
+    // Sent: the bar is given an empty text, and no new size is reported.
+    screen.rerender(<ChatInputBar {...props} value="" />);
+    expect(drawnHeight()).toBeUndefined();
   });
 
   it('draws the upload as a bar as wide as its progress', () => {

@@ -6,11 +6,14 @@ import { alertDouble } from '@/platform/alerts/memory';
 import { audioDouble } from '@/platform/audio/memory';
 import { backDouble } from '@/platform/backHandler/memory';
 import { cloudFilesDouble } from '@/platform/cloudFiles/memory';
+import type { WriteOp } from '@/platform/cloudStore/engine';
 import { cloudStoreDouble } from '@/platform/cloudStore/memory';
+import { storeError } from '@/platform/cloudStore/values';
 import { fileInfoDouble } from '@/platform/fileInfo/memory';
 import { httpDouble } from '@/platform/http/memory';
 import { imagePickerDouble } from '@/platform/imagePicker/memory';
 
+import { listedChannelReference } from '../home/conversationReferences';
 import { LINDIWE, seedUsers, settle, stored } from '../testing';
 import {
   answerDeviceTokens,
@@ -25,7 +28,7 @@ import {
 } from './chatScreenTesting';
 
 /** The conversation as Thandi's list hands it over. */
-const LISTED = { id: PAIR, name: 'Lindiwe Zulu', participants: [LINDIWE], markedAsRead: false };
+const LISTED = listedChannelReference({ id: PAIR, participants: [LINDIWE], markedAsRead: false });
 
 const texts = () => storedThread().map((item) => item.content);
 
@@ -46,6 +49,8 @@ beforeEach(() => {
 
 afterEach(async () => {
   jest.useRealTimers();
+  // The store's service lives for the whole run: a test's spies on it end with the test.
+  jest.restoreAllMocks();
   await act(drawnRows);
 });
 
@@ -67,6 +72,13 @@ describe('opening a conversation', () => {
     const [lookup] = httpDouble.requests.filter((request) => request.url.includes('/users?id='));
     expect(lookup?.url).toMatch(/\/users\?id=1000$/);
     expect(lookup?.headers.Authorization).toBe('Token session-token-thandi');
+  });
+
+  it("asks for a participant's device token with the id encoded", async () => {
+    seedPairConversation();
+    await openChat({ channel: { ...LISTED, participants: [{ ...LINDIWE, id: '1000&id=1' }] } });
+    const lookups = httpDouble.requests.filter((request) => request.url.includes('/users?id='));
+    expect(lookups.map((request) => request.url.split('?')[1])).toEqual(['id=1000%26id%3D1']);
   });
 
   it('shows the weak-connection alert once when the look-up cannot reach the backend', async () => {
@@ -166,6 +178,29 @@ describe('sending text', () => {
     expect(screen.getByText('Hello Lindiwe')).toBeTruthy();
   });
 
+  it("announces a message sent before the conversation's document arrives as one-to-one", async () => {
+    seedPairConversation();
+    // The conversation's own document is slow to come; the thread is not.
+    const service = cloudStoreDouble.service;
+    const listen = service.listen.bind(service);
+    jest
+      .spyOn(service, 'listen')
+      .mockImplementation((target, onResult, onError) =>
+        target.kind === 'doc' && target.path === `channels/${PAIR}`
+          ? () => undefined
+          : listen(target, onResult, onError),
+      );
+    await openChat({ channel: LISTED });
+    expect(screen.getByTestId('logoHeader.title')).toHaveTextContent('Lindiwe Zulu');
+    await type('On my way');
+    await send();
+    expect(pushes().map((push) => push.notification)).toEqual([
+      expect.objectContaining({ title: 'Thandi Mokoena', body: 'On my way' }),
+    ]);
+    // The list's name for the conversation is not stored as the conversation's own.
+    expect(storedChannel()?.name).toBe('');
+  });
+
   it.each<[string, string, () => void, RegExp]>([
     [
       'the store refuses the sender',
@@ -190,6 +225,50 @@ describe('sending text', () => {
     expect(screen.getByLabelText('Message').props.value).toBe(text);
     expect(alertDouble.last()?.message).toMatch(alert);
     expect(texts()).not.toContain(text);
+  });
+});
+
+describe('a message whose answer was lost', () => {
+  /** The next message reaches the store, but its answer fails on the way back. */
+  function loseTheNextAnswer() {
+    const service = cloudStoreDouble.service;
+    const commit = service.commit.bind(service);
+    let lost = false;
+    return jest.spyOn(service, 'commit').mockImplementation(async (op: WriteOp) => {
+      const answer = await commit(op);
+      if (lost || !op.path.includes('/thread/')) return answer;
+      lost = true;
+      throw storeError('unavailable', 'The cloud service cannot be reached');
+    });
+  }
+
+  it.each<[string, string, string[]]>([
+    ['sent again as it came back, replaces itself', 'On my way', ['On my way']],
+    [
+      'changed before sending, is a message of its own',
+      'On my way, 5 min',
+      ['On my way, 5 min', 'On my way'],
+    ],
+  ])('shows the alert, restores the text, and %s', async (_case, second, newest) => {
+    seedPairConversation();
+    await openChat({ channel: LISTED });
+    loseTheNextAnswer();
+    await type('On my way');
+    await send();
+    expect(alertDouble.last()?.message).toBe('The cloud service cannot be reached');
+    expect(screen.getByLabelText('Message').props.value).toBe('On my way');
+    expect(texts()).toEqual(['On my way', 'See you at ten', 'Lunch tomorrow?']);
+    expect(pushes()).toEqual([]);
+
+    if (second !== 'On my way') await type(second);
+    await send();
+    expect(texts()).toEqual([...newest, 'See you at ten', 'Lunch tomorrow?']);
+    expect(screen.getByLabelText('Message').props.value).toBe('');
+    expect(storedChannel()).toMatchObject({
+      lastMessage: second,
+      lastThreadMessageId: storedThread()[0]?.id,
+    });
+    expect(pushes().map((push) => push.notification.body)).toEqual([second]);
   });
 });
 

@@ -6,7 +6,7 @@ import { alerts } from '@/platform/alerts';
 import { deleteMessage, onLeaveGroup, onRenameGroup } from '../channels/channelManager';
 import { userIdOf } from '../chatUsers';
 import { markAbuse } from '@/Core/chat/reports/reportingManager';
-import type { HeldChannel } from './conversationRules';
+import { type HeldChannel, storedChannelOf } from './conversationRules';
 
 /** A failure as the user reads it. */
 export function failureText(error: unknown): string {
@@ -46,9 +46,9 @@ export function renameGroup(
   name: string,
   renamed: (channel: HeldChannel) => void,
 ): void {
-  const { otherParticipants, ...stored } = channel;
-  onRenameGroup(name, { ...stored, name }, (answer) => {
-    if (answer.success) renamed({ ...answer.newChannel, otherParticipants });
+  onRenameGroup(name, { ...storedChannelOf(channel), name }, (answer) => {
+    if (answer.success)
+      renamed({ ...answer.newChannel, otherParticipants: channel.otherParticipants });
     else showFailure(answer.error);
   });
 }

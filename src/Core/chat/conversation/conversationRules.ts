@@ -4,6 +4,7 @@ import { ZQLocalized } from '@/foundation/localization/ZQLocalized';
 import type {
   ChannelRecord,
   ChatUserRecord,
+  ListedChannel,
   MediaAttachment,
   ParticipantPictureEntry,
   ThreadItem,
@@ -12,11 +13,11 @@ import type {
 import { recordsIn, sameId, userIdOf } from '../chatUsers';
 
 /** A channel as the screen holds it: with the participants other than the signed-in user. */
-export type HeldChannel = ChannelRecord & { otherParticipants: ChatUserRecord[] };
+export type HeldChannel = ListedChannel & { otherParticipants: ChatUserRecord[] };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-export function withOtherParticipants(channel: ChannelRecord, user: ChatUserRecord): HeldChannel {
+export function withOtherParticipants(channel: ListedChannel, user: ChatUserRecord): HeldChannel {
   const participants = Array.isArray(channel.participants) ? channel.participants : [];
   const otherParticipants = recordsIn<ChatUserRecord>(participants).filter(
     (participant) => !sameId(participant.id, user.id),
@@ -24,9 +25,19 @@ export function withOtherParticipants(channel: ChannelRecord, user: ChatUserReco
   return { ...channel, otherParticipants };
 }
 
-/** The group's name; else the first other participant's name; else the route's title; else "Chat". */
+/** The channel as the store keeps it, without what only the screen holds. */
+export const storedChannelOf = ({
+  otherParticipants: _others,
+  displayName: _listed,
+  ...stored
+}: HeldChannel): ChannelRecord => stored;
+
+/**
+ * The group's name; else the list's name for the conversation; else the first other
+ * participant's name; else the route's title; else "Chat".
+ */
 export function headerTitleOf(channel: HeldChannel | undefined, routeTitle?: string): string {
-  const name = text(channel?.name);
+  const name = text(channel?.name) || text(channel?.displayName);
   if (name !== '') return name;
   const [first] = channel?.otherParticipants ?? [];
   if (first) return `${text(first.firstName)} ${text(first.lastName)}`;

@@ -82,7 +82,9 @@ export function useHeldConversation(
         const id = userIdOf(participant);
         if (id === '') return;
         void requests
-          .run('deviceToken', () => ApiGetUserDetails(backendToken, `?id=${id}`))
+          .run('deviceToken', () =>
+            ApiGetUserDetails(backendToken, `?id=${encodeURIComponent(id)}`),
+          )
           .then((outcome) => {
             if (!outcome) return;
             const token = firstRecord<UserRow>(outcome.reply)?.device_token;

@@ -11,7 +11,7 @@ import type {
 import { alerts } from '@/platform/alerts';
 import { logger } from '@/platform/logger';
 
-import { createChannel, sendMessage } from '../channels/channelManager';
+import { createChannel, newThreadItemId, sendMessage } from '../channels/channelManager';
 import { recordsIn, sameId } from '../chatUsers';
 import { sendPushNotification } from '../notifications/notificationManager';
 import { showFailure } from './conversationActions';
@@ -19,6 +19,7 @@ import {
   announcementOf,
   type HeldChannel,
   pictureEntriesOf,
+  storedChannelOf,
   withOtherParticipants,
 } from './conversationRules';
 import type { HeldConversation } from './useHeldConversation';
@@ -55,12 +56,23 @@ type Inputs = {
  * others' list entries would be written without anyone in them.
  */
 function withSender(channel: HeldChannel, sender: ChatUserRecord): ChannelRecord {
-  const { otherParticipants, ...stored } = channel;
+  const stored = storedChannelOf(channel);
   const participants = stored.participants ?? [];
   const named = recordsIn<ChatUserRecord>(participants).some((participant) =>
     sameId(participant.id, sender.id),
   );
-  return named ? stored : { ...stored, participants: [...otherParticipants, sender] };
+  return named ? stored : { ...stored, participants: [...channel.otherParticipants, sender] };
+}
+
+/**
+ * A message whose send failed. Its write may have reached the store with only the answer lost, so
+ * sending it again unchanged reuses its id: the retry replaces it rather than adding a copy.
+ */
+interface UnconfirmedMessage {
+  id: string;
+  channelId: string | undefined;
+  text: string;
+  attachment: MediaAttachment | null;
 }
 
 /**
@@ -87,6 +99,7 @@ export function useMessageSending({
   const [repliedItem, setRepliedItem] = useState<ThreadItem | null>(null);
   const [uploadProgress, setUploadProgress] = useState(0);
   const attachment = useRef<MediaAttachment | null>(null);
+  const unconfirmed = useRef<UnconfirmedMessage | null>(null);
   const latest = useRef({ inputText, repliedItem, user, conversation, startFromSearch });
   useEffect(() => {
     latest.current = { inputText, repliedItem, user, conversation, startFromSearch };
@@ -116,25 +129,36 @@ export function useMessageSending({
   const sendInto = useCallback(
     async (channel: HeldChannel) => {
       const { inputText: text, repliedItem: replied, user: sender } = latest.current;
+      const sent = attachment.current;
+      const retried = unconfirmed.current;
+      const id =
+        retried !== null &&
+        retried.channelId === channel.id &&
+        retried.text === text &&
+        retried.attachment === sent
+          ? retried.id
+          : newThreadItemId();
+      unconfirmed.current = null;
       setInputText('');
       setRepliedItem(null);
       const answer = await sendMessage(
         sender,
         withSender(channel, sender),
         text,
-        attachment.current,
+        sent,
         replied,
         pictureEntriesOf(channel.otherParticipants),
+        id,
       );
       progress.hide();
       if (!answer.success) {
         // Nothing was lost: the text and the answered message go back into the bar.
+        unconfirmed.current = { id, channelId: channel.id, text, attachment: sent };
         showFailure(answer.error);
         setInputText(text);
         setRepliedItem(replied);
         return;
       }
-      const sent = attachment.current;
       attachment.current = null;
       announce(channel, text, sent);
     },

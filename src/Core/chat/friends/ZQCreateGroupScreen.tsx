@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useKitColors } from '@/Core/kelwyn';
@@ -42,6 +42,8 @@ export default function ZQCreateGroupScreen({
   const [marks, setMarks] = useState<ReadonlySet<string>>(() => new Set());
   const [isNameDialogVisible, setNameDialogVisible] = useState(false);
   const [groupName, setGroupName] = useState('');
+  // A second "OK" while the group is created would create it twice and close two screens.
+  const creating = useRef(false);
   const offersCreate = canCreateGroups(friends);
   const markedCount = markedFriends(friends, marks).length;
 
@@ -75,14 +77,20 @@ export default function ZQCreateGroupScreen({
   useFocusedBack(navigation);
 
   const onSubmitName = async (name: string) => {
+    if (creating.current) return;
     const chosen = markedFriends(friends, marks);
     const refusal = groupGate(chosen.length, CHOOSE_TWO_ON_NAME);
     if (refusal) {
       plainAlert(refusal);
       return;
     }
+    creating.current = true;
     const answer = await createChannel(viewer, chosen, name);
-    if (!answer.success) return;
+    // A created group closes the screen; only a failed one may be tried again.
+    if (!answer.success) {
+      creating.current = false;
+      return;
+    }
     setNameDialogVisible(false);
     setGroupName('');
     navigation.goBack();

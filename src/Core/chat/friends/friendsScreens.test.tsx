@@ -222,4 +222,19 @@ describe('group creation', () => {
     ]);
     expect(navigation.goBack).toHaveBeenCalled();
   });
+
+  it('creates one group and closes once for a double tap on "OK"', async () => {
+    const navigation = await showPicker();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Lindiwe' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Sipho' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+    fireEvent.changeText(screen.getByLabelText('Group Name'), 'Lunch club');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await act(settle);
+    expect(Object.values(storedUnder('channels'))).toEqual([
+      expect.objectContaining({ name: 'Lunch club' }),
+    ]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
 });

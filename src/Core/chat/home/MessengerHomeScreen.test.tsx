@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { AppearanceProvider, type ColorScheme } from '@/foundation/appearance';
 import type { ChatFeedItem } from '@/foundation/records/chat';
 import { AppStateStore, logout, setUserData } from '@/foundation/store';
 import { backDouble } from '@/platform/backHandler/memory';
@@ -57,11 +58,13 @@ function routesDouble(): jest.Mocked<MessengerHomeRoutes> {
   };
 }
 
-async function showHome(routes = routesDouble()) {
+async function showHome(routes = routesDouble(), scheme: ColorScheme = 'light') {
   AppStateStore.dispatch(setUserData({ user: THANDI }));
   render(
     <Provider store={AppStateStore}>
-      <MessengerHomeScreen routes={routes} />
+      <AppearanceProvider scheme={scheme}>
+        <MessengerHomeScreen routes={routes} />
+      </AppearanceProvider>
     </Provider>,
   );
   await act(settle);
@@ -88,6 +91,24 @@ describe('the messenger home', () => {
       .map((row) => String(row.props.testID));
     expect(rows).toEqual([`conversation.${PAIR}`, `conversation.${GROUP}`]);
   });
+
+  it.each<[ColorScheme, string]>([
+    ['light', '#ffffff'],
+    ['dark', '#000000'],
+  ])(
+    'lays the conversations on the %s background, as their rows are drawn',
+    async (scheme, background) => {
+      seedThandi();
+      await showHome(routesDouble(), scheme);
+      expect(screen.getByTestId('messenger.home.body')).toHaveStyle({
+        backgroundColor: background,
+      });
+      const name = screen.getByTestId(`conversation.${PAIR}.name`);
+      expect(StyleSheet.flatten(name.props.style as StyleProp<TextStyle>).color).toBe(
+        appStyles.colorSet[scheme].mainTextColor,
+      );
+    },
+  );
 
   it('draws an unread conversation in bold until it is marked read', async () => {
     seedThandi();
@@ -141,9 +162,11 @@ describe('the messenger home', () => {
     const routes = await showHome();
     fireEvent.press(screen.getByTestId(`conversation.${GROUP}`));
     expect(routes.openChat).toHaveBeenCalledWith({
-      channel: withFields({ id: GROUP, name: 'Sipho Ndlovu' }),
+      channel: withFields({ id: GROUP, displayName: 'Sipho Ndlovu' }),
       appStyles,
     });
+    // The list's name is for the screen's title only; the conversation keeps its own.
+    expect(routes.openChat.mock.lastCall?.[0].channel).not.toHaveProperty('name');
     fireEvent.press(screen.getByRole('button', { name: 'Search for users' }));
     expect(routes.openUserSearch).toHaveBeenCalledWith({ appStyles, followEnabled: false });
     fireEvent.press(screen.getByRole('button', { name: 'New group' }));

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { useKitColors } from '@/Core/kelwyn';
 import ApplicationDataManager from '@/foundation/ApplicationDataManager';
 import { ZQLocalized } from '@/foundation/localization/ZQLocalized';
 import type { ChatFeedItem } from '@/foundation/records/chat';
@@ -30,6 +31,7 @@ export function MessengerHomeScreen({ routes }: { routes: MessengerHomeRoutes })
   const friends = useAppSelector((state) => state.friends.friends);
   const channels = useAppSelector((state) => state.chat.channels);
   const viewerId = userIdOf(viewer);
+  const colors = useKitColors(appStyles);
 
   useEffect(() => {
     if (viewerId !== '') new FriendshipsTracker(AppStateStore, viewerId).subscribeIfNeeded();
@@ -67,7 +69,10 @@ export function MessengerHomeScreen({ routes }: { routes: MessengerHomeRoutes })
         rightimage={appStyles.iconSet.add_group}
         onaddGroup={routes.openCreateGroup}
       />
-      <View style={styles.body}>
+      <View
+        style={[styles.body, { backgroundColor: colors.mainThemeBackgroundColor }]}
+        testID="messenger.home.body"
+      >
         <ZQChatHomeComponent
           friends={friends}
           onSearchBarPress={() => routes.openUserSearch(USER_SEARCH)}
@@ -83,5 +88,5 @@ export function MessengerHomeScreen({ routes }: { routes: MessengerHomeRoutes })
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.COLOR_THEME },
-  body: { flex: 1, backgroundColor: Theme.colors.COLOR_WHITE },
+  body: { flex: 1 },
 });

@@ -1,4 +1,9 @@
-import type { ChannelRecord, ChatFeedItem, ChatUserRecord } from '@/foundation/records/chat';
+import type {
+  ChannelRecord,
+  ChatFeedItem,
+  ChatUserRecord,
+  ListedChannel,
+} from '@/foundation/records/chat';
 
 import { oneToOneChannelId } from '../channels/channelIds';
 import { displayNameOf, userIdOf } from '../chatUsers';
@@ -22,7 +27,7 @@ export function friendChannelReference(
   return { id, participants: [record], ...entry };
 }
 
-/** The conversation a list tap opens: the entry, named after its first other participant. */
-export function listedChannelReference(item: ChatFeedItem): ChannelRecord {
-  return { ...(item as ChannelRecord), name: displayNameOf(item.participants?.[0]) };
+/** The conversation a list tap opens: the entry, shown under its first other participant's name. */
+export function listedChannelReference(item: ChatFeedItem): ListedChannel {
+  return { ...(item as ChannelRecord), displayName: displayNameOf(item.participants?.[0]) };
 }

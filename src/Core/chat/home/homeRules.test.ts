@@ -60,8 +60,10 @@ describe('the conversation a tap opens', () => {
     expect(friendChannelReference(THANDI, { user: LINDIWE, id: '' }, [stored])).toEqual(stored);
   });
 
-  it("from the list is named after the entry's first participant, preferring a preferred name", () => {
+  it("from the list is shown under the entry's first participant, preferring a preferred name", () => {
     const entry = { ...stored, participants: [{ ...LINDIWE, preferredName: 'Lindi' }, THANDI] };
-    expect(listedChannelReference(entry).name).toBe('Lindi Zulu');
+    const reference = listedChannelReference(entry);
+    expect(reference.displayName).toBe('Lindi Zulu');
+    expect(reference).not.toHaveProperty('name');
   });
 });
