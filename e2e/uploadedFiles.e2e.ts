@@ -142,14 +142,18 @@ describe("a colleague's page opened in the app runs nothing with the reader's st
     await lindiwe.getByTestId('chat.screen').waitFor({ timeout: ROUTE_TIMEOUT_MS });
     await lindiwe.getByTestId('chat.input').fill(`This week's rota: ${uploadedPage}`);
     await lindiwe.getByTestId('chat.send').click();
-    await lindiwe.getByRole('link', { name: uploadedPage }).waitFor({ timeout: ROUTE_TIMEOUT_MS });
+    await lindiwe
+      .getByTestId('chat.thread')
+      .getByRole('link', { name: uploadedPage })
+      .waitFor({ timeout: ROUTE_TIMEOUT_MS });
     await expectAccessible(lindiwe, 'the conversation with the link');
   });
 
   test('Thandi taps the link: the page goes to her downloads and runs nothing', async () => {
     await openFeature(thandi, 'Messages');
     await thandi.getByTestId(`conversation.${CONVERSATION}`).click({ timeout: ROUTE_TIMEOUT_MS });
-    const link = thandi.getByRole('link', { name: uploadedPage });
+    // The message's push banner may show the same address: the link tapped is the thread's.
+    const link = thandi.getByTestId('chat.thread').getByRole('link', { name: uploadedPage });
     await link.waitFor({ timeout: ROUTE_TIMEOUT_MS });
     await expectAccessible(thandi, 'the conversation with the link');
     const download = nextDownload(thandi.context());
