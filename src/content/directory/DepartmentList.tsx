@@ -26,7 +26,18 @@ export interface DepartmentListProps {
 const employeeIdOf = (employee: OpenRow): string => textOf(employee.id);
 const departmentIdOf = (item: DepartmentListItem): string => item.id;
 
+const STRIP_PADDING = 12;
+const TILE_WIDTH = 100;
+const TILE_GAP = 12;
+
 const TileGap = () => <View style={styles.tileGap} />;
+
+// Tiles are all one width, so the strip knows its whole length before it has drawn them.
+const tileLayout = (_rows: ArrayLike<OpenRow> | null | undefined, index: number) => ({
+  length: TILE_WIDTH + TILE_GAP,
+  offset: STRIP_PADDING + (TILE_WIDTH + TILE_GAP) * index,
+  index,
+});
 
 // Tiles and department rows are named by the texts they show.
 function EmployeeTile({
@@ -75,6 +86,7 @@ function EmployeeStrip({
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.strip}
       ItemSeparatorComponent={TileGap}
+      getItemLayout={tileLayout}
       renderItem={({ item: employee }) => (
         <EmployeeTile employee={employee} onEmployeePress={onEmployeePress} />
       )}
@@ -165,9 +177,9 @@ const styles = StyleSheet.create({
   departmentName: { fontSize: 16, fontWeight: 'bold', color: '#000000' },
   description: { fontSize: 13, color: '#60626B' },
   count: { fontSize: 16, color: '#000000' },
-  strip: { paddingHorizontal: 12, paddingBottom: 12 },
-  tileGap: { width: 12 },
-  tile: { width: 100, alignItems: 'center', gap: 4 },
+  strip: { paddingHorizontal: STRIP_PADDING, paddingBottom: 12 },
+  tileGap: { width: TILE_GAP },
+  tile: { width: TILE_WIDTH, alignItems: 'center', gap: 4 },
   tileName: { fontSize: 13, fontWeight: 'bold', color: '#000000', textAlign: 'center' },
   tileJob: { fontSize: 12, color: '#60626B', textAlign: 'center' },
   noEmployees: { paddingHorizontal: 12, paddingBottom: 12, color: '#60626B' },
