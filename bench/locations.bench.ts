@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { extraLocations } from '../emulator/seed/locations';
+import type { LocationRow } from '../emulator/seed/types';
 import type { Stack } from '../e2e/harness';
 import { AT_ROSEBANK, EMPLOYEE, ROUTE_TIMEOUT_MS, signedInPage } from '../e2e/steps';
 
@@ -16,12 +18,24 @@ const ROUNDS = 3;
 const MAP_SETTLE_MS = 500;
 
 const MARKER = 'locations.marker.';
+
+/** The generated office nearest the device, whose marker the map's opening view holds. */
+function nearestOffice(offices: number): string {
+  const from = (row: LocationRow) =>
+    (Number(row.latitude) - AT_ROSEBANK.latitude) ** 2 +
+    (Number(row.longitude) - AT_ROSEBANK.longitude) ** 2;
+  const [nearest] = extraLocations(offices).sort((a, b) => from(a) - from(b));
+  if (!nearest) throw new Error('map bench: no generated office');
+  return nearest.location_id;
+}
+
 /**
- * The map's content: the marker of the last generated office (ids from 10001 up), drawn with
- * the others, or a cluster standing for several offices.
+ * The map's content: the marker of the generated office nearest the device, placed with the
+ * others on show (the map draws those in and around its view, all in one pass), or a cluster
+ * standing for several offices.
  */
 const officesDrawn = (offices: number) =>
-  `[data-testid="${MARKER}${10000 + offices}"], [data-testid^="locations.cluster."]`;
+  `[data-testid="${MARKER}${nearestOffice(offices)}"], [data-testid^="locations.cluster."]`;
 
 interface MapShowings {
   first: Opening;

@@ -1,7 +1,8 @@
-import { ScrollView, type StyleProp, StyleSheet, type View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type View, type ViewStyle } from 'react-native';
 
 import type { ChatUserRecord } from '@/foundation/records/chat';
 import type { AppStyles } from '@/foundation/navigation/messengerRecords';
+import { WindowedList } from '@/foundation/widgets/WindowedList';
 
 import { KWStoryItem, type StoryPressHandler } from './KWStoryItem';
 import type { TrayEntry } from './trayEntry';
@@ -19,6 +20,12 @@ type Props = {
   storyItemContainerStyle?: StyleProp<ViewStyle>;
   appStyles: AppStyles;
 };
+
+/** A friend's user id, when the entry carries one; others are keyed by their place. */
+function entryIdOf(entry: TrayEntry): string | undefined {
+  const id = entry.id ?? entry.userID;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
+}
 
 /** Whether the entry is the last of its own list of stories, which it has then all seen. */
 function seenAll(entry: TrayEntry): boolean {
@@ -39,28 +46,30 @@ export function KWStoriesTray({
   storyItemContainerStyle,
   appStyles,
 }: Props) {
+  // A tray of a thousand friends mounts only the avatars near the screen.
   return (
-    <ScrollView
+    <WindowedList
       horizontal
+      data={data}
+      idOf={entryIdOf}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
-      testID="storiesTray"
-    >
-      {displayUserItem === true && user !== undefined && (
+      ListHeaderComponent={
+        displayUserItem === true && user !== undefined ? (
+          <KWStoryItem
+            item={{ ...user, firstName: userStoryTitle ?? '', lastName: '' }}
+            index={0}
+            title
+            onPress={(_item, index, view) =>
+              onUserItemPress?.(userItemShouldOpenCamera === true, view, index)
+            }
+            appStyles={appStyles}
+            testID="storiesTray.user"
+          />
+        ) : null
+      }
+      renderItem={({ item: entry, index }) => (
         <KWStoryItem
-          item={{ ...user, firstName: userStoryTitle ?? '', lastName: '' }}
-          index={0}
-          title
-          onPress={(_item, index, view) =>
-            onUserItemPress?.(userItemShouldOpenCamera === true, view, index)
-          }
-          appStyles={appStyles}
-          testID="storiesTray.user"
-        />
-      )}
-      {data.map((entry, index) => (
-        <KWStoryItem
-          key={`${index}item`}
           item={displayLastName ? entry : { ...entry, lastName: ' ' }}
           index={index}
           title
@@ -72,8 +81,9 @@ export function KWStoriesTray({
           appStyles={appStyles}
           testID={`storiesTray.item.${index}`}
         />
-      ))}
-    </ScrollView>
+      )}
+      testID="storiesTray"
+    />
   );
 }
 

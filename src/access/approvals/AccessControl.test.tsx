@@ -3,6 +3,7 @@ import type { CheckInActivity } from '@/foundation/records/visits';
 import { alertDouble } from '@/platform/alerts/memory';
 import { httpDouble, type RecordedRequest, type ScriptedReply } from '@/platform/http/memory';
 import { act, fireEvent, render, screen, within } from '@/test/render';
+import { placeList } from '@/test/windowedList';
 
 import AccessControl from './AccessControl';
 
@@ -48,8 +49,13 @@ function company(visits: CheckInActivity[]) {
 const pageRequests = () =>
   httpDouble.requests.filter((r) => ACTIVITIES.test(r.url)).map((r) => r.url.slice(BASE.length));
 
-const shownNames = () =>
-  screen.queryAllByTestId(/^accessControl\.row\.\d+\.name$/).map((n) => n.props.children as string);
+/** The names of the rows drawn, once the list has been laid out on a phone's screen. */
+async function shownNames(): Promise<string[]> {
+  await placeList('accessControl.list', { rows: 60 });
+  return screen
+    .queryAllByTestId(/^accessControl\.row\.\d+\.name$/)
+    .map((n) => n.props.children as string);
+}
 
 async function show() {
   httpDouble.on(/whitelabelSettings/, { json: [] });
@@ -76,7 +82,7 @@ describe('pages of check-ins', () => {
     company(many(count));
     await show();
     expect(pageRequests()).toEqual(['activities?company_id=54&limit=50&start=0']);
-    expect(shownNames()).toHaveLength(50);
+    expect(await shownNames()).toHaveLength(50);
     expect(screen.queryByText('Load More') !== null).toBe(loadMore);
   });
 
@@ -84,15 +90,15 @@ describe('pages of check-ins', () => {
     company(many(51));
     await show();
     await tap('accessControl.loadMore');
-    expect(shownNames()).toHaveLength(51);
-    expect(shownNames()[50]).toBe('Person 1');
+    expect(await shownNames()).toHaveLength(51);
+    expect((await shownNames())[50]).toBe('Person 1');
     await tap('accessControl.loadMore');
     expect(pageRequests().map((url) => new URL(url, BASE).searchParams.get('start'))).toEqual([
       '0',
       '50',
       '100',
     ]);
-    expect(shownNames()).toHaveLength(51);
+    expect(await shownNames()).toHaveLength(51);
     expect(screen.getByText('Load More')).toBeTruthy();
   });
 
@@ -115,7 +121,7 @@ describe('pages of check-ins', () => {
       json: [visit(3, { total_count: 'lots' }), { firstname: 'No id' }, visit(2)],
     });
     await show();
-    expect(shownNames()).toEqual(['Person 3', 'Person 2']);
+    expect(await shownNames()).toEqual(['Person 3', 'Person 2']);
     expect(screen.queryByText('Load More')).toBeNull();
   });
 
@@ -235,7 +241,7 @@ describe('deciding on a check-in', () => {
         ['PUT', 'activity/update/60', { checkIn_status: status }],
       ]);
       expect(pageRequests().at(-1)).toBe('activities?company_id=54&limit=50&start=0');
-      expect(shownNames()).toHaveLength(50);
+      expect(await shownNames()).toHaveLength(50);
       expect(screen.queryByTestId('accessControl.detail')).toBeNull();
     },
   );

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import { Theme } from '@/foundation/theme/Theme';
@@ -6,6 +6,7 @@ import { AppText } from '@/foundation/widgets/AppText';
 import { DialogButton } from '@/foundation/widgets/DialogButton';
 import { ProgressDialog } from '@/foundation/widgets/ProgressDialog';
 import { TitleHeader } from '@/foundation/widgets/TitleHeader';
+import { WindowedList } from '@/foundation/widgets/WindowedList';
 import { DatePicker } from '@/platform/datePicker';
 
 import { ActivityDetail, type ActivityDetailProps } from './ActivityDetail';
@@ -37,10 +38,12 @@ export interface AccessControlViewProps extends Pick<
   isLoading: boolean;
   isNoDataFound: boolean;
   isDateTimePickerVisible: boolean;
-  onRowPress: (index: number) => void;
+  onRowPress: (index: number, row: ActivityListRow, isExpand: boolean) => void;
   onLoadMore: () => void;
   onCloseDatePicker: () => void;
 }
+
+const activityIdOf = (row: ActivityListRow): string => String(row.id);
 
 /** The approvers' list of the company's check-ins, from plain props. */
 export function AccessControlView({
@@ -62,35 +65,41 @@ export function AccessControlView({
         title={C.ACCESS_CONTROL_STR}
         headerstyle={[styles.header, { backgroundColor: colors.header }]}
       />
-      {/* Every loaded row is drawn: the list grows by pages of 50 as the approver asks. */}
-      <ScrollView testID="accessControl.list">
-        {access_controls.map((item, index) => (
+      {/* Pages of 50 are appended as the approver asks; only the rows near the screen mount. */}
+      <WindowedList
+        data={access_controls}
+        idOf={activityIdOf}
+        renderItem={({ item, index }) => (
           <ActivityRow
-            key={index}
             row={item}
             index={index}
             isExpand={index === expandedIndex}
             onPress={onRowPress}
           >
-            <ActivityDetail
-              row={item}
-              headerColor={colors.header}
-              actionColor={colors.action}
-              toggleOnColor={colors.toggleOn}
-              {...detail}
-            />
+            {index === expandedIndex ? (
+              <ActivityDetail
+                row={item}
+                headerColor={colors.header}
+                actionColor={colors.action}
+                toggleOnColor={colors.toggleOn}
+                {...detail}
+              />
+            ) : undefined}
           </ActivityRow>
-        ))}
-        {showsLoadMore(total_count) ? (
-          <DialogButton
-            label={C.SHOW_MORE_STR}
-            onPress={onLoadMore}
-            style={[styles.loadMore, { backgroundColor: colors.header }]}
-            labelStyle={styles.loadMoreText}
-            testID="accessControl.loadMore"
-          />
-        ) : null}
-      </ScrollView>
+        )}
+        ListFooterComponent={
+          showsLoadMore(total_count) ? (
+            <DialogButton
+              label={C.SHOW_MORE_STR}
+              onPress={onLoadMore}
+              style={[styles.loadMore, { backgroundColor: colors.header }]}
+              labelStyle={styles.loadMoreText}
+              testID="accessControl.loadMore"
+            />
+          ) : null
+        }
+        testID="accessControl.list"
+      />
       {isNoDataFound ? (
         <View style={styles.noData} testID="accessControl.noData">
           <AppText style={styles.noDataText}>{C.NO_DATA_FOUND_STR}</AppText>

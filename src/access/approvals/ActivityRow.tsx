@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
@@ -20,8 +20,11 @@ const textOf = (value: unknown): string =>
 export const nameOf = (row: ActivityListRow): string =>
   `${textOf(row.firstname)} ${textOf(row.lastname)}`;
 
-/** One check-in of the list: badge, name, the two times and the arrow; its details below. */
-export function ActivityRow({
+/**
+ * One check-in of the list: badge, name, the two times and the arrow; its details below. Drawn
+ * again only when its own inputs change, not for every page appended to the list.
+ */
+export const ActivityRow = memo(function ActivityRow({
   row,
   index,
   isExpand,
@@ -31,8 +34,8 @@ export function ActivityRow({
   row: ActivityListRow;
   index: number;
   isExpand: boolean;
-  onPress: (index: number) => void;
-  /** The detail block, while the row is expanded. */
+  onPress: (index: number, row: ActivityListRow, isExpand: boolean) => void;
+  /** The detail block, given while the row is expanded. */
   children?: ReactNode;
 }) {
   const badge = STATUS_BADGES[statusOf(row)];
@@ -42,7 +45,7 @@ export function ActivityRow({
     <View>
       <Pressable
         style={styles.row}
-        onPress={() => onPress(index)}
+        onPress={() => onPress(index, row, isExpand)}
         // Named by what it shows: the status letter, the name and the times.
         accessibilityRole="button"
         accessibilityState={{ expanded: isExpand }}
@@ -83,7 +86,7 @@ export function ActivityRow({
       {isExpand ? children : null}
     </View>
   );
-}
+});
 
 const BADGE = 30;
 

@@ -36,8 +36,8 @@ export interface AccessControlState {
 
 export interface AccessControlActions {
   loadMore: () => void;
-  /** Expands a collapsed row (collapsing any other) or collapses an expanded one. */
-  onRowPress: (index: number) => void;
+  /** Expands a collapsed row (collapsing any other) or collapses an expanded one, as drawn. */
+  onRowPress: (index: number, row: ActivityListRow, isExpand: boolean) => void;
   approveOrRejectUser: (decision: Decision) => void;
   onToggleAnswer: (index: number) => void;
   onChangeTemperature: (text: string) => void;
@@ -126,14 +126,13 @@ export function useAccessControl(
     [requests, user],
   );
 
+  // Reads nothing of the list, so the rows drawn keep one handler as pages are appended.
   const onRowPress = useCallback(
-    (index: number) => {
-      const row = access_controls[index];
-      if (!row) return;
-      if (index === expandedIndex) setExpandedIndex(undefined);
+    (index: number, row: ActivityListRow, isExpand: boolean) => {
+      if (isExpand) setExpandedIndex(undefined);
       else expand(index, row);
     },
-    [access_controls, expandedIndex, expand],
+    [expand],
   );
 
   const approveOrRejectUser = useCallback(

@@ -47,10 +47,12 @@ export interface ContentTypeLook {
   shape: IconShape;
   iconColor: string;
   maincolor: string;
+  /** The shape in its colour, as SVG markup. */
+  icon: string;
 }
 
 /** Content types 1 to 18, in order: icon shape, its colour, and the main colour. */
-const CONTENT_TYPES: readonly ContentTypeLook[] = [
+const CONTENT_TYPES: readonly Omit<ContentTypeLook, 'icon'>[] = [
   { shape: 'shield', iconColor: '#2FC23A', maincolor: '#8BD41F' },
   { shape: 'document', iconColor: '#00C193', maincolor: '#00C193' },
   { shape: 'information', iconColor: '#0097F7', maincolor: '#0097F7' },
@@ -71,10 +73,16 @@ const CONTENT_TYPES: readonly ContentTypeLook[] = [
   { shape: 'twoPeople', iconColor: '#2FC23A', maincolor: '#8BD41F' },
 ];
 
+// Each icon is drawn once, not again for every entry of a feed of thousands.
+const CONTENT_TYPE_LOOKS: readonly ContentTypeLook[] = CONTENT_TYPES.map((type) => ({
+  ...type,
+  icon: iconMarkup(type.shape, type.iconColor),
+}));
+
 /** The look of a content type 1 to 18 (by value); undefined for any other. */
 export function contentTypeLook(contentType: unknown): ContentTypeLook | undefined {
   const type = numberOf(contentType);
-  return type !== undefined && Number.isInteger(type) ? CONTENT_TYPES[type - 1] : undefined;
+  return type !== undefined && Number.isInteger(type) ? CONTENT_TYPE_LOOKS[type - 1] : undefined;
 }
 
 /** A content type outside 1 to 18: no icon, this colour and main colour. */

@@ -8,6 +8,9 @@ import type { Coordinates } from '@/platform/position/types';
 
 import { SEARCH_BAR_BLOCK } from './SearchBar';
 
+// Offices too close together to tell apart at the zoom on show are drawn as one cluster.
+const clusterLabel = (count: number): string => `${count} offices`;
+
 export interface MapFaceProps {
   region: MapRegion;
   userPosition: Coordinates | undefined;
@@ -28,6 +31,8 @@ export const MapFace = memo(function MapFace({
       userPosition={userPosition}
       markers={markers}
       circles={circles}
+      clusterLabel={clusterLabel}
+      clusterTestIDPrefix="locations.cluster."
       tileUrl={C.MAP_TILE_URL}
       style={styles.map}
       testID="locations.map"

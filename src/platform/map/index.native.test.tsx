@@ -1,8 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useImperativeHandle, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
+import { LAST_CLUSTERED_ZOOM } from './clusters';
 import { MapView } from './index.native';
+import { zoomOfRegion } from './mercator';
 import type { MapCircle, MapMarker, MapRegion, MapViewProps } from './types';
 
 const mockMoves: unknown[][] = [];
@@ -155,5 +164,52 @@ describe('MapView on phones', () => {
     expect(onMarkersDrawn).toHaveBeenCalledTimes(1);
     redraw({ markers: [], onMarkersDrawn });
     expect(onMarkersDrawn).toHaveBeenCalledTimes(2);
+  });
+
+  describe('with many places', () => {
+    const at = (key: string, latitude: number, longitude: number) =>
+      marker(key, jest.fn(), { coordinate: { latitude, longitude }, testID: `office.${key}` });
+    // Two offices a few metres apart in Sandton, one in Pretoria 50 km north.
+    const offices = [
+      at('a', -26.1076, 28.0567),
+      at('b', -26.1079, 28.057),
+      at('c', -25.7479, 28.2293),
+    ];
+    const regionChanged = (shown: MapRegion) =>
+      act(() => fireEvent(screen.getByTestId('system.map'), 'regionChangeComplete', shown));
+
+    it('draws only the markers in and around the region on show, and more as it moves', () => {
+      draw({ markers: offices });
+      expect(screen.getByTestId('office.a')).toBeTruthy();
+      expect(screen.getByTestId('office.b')).toBeTruthy();
+      expect(screen.queryByTestId('office.c')).toBeNull();
+
+      regionChanged({ ...SANDTON, latitude: -25.7479, longitude: 28.2293 });
+      expect(screen.getByTestId('office.c')).toBeTruthy();
+      expect(screen.queryByTestId('office.a')).toBeNull();
+    });
+
+    it('zoomed out, draws offices too close to tell apart as one cluster that zooms in on them', () => {
+      draw({ markers: offices, clusterLabel: (count) => `${count} offices` });
+      mapReady();
+      regionChanged({ ...SANDTON, latitudeDelta: 1, longitudeDelta: 1 });
+      expect(screen.queryByTestId('office.a')).toBeNull();
+      expect(screen.getByTestId('office.c')).toBeTruthy();
+      const clusters = screen.getAllByTestId(/^map\.cluster\./);
+      expect(clusters.map((cluster) => cluster.props.accessibilityLabel as unknown)).toEqual([
+        '2 offices',
+      ]);
+      expect(clusters[0]).toHaveTextContent('2');
+
+      fireEvent.press(screen.getByLabelText('2 offices'));
+      const [[target]] = mockMoves.slice(-1) as [[MapRegion]];
+      expect(target.latitude).toBeCloseTo(-26.10775, 4);
+      expect(target.longitude).toBeCloseTo(28.05685, 4);
+      // In to where the two stand apart, not all the way to their street.
+      expect(zoomOfRegion(target, Dimensions.get('window'))).toBeCloseTo(
+        LAST_CLUSTERED_ZOOM + 1,
+        6,
+      );
+    });
   });
 });

@@ -5,30 +5,40 @@ import { createElement, useEffect, useLayoutEffect, useRef, type ReactElement } 
 import { StyleSheet, View } from 'react-native';
 
 import type { Coordinates } from '../position/types';
+import {
+  clusterDiameter,
+  clusterNames,
+  type MarkerCluster,
+  PLACED_MARGIN,
+  placeMarkers,
+  zoomIntoCluster,
+} from './clusters';
+import { type GeoBounds, regionBounds } from './mercator';
 import type { MapCircle, MapMarker, MapRegion, MapViewProps } from './types';
 
-interface DrawnMarker {
-  marker: L.Marker;
+/** One thing drawn among the markers: a marker as given, or a cluster standing for several. */
+interface Mark {
+  key: string;
+  coordinate: Coordinates;
+  /** What it looks like; a mark whose look changes is drawn anew. */
   look: string;
+  icon: () => L.DivIcon;
+  label: string | undefined;
   onPress: (() => void) | undefined;
 }
 
-/** What a marker looks like; a marker whose look changes is drawn anew. */
-function lookOf(given: MapMarker): string {
-  return [given.color, given.width, given.height, given.label ?? '', given.testID ?? ''].join('|');
+interface DrawnMark {
+  marker: L.Marker;
+  look: string;
+  onPress: (() => void) | undefined;
 }
 
 function latLng(point: Coordinates): L.LatLngTuple {
   return [point.latitude, point.longitude];
 }
 
-function regionBounds(region: MapRegion): L.LatLngBounds {
-  const halfLat = region.latitudeDelta / 2;
-  const halfLng = region.longitudeDelta / 2;
-  return L.latLngBounds(
-    [region.latitude - halfLat, region.longitude - halfLng],
-    [region.latitude + halfLat, region.longitude + halfLng],
-  );
+function leafletBounds(bounds: GeoBounds): L.LatLngBounds {
+  return L.latLngBounds([bounds.south, bounds.west], [bounds.north, bounds.east]);
 }
 
 // The dot is drawn inside the box, so a box taller than wide (10 by 15) still shows a round dot
@@ -50,47 +60,122 @@ function markerIcon(given: MapMarker): L.DivIcon {
   });
 }
 
-function drawMarker(given: MapMarker, layer: L.LayerGroup): DrawnMarker {
-  const entry: DrawnMarker = {
-    marker: L.marker(latLng(given.coordinate), { icon: markerIcon(given), keyboard: true }),
-    look: lookOf(given),
+function clusterIcon(count: number, testID: string): L.DivIcon {
+  const diameter = clusterDiameter(count);
+  const badge = document.createElement('div');
+  badge.style.cssText = `width:${diameter}px;height:${diameter}px;box-sizing:border-box;border-radius:50%;border:2px solid #ffffff;background:#3c4048;color:#ffffff;font:bold 12px sans-serif;display:flex;align-items:center;justify-content:center;cursor:pointer`;
+  badge.textContent = String(count);
+  badge.setAttribute('data-testid', testID);
+  return L.divIcon({
+    html: badge,
+    className: '',
+    iconSize: [diameter, diameter],
+    iconAnchor: [diameter / 2, diameter / 2],
+  });
+}
+
+function markerMark(given: MapMarker): Mark {
+  return {
+    key: `marker ${given.key}`,
+    coordinate: given.coordinate,
+    look: [given.color, given.width, given.height, given.label ?? '', given.testID ?? ''].join('|'),
+    icon: () => markerIcon(given),
+    label: given.label,
     onPress: given.onPress,
   };
-  // Reads the entry, not the marker as first given, so a new handler reaches a marker that
-  // stays drawn.
+}
+
+function clusterMark(cluster: MarkerCluster<MapMarker>, parts: MapParts): Mark {
+  const count = cluster.markers.length;
+  const names = clusterNames(parts.given);
+  const label = names.label(count);
+  const testID = names.testID(cluster.key);
+  return {
+    key: `cluster ${cluster.key}`,
+    coordinate: cluster.coordinate,
+    look: [count, label, testID].join('|'),
+    icon: () => clusterIcon(count, testID),
+    label,
+    onPress: () => {
+      const { map } = parts;
+      const bounds = leafletBounds(cluster.bounds);
+      map.setView(bounds.getCenter(), zoomIntoCluster(map.getZoom(), map.getBoundsZoom(bounds)), {
+        animate: false,
+      });
+    },
+  };
+}
+
+function drawMark(mark: Mark, layer: L.LayerGroup): DrawnMark {
+  const entry: DrawnMark = {
+    marker: L.marker(latLng(mark.coordinate), { icon: mark.icon(), keyboard: true }),
+    look: mark.look,
+    onPress: mark.onPress,
+  };
+  // Reads the entry, not the mark as first given, so a new handler reaches a mark that stays
+  // drawn.
   entry.marker.on('click', () => entry.onPress?.());
+  // Leaflet makes a keyboard marker a button; its name is ours to give, once its element exists
+  // (a map still being set up adds its layers later).
+  const { label } = mark;
+  if (label)
+    entry.marker.on('add', () => entry.marker.getElement()?.setAttribute('aria-label', label));
   entry.marker.addTo(layer);
-  // Leaflet makes a keyboard marker a button; its name is ours to give.
-  if (given.label) entry.marker.getElement()?.setAttribute('aria-label', given.label);
   return entry;
 }
 
-/** Brings the drawn markers in line with `markers`, touching only those that changed. */
-function syncMarkers(
-  drawn: Map<string, DrawnMarker>,
-  markers: readonly MapMarker[],
+/** Brings the drawn marks in line with `marks`, touching only those that changed. */
+function syncMarks(
+  drawn: Map<string, DrawnMark>,
+  marks: readonly Mark[],
   layer: L.LayerGroup,
 ): void {
   const wanted = new Set<string>();
-  for (const given of markers) {
-    wanted.add(given.key);
-    const entry = drawn.get(given.key);
-    if (entry && entry.look === lookOf(given)) {
-      entry.onPress = given.onPress;
+  for (const mark of marks) {
+    wanted.add(mark.key);
+    const entry = drawn.get(mark.key);
+    if (entry && entry.look === mark.look) {
+      entry.onPress = mark.onPress;
       const at = entry.marker.getLatLng();
-      if (at.lat !== given.coordinate.latitude || at.lng !== given.coordinate.longitude) {
-        entry.marker.setLatLng(latLng(given.coordinate));
+      if (at.lat !== mark.coordinate.latitude || at.lng !== mark.coordinate.longitude) {
+        entry.marker.setLatLng(latLng(mark.coordinate));
       }
       continue;
     }
     if (entry) layer.removeLayer(entry.marker);
-    drawn.set(given.key, drawMarker(given, layer));
+    drawn.set(mark.key, drawMark(mark, layer));
   }
   for (const [key, entry] of drawn) {
     if (wanted.has(key)) continue;
     layer.removeLayer(entry.marker);
     drawn.delete(key);
   }
+}
+
+/**
+ * Draws the markers in and around the view on show, clustered by the shared rule, so a map of
+ * thousands of places holds page elements only for what can be seen.
+ */
+function placeMarks(parts: MapParts): void {
+  const { map } = parts;
+  const size = map.getSize();
+  let marks: Mark[] = [];
+  if (size.x > 0 && size.y > 0) {
+    const bounds = map.getBounds().pad(PLACED_MARGIN);
+    const area = {
+      zoom: map.getZoom(),
+      bounds: {
+        south: bounds.getSouth(),
+        west: bounds.getWest(),
+        north: bounds.getNorth(),
+        east: bounds.getEast(),
+      },
+    };
+    marks = placeMarkers(parts.given.markers, area).map((placed) =>
+      placed.kind === 'marker' ? markerMark(placed.marker) : clusterMark(placed.cluster, parts),
+    );
+  }
+  syncMarks(parts.drawn, marks, parts.markers);
 }
 
 function drawCircles(circles: readonly MapCircle[], layer: L.LayerGroup): void {
@@ -131,7 +216,9 @@ interface MapParts {
   map: L.Map;
   markers: L.LayerGroup;
   circles: L.LayerGroup;
-  drawn: Map<string, DrawnMarker>;
+  drawn: Map<string, DrawnMark>;
+  /** The markers and cluster names given last. */
+  given: Pick<MapViewProps, 'markers' | 'clusterLabel' | 'clusterTestIDPrefix'>;
   userDot: L.CircleMarker | null;
   tiles: L.TileLayer | null;
   /** The region last moved to, and whether the map had no size yet to fit it into. */
@@ -143,10 +230,13 @@ function moveTo(parts: MapParts, region: MapRegion): void {
   parts.region = region;
   const size = parts.map.getSize();
   parts.fitPending = size.x === 0 || size.y === 0;
-  parts.map.fitBounds(regionBounds(region), { animate: false });
+  parts.map.fitBounds(leafletBounds(regionBounds(region)), { animate: false });
 }
 
-/** The map drawn by Leaflet into a page element; markers are page elements that take clicks. */
+/**
+ * The map drawn by Leaflet into a page element; the markers on show, and the clusters of those
+ * too close to tell apart, are page elements that take clicks.
+ */
 export function MapView(props: MapViewProps): ReactElement {
   const { region, userPosition, markers, circles, tileUrl, style, testID } = props;
   const host = useRef<HTMLDivElement | null>(null);
@@ -166,11 +256,14 @@ export function MapView(props: MapViewProps): ReactElement {
       circles: L.layerGroup().addTo(map),
       markers: L.layerGroup().addTo(map),
       drawn: new Map(),
+      given: latest.current,
       userDot: null,
       tiles: null,
       region: null,
       fitPending: false,
     };
+    // Each move or zoom, by the user or the app, draws what is then on show.
+    map.on('moveend', () => placeMarks(made));
     moveTo(made, latest.current.region);
     parts.current = made;
 
@@ -228,10 +321,13 @@ export function MapView(props: MapViewProps): ReactElement {
     if (current) drawCircles(latest.current.circles ?? [], current.circles);
   }, [circlesKey]);
 
+  const { clusterLabel, clusterTestIDPrefix } = props;
   useLayoutEffect(() => {
     const current = parts.current;
-    if (current) syncMarkers(current.drawn, markers, current.markers);
-  }, [markers]);
+    if (!current) return;
+    current.given = { markers, clusterLabel, clusterTestIDPrefix };
+    placeMarks(current);
+  }, [markers, clusterLabel, clusterTestIDPrefix]);
 
   useEffect(() => afterPaint(() => latest.current.onMarkersDrawn?.()), [markers]);
 

@@ -36,10 +36,18 @@ export interface MapViewProps {
   region: MapRegion;
   /** The device's own position, drawn as the user's dot; none draws no dot. */
   userPosition?: Coordinates;
+  /** Drawn where they lie in and around the view on show; gathered into clusters zoomed out. */
   markers: readonly MapMarker[];
   circles?: readonly MapCircle[];
   /** Tile address template ("…/{z}/{x}/{y}.png"); empty draws no tiles, only the overlays. */
   tileUrl: string;
+  /**
+   * What a screen reader calls a cluster: markers too close together at the zoom on show to be
+   * told apart are drawn as one, which zooms in when pressed. Default: "3 places".
+   */
+  clusterLabel?: (count: number) => string;
+  /** A cluster's testID is this followed by its key (default "map.cluster."). */
+  clusterTestIDPrefix?: string;
   /** Runs once the markers on show have been drawn (for draw-time measures). */
   onMarkersDrawn?: () => void;
   style?: StyleProp<ViewStyle>;
