@@ -113,6 +113,8 @@ const scrollToEndScript = `(async () => {
     }
   }
   await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  // A windowed list draws the rows it nears in batches after the scroll settles.
+  await new Promise((done) => setTimeout(done, 120));
   return heights;
 })()`;
 
@@ -172,8 +174,16 @@ async function scrollToEnd(page: Page): Promise<void> {
  * window's size is put back afterwards.
  */
 export async function assertEndsAboveFooter(page: Page, last: string): Promise<void> {
-  await page.getByTestId(last).first().waitFor();
-  await page.getByTestId('progressDialog').waitFor({ state: 'detached' });
+  // A windowed list draws its last rows only once scrolled near them, and the view's rows may
+  // still be on their way: scroll to the end until `last` is drawn.
+  const lastControl = page.getByTestId(last).first();
+  const giveUpAt = Date.now() + 30_000;
+  for (;;) {
+    await page.getByTestId('progressDialog').waitFor({ state: 'detached' });
+    await scrollToEnd(page);
+    if (await lastControl.isVisible()) break;
+    assert.ok(Date.now() < giveUpAt, `${last} is never drawn`);
+  }
   const before = page.viewportSize();
   try {
     for (const size of PHONE_WINDOWS) {
