@@ -5,6 +5,7 @@ import { fireEvent, render, screen, waitFor, within } from '@/test/render';
 import BrumoClub from './BrumoClub';
 import {
   CLUB_USER,
+  type ClubRoute,
   navigationDouble,
   press,
   requestsTo,
@@ -199,6 +200,37 @@ describe('the club host’s loads', () => {
       expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Login' }] }),
     );
     expect(requestsTo('plain')).toHaveLength(asked);
+  });
+
+  it('send each request their loads name as often as they name it, and nothing more', async () => {
+    scriptClub();
+    const { rerender, inputs } = await showClub();
+    // The host draws it again with every drawing of its own, its inputs built anew.
+    rerender(<BrumoClub {...inputs} userData={[CLUB_USER]} />);
+    await settle();
+    const asked: Record<ClubRoute, number> = {
+      // The host's two monthly requests and the dashboard's plain chain.
+      plain: 3,
+      cycles: 1,
+      cycle: 1,
+      // Once for each of the dashboard's two chains.
+      nominations: 2,
+      references: 2,
+      categories: 2,
+      book: 1,
+      transactions: 1,
+      forms: 1,
+      // The three club forms and the two landing seeds.
+      formReferences: 5,
+    };
+    const counted = Object.fromEntries(
+      (Object.keys(asked) as ClubRoute[]).map((route) => [route, requestsTo(route).length]),
+    );
+    expect(counted).toEqual(asked);
+    // Every request sent is one of those above.
+    expect(httpDouble.requests).toHaveLength(
+      Object.values(asked).reduce((sum, count) => sum + count, 0),
+    );
   });
 
   it('ask for the monthly points twice, the second time also after an empty reply', async () => {

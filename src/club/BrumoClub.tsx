@@ -1,10 +1,11 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BrumoFormQuestions } from '@/forms';
 import ApplicationDataManager from '@/foundation/ApplicationDataManager';
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import { isBrumoBuild } from '@/foundation/config/tenant';
+import type { ClubMonthEntry } from '@/foundation/records/club';
 import type { OpenRow } from '@/foundation/records/common';
 import { FeatureView, hostedRow, type HostedViewProps } from '@/foundation/hosted';
 import { ImageAssets } from '@/foundation/theme/ImageAssets';
@@ -55,10 +56,25 @@ export default function BrumoClub({
 
   const { flags, formDetails, rewordDetails } = state;
   const switchTo = (type: ClubSwitch | 'onUserProfileShow') => () => dispatch({ type });
-  const navigateSubmitFormPage = (tag: string) => {
-    const entry = entryForCategory(formsData, tag);
+  // The dashboard's inputs stay the same while the hub fills, so its replies leave it undrawn.
+  const heldForms = useRef(formsData);
+  useEffect(() => {
+    heldForms.current = formsData;
+  }, [formsData]);
+  const navigateSubmitFormPage = useCallback((tag: string) => {
+    const entry = entryForCategory(heldForms.current, tag);
     if (entry) dispatch({ type: 'navigateSubmitFormPage', entry });
-  };
+  }, []);
+  const dashboardSwitches = useMemo(
+    () => ({
+      onSelctMonthDetails: (entry: ClubMonthEntry) =>
+        dispatch({ type: 'onSelctMonthDetails', entry }),
+      onUserProfileShow: () => dispatch({ type: 'onUserProfileShow' }),
+      updateParent_isSubmitView: () => dispatch({ type: 'updatesubmit' }),
+      updateParent_isRewardView: () => dispatch({ type: 'updatereward' }),
+    }),
+    [],
+  );
   const shared = { userData, navigation };
 
   return (
@@ -134,10 +150,7 @@ export default function BrumoClub({
               userData={userData}
               featureData={featureData}
               navigateSubmitFormPage={navigateSubmitFormPage}
-              onSelctMonthDetails={(entry) => dispatch({ type: 'onSelctMonthDetails', entry })}
-              onUserProfileShow={switchTo('onUserProfileShow')}
-              updateParent_isSubmitView={switchTo('updatesubmit')}
-              updateParent_isRewardView={switchTo('updatereward')}
+              {...dashboardSwitches}
             />
           ) : null}
           {flags.isFormsQuestionView && formDetails ? (

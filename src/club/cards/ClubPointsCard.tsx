@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -65,7 +65,7 @@ function PillButton({ label, fill, labelColor, onPress, testID }: PillButtonProp
  * The month's points against the goal, in a ring around the user's picture, with the Rewards
  * and Submit buttons; outside the club the user's picture, name and department.
  */
-export function ClubPointsCard(props: ClubPointsCardProps) {
+export const ClubPointsCard = memo(function ClubPointsCard(props: ClubPointsCardProps) {
   const { header_background_color: color } = props;
   const [isSubmitPressed, setIsSubmitPressed] = useState(false);
   const inClub = isFlagOn(props.club) && isFlagOn(props.app_club);
@@ -143,7 +143,7 @@ export function ClubPointsCard(props: ClubPointsCardProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Theme.colors.COLOR_WHITE, borderRadius: 12, padding: 14 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
@@ -61,7 +62,7 @@ function ProgressRow({
 const MONTHS_GREY = '#939393';
 
 /** The months of membership and whether a grace month is available, each with its tooltip. */
-export function ClubProgressCard(props: ClubProgressCardProps) {
+export const ClubProgressCard = memo(function ClubProgressCard(props: ClubProgressCardProps) {
   const graceColor =
     props.gracemonths === C.NO_STR ? Theme.colors.COLOR_DARK_RED : props.header_background_color;
   return (
@@ -86,7 +87,7 @@ export function ClubProgressCard(props: ClubProgressCardProps) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Theme.colors.COLOR_WHITE, borderRadius: 12, paddingHorizontal: 14 },

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import ApplicationDataManager from '@/foundation/ApplicationDataManager';
@@ -38,9 +38,11 @@ type TooltipName = 'points' | 'months' | 'grace';
 
 /**
  * The club's first view: this month's points, the progress, the categories earned and still
- * to earn, the cycle's points history and the value nominations.
+ * to earn, the cycle's points history and the value nominations. Drawn again only for its own
+ * inputs and replies, and each card only when what it shows changed: on a phone each redraw
+ * holds back the next request of its chains.
  */
-export function BrumoClubDashboard(props: BrumoClubDashboardProps) {
+export const BrumoClubDashboard = memo(function BrumoClubDashboard(props: BrumoClubDashboardProps) {
   const data = useClubDashboard(props.userData);
   const [headerColor] = useState(() =>
     whiteLabelColor(
@@ -49,8 +51,17 @@ export function BrumoClubDashboard(props: BrumoClubDashboardProps) {
     ),
   );
   const [openTooltip, setOpenTooltip] = useState<TooltipName>();
-  const toggle = (name: TooltipName) => () =>
-    setOpenTooltip((open) => (open === name ? undefined : name));
+  const toggle = useCallback(
+    (name: TooltipName) => setOpenTooltip((open) => (open === name ? undefined : name)),
+    [],
+  );
+  const togglePoints = useCallback(() => toggle('points'), [toggle]);
+  const toggleMonths = useCallback(() => toggle('months'), [toggle]);
+  const toggleGrace = useCallback(() => toggle('grace'), [toggle]);
+  const history = useMemo(
+    () => pointsHistoryOf(data.totalMonthsList, data.pointsByMonth),
+    [data.totalMonthsList, data.pointsByMonth],
+  );
 
   const user = props.userData[0];
   const points = monthPointsOf(data.clubMonthList);
@@ -70,7 +81,7 @@ export function BrumoClubDashboard(props: BrumoClubDashboardProps) {
           department_name={user?.department_name ?? ''}
           landingData={data.references.my_club_user}
           toolTipVisible={openTooltip === 'points'}
-          onOpenToolTipInfo={toggle('points')}
+          onOpenToolTipInfo={togglePoints}
           onPressView={props.onUserProfileShow}
           updateParent_isSubmitView={props.updateParent_isSubmitView}
           updateParent_isRewardView={props.updateParent_isRewardView}
@@ -86,8 +97,8 @@ export function BrumoClubDashboard(props: BrumoClubDashboardProps) {
           myClubGraceInfo={data.references.my_club_grace}
           monthsTooltip={openTooltip === 'months'}
           graceTooltip={openTooltip === 'grace'}
-          onOpenToolTipMonthsInfo={toggle('months')}
-          onOpenToolTipGraceMonthsInfo={toggle('grace')}
+          onOpenToolTipMonthsInfo={toggleMonths}
+          onOpenToolTipGraceMonthsInfo={toggleGrace}
         />
         {top.length > 0 || rest.length > 0 ? (
           <>
@@ -105,10 +116,7 @@ export function BrumoClubDashboard(props: BrumoClubDashboardProps) {
             <AppText style={styles.title} role="heading">
               Club Points History
             </AppText>
-            <PointsHistoryCard
-              history={pointsHistoryOf(data.totalMonthsList, data.pointsByMonth)}
-              onOpenMonth={props.onSelctMonthDetails}
-            />
+            <PointsHistoryCard history={history} onOpenMonth={props.onSelctMonthDetails} />
           </>
         ) : null}
         {data.valueNominationList.length > 0 ? (
@@ -128,7 +136,7 @@ export function BrumoClubDashboard(props: BrumoClubDashboardProps) {
       <ProgressDialog visible={data.isLoading} background={headerColor} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Theme.colors.BACKGROUND_THEME },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Theme } from '@/foundation/theme/Theme';
@@ -72,7 +73,10 @@ function CategoryRow({
 }
 
 /** The categories worth the most points in one row, the others in a second, under dividers. */
-export function CategoriesCard({ groups, onOpenCategory }: CategoriesCardProps) {
+export const CategoriesCard = memo(function CategoriesCard({
+  groups,
+  onOpenCategory,
+}: CategoriesCardProps) {
   return (
     <View style={styles.card} testID="clubDashboard.categories">
       <Divider text={dividerTextOf(groups.top)} />
@@ -81,7 +85,7 @@ export function CategoriesCard({ groups, onOpenCategory }: CategoriesCardProps) 
       <CategoryRow entries={groups.rest} onOpenCategory={onOpenCategory} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Theme.colors.COLOR_WHITE, borderRadius: 12, padding: 12 },

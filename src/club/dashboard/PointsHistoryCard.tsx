@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ClubMonthEntry } from '@/foundation/records/club';
@@ -70,7 +71,10 @@ function ValuesRow({
 }
 
 /** The cycle's months in two bands of six, each with its goal mark or its points. */
-export function PointsHistoryCard({ history, onOpenMonth }: PointsHistoryCardProps) {
+export const PointsHistoryCard = memo(function PointsHistoryCard({
+  history,
+  onOpenMonth,
+}: PointsHistoryCardProps) {
   return (
     <View style={styles.card} testID="clubDashboard.history">
       <NamesRow cells={history.first} band="#E8F6D2" />
@@ -83,7 +87,7 @@ export function PointsHistoryCard({ history, onOpenMonth }: PointsHistoryCardPro
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Theme.colors.COLOR_WHITE, borderRadius: 12, overflow: 'hidden' },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { UserPicture } from '@/feed';
@@ -100,7 +101,11 @@ function NominationRow({
 }
 
 /** The nominations received and given, each opening to its behaviour, situation and impact. */
-export function ValuesCard({ nominations, borderColor, onExpand }: ValuesCardProps) {
+export const ValuesCard = memo(function ValuesCard({
+  nominations,
+  borderColor,
+  onExpand,
+}: ValuesCardProps) {
   return (
     <View style={styles.card} testID="clubDashboard.values">
       {nominations.map((entry, index) => (
@@ -114,7 +119,7 @@ export function ValuesCard({ nominations, borderColor, onExpand }: ValuesCardPro
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: Theme.colors.COLOR_WHITE, borderRadius: 12, paddingHorizontal: 12 },

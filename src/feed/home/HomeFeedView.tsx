@@ -17,6 +17,7 @@ import { BirthdayProfileView } from '@/feed/birthday/BirthdayProfileView';
 import { useBirthdayWish } from '@/feed/birthday/useBirthdayWish';
 
 import { HomeFeedList } from './HomeFeedList';
+import { useClubPreload } from './useClubPreload';
 import { useHomeFeed } from './useHomeFeed';
 import { useTopScrollSpinner } from './useTopScrollSpinner';
 
@@ -65,6 +66,9 @@ export default function HomeFeedView(props: HostedViewProps<'HomeFeedView'>) {
     openAppLink: views.openAppLink,
     toggleWebView: views.toggleWebView,
   });
+  const appClub = featureData[0]?.app_club;
+  const opensClub = isValue(user?.club, 1) && isValue(appClub, 1);
+  useClubPreload(feed.contentFeed.length > 0, opensClub);
 
   // The colleague profile stays open when the Home tab is chosen again.
   if (birthday.profile) {
@@ -98,7 +102,6 @@ export default function HomeFeedView(props: HostedViewProps<'HomeFeedView'>) {
   });
   if (hosted) return hosted;
 
-  const appClub = featureData[0]?.app_club;
   const points = feed.maxMonthPoints;
   return (
     <HomeFeedList
@@ -122,7 +125,7 @@ export default function HomeFeedView(props: HostedViewProps<'HomeFeedView'>) {
         preferred_name: user?.preferred_name ?? '',
         department_name: user?.department_name ?? '',
         onPressClub: () => {
-          if (isValue(user?.club, 1) && isValue(appClub, 1)) {
+          if (opensClub) {
             views.open('isClubTab');
             props.callBackForMoreTab?.(C.CLUB_STR);
           } else {

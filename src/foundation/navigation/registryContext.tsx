@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { createContext, type ReactNode, useCallback, useContext } from 'react';
 
-import type { FeatureViews } from '@/foundation/hosted/contract';
+import type { FeatureViewName, FeatureViews } from '@/foundation/hosted/contract';
 import { logger } from '@/platform/logger';
 
 import type { LazyScreen } from './lazyScreen';
@@ -54,5 +54,19 @@ export function useRootScreenPreload(): (name: RootRouteName) => void {
       });
     },
     [rootScreens],
+  );
+}
+
+/** Loads a hosted view's code ahead of its first showing, for a view the user is likely to open. */
+export function useFeatureViewPreload(): (name: FeatureViewName) => void {
+  const { featureViews } = useRegistry();
+  return useCallback(
+    (name: FeatureViewName) => {
+      // A failed preload leaves the showing itself to load and report it.
+      featureViews[name].preload().catch((error: unknown) => {
+        logger.warn(`preload: the code of "${name}" did not load`, error);
+      });
+    },
+    [featureViews],
   );
 }

@@ -33,6 +33,8 @@ interface Report {
 interface Client {
   store: CloudStore;
   reports: Report[];
+  /** The kinds of the messages of each request sent on the long-polling channel, in order. */
+  sends: string[][];
   loseNext(): void;
   /** Signing out drops the client's connection. */
   close(): Promise<void>;
@@ -58,6 +60,7 @@ function record(reports: Report[], event: Report & { type: string }): void {
 async function openClient(longPolling: boolean): Promise<Client> {
   const { origin } = emulator;
   const reports: Report[] = [];
+  const sends: string[][] = [];
   let losing = false;
   const session = new CloudSession();
   const openSocket = (url: string): SocketLike => {
@@ -86,6 +89,10 @@ async function openClient(longPolling: boolean): Promise<Client> {
     return like;
   };
   const observingFetch: typeof fetch = async (input, init) => {
+    if (typeof input === 'string' && input.endsWith('/send') && typeof init?.body === 'string') {
+      const { messages } = JSON.parse(init.body) as { messages: { type: string }[] };
+      sends.push(messages.map((message) => message.type));
+    }
     const response = await fetch(input, init);
     if (typeof input !== 'string' || !input.endsWith('/poll')) return response;
     if (losing) {
@@ -111,6 +118,7 @@ async function openClient(longPolling: boolean): Promise<Client> {
   return {
     store,
     reports,
+    sends,
     loseNext: () => (losing = true),
     close: () => accounts.signOut(),
   };
@@ -231,5 +239,21 @@ describe.each([
       expect.objectContaining({ ids: ['a', 'b', 'c'] }),
       { ids: ['a', 'c'], changes: ['removed b 1→-1'] },
     ]);
+  });
+});
+
+describe('long polling', () => {
+  it('sends the listeners a view drops together in one request', async () => {
+    await emulator.app.emulator.reset();
+    const reader = await openClient(true);
+    const watches = [1, 2, 3].map((rank) =>
+      watch(reader.store.collection(FEED).where('rank', '==', rank)),
+    );
+    for (const { seen } of watches) await until(seen, (list) => list.length === 1);
+    const before = reader.sends.length;
+    watches.forEach(({ stop }) => stop());
+    await settled();
+    expect(reader.sends.slice(before)).toEqual([['unlisten', 'unlisten', 'unlisten']]);
+    await reader.close();
   });
 });

@@ -253,10 +253,20 @@ export function createWebTransport(options: CloudWebOptions): StoreTransport {
       );
       return channel;
     };
+    // What one turn of the page sends goes in one request, in order: a view that goes drops all
+    // its listeners at once, and each request would hold one of the browser's few connections.
+    let outbox: object[] = [];
     const send = (messages: object[]): void => {
-      void (channel ?? start())
-        .then((id) => call(`channel/${id}/send`, { messages }))
-        .catch(() => undefined);
+      if (outbox.length === 0) {
+        queueMicrotask(() => {
+          const batch = outbox;
+          outbox = [];
+          void (channel ?? start())
+            .then((id) => call(`channel/${id}/send`, { messages: batch }))
+            .catch(() => undefined);
+        });
+      }
+      outbox.push(...messages);
     };
     const poll = async (): Promise<void> => {
       let after = 0;
