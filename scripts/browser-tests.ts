@@ -4,11 +4,14 @@ import path from 'node:path';
 
 import { buildWebApp } from './webBuild';
 
-// Builds the web app once, then runs every browser test file against its own emulator.
+// Builds the web app once, then runs the browser test files against their own emulators: every
+// file, or those whose names hold one of the words given.
 async function main(): Promise<void> {
   if (!process.env.SKIP_WEB_BUILD) await buildWebApp();
+  const words = process.argv.slice(2).map((word) => word.toLowerCase());
   const files = readdirSync('e2e')
     .filter((name) => name.endsWith('.e2e.ts'))
+    .filter((name) => words.length === 0 || words.some((word) => name.toLowerCase().includes(word)))
     .map((name) => path.join('e2e', name));
   const result = spawnSync(
     process.execPath,
