@@ -58,11 +58,17 @@ function askCameraPermission(): void {
   });
 }
 
+interface AppProps {
+  registry: AppRegistry;
+  /** Work the first screen does not wait for, started once that screen is drawn. */
+  afterFirstScreen?: () => void;
+}
+
 /**
  * The root component: draws nothing until the tenant's look has answered or failed. The
  * registry of screens and views comes from the entry, the one file that knows the features.
  */
-export default function App({ registry }: { registry: AppRegistry }) {
+export default function App({ registry, afterFirstScreen }: AppProps) {
   textScaling.disableFontScaling();
   const [ready, setReady] = useState(false);
   const [scheme, setScheme] = useState<ColorScheme>(() => systemAppearance.getColorScheme());
@@ -83,6 +89,10 @@ export default function App({ registry }: { registry: AppRegistry }) {
       logger.warn('App: the first screen could not be loaded ahead', errorName(error));
     });
   }, [registry]);
+
+  useEffect(() => {
+    if (ready) afterFirstScreen?.();
+  }, [ready, afterFirstScreen]);
 
   return (
     <GestureRoot>
