@@ -94,20 +94,24 @@ export default function App({ registry, afterFirstScreen }: AppProps) {
     if (ready) afterFirstScreen?.();
   }, [ready, afterFirstScreen]);
 
+  // The hosts draw nothing until something is queued for them, and nothing is before the look
+  // answers; mounted with the first screen, the code they load on the web waits for it too.
   return (
     <GestureRoot>
       {ready && (
-        <Provider store={AppStateStore}>
-          <AppearanceProvider scheme={scheme}>
-            <RegistryProvider registry={registry}>
-              <RootNavigator />
-            </RegistryProvider>
-          </AppearanceProvider>
-        </Provider>
+        <>
+          <Provider store={AppStateStore}>
+            <AppearanceProvider scheme={scheme}>
+              <RegistryProvider registry={registry}>
+                <RootNavigator />
+              </RegistryProvider>
+            </AppearanceProvider>
+          </Provider>
+          <ActionSheetHost />
+          <AlertHost />
+          <PushBannerHost />
+        </>
       )}
-      <ActionSheetHost />
-      <AlertHost />
-      <PushBannerHost />
     </GestureRoot>
   );
 }
