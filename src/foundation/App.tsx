@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import ApplicationDataManager from '@/foundation/ApplicationDataManager';
 import { ApiGetWhiteLabelSettings } from '@/foundation/api/ApiClient';
 import { AppearanceProvider } from '@/foundation/appearance';
-import { ConstantValues } from '@/foundation/config/ConstantValues';
+import { tenantIds } from '@/foundation/config/tenantIds';
 import { RootNavigator } from '@/foundation/navigation/RootNavigator';
 import { type AppRegistry, RegistryProvider } from '@/foundation/navigation/registryContext';
 import { firstRootRoute } from '@/foundation/navigation/routes';
@@ -34,7 +34,7 @@ const errorName = (error: unknown): string => (error instanceof Error ? error.na
  */
 async function loadWhiteLabel(): Promise<void> {
   try {
-    const reply = await ApiGetWhiteLabelSettings(whiteLabelQuery(ConstantValues.COMPANY_ID_STR));
+    const reply = await ApiGetWhiteLabelSettings(whiteLabelQuery(tenantIds.COMPANY_ID_STR));
     const row = firstWhiteLabelRow(reply);
     if (row) applyStartUpWhiteLabel(row, deviceInfo.getApplicationName());
   } catch (error) {
