@@ -4,9 +4,10 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
 import { buildSettingDefines } from './scripts/buildSettings';
+import { barrelScreensGuard } from './scripts/web/barrelScreens';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), barrelScreensGuard(path.resolve(__dirname, 'src'))],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BrumoFormQuestions } from '@/forms';
 import ApplicationDataManager from '@/foundation/ApplicationDataManager';
 import { ConstantValues as C } from '@/foundation/config/ConstantValues';
 import { isBrumoBuild } from '@/foundation/config/tenant';
@@ -154,15 +153,17 @@ export default function BrumoClub({
             />
           ) : null}
           {flags.isFormsQuestionView && formDetails ? (
-            <BrumoFormQuestions
-              {...shared}
-              formDetails={formDetails}
-              formType=""
-              myClubWellnessEvidenceInfo={{}}
-              selectedEmployeeDetails={[]}
-              headerclubtype=""
-              onBackFormQuestion={() => dispatch({ type: 'onCloseFormQuestions' })}
-              callBackForMoreTabInBrumoFormQuestionsView={tab}
+            <FeatureView
+              row={hostedRow('BrumoFormQuestions', {
+                ...shared,
+                formDetails,
+                formType: '',
+                myClubWellnessEvidenceInfo: {},
+                selectedEmployeeDetails: [],
+                headerclubtype: '',
+                onBackFormQuestion: () => dispatch({ type: 'onCloseFormQuestions' }),
+                callBackForMoreTabInBrumoFormQuestionsView: tab,
+              })}
             />
           ) : null}
           {flags.isLeaderShipView ? (

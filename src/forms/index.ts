@@ -1,5 +1,4 @@
-// The forms engine and the club pieces that the club views reuse.
-export { default as BrumoFormQuestions } from './BrumoFormQuestions';
+// The club pieces that the club views reuse; the forms engine is shown through the registry.
 export { ClubCategoryCard, type ClubCategoryCardProps } from './club/ClubCategoryCard';
 export {
   CATEGORY_LOOKS,

@@ -170,6 +170,16 @@ describe('what start-up prepares besides the look', () => {
     expect(loadSplash).toHaveBeenCalledTimes(1);
   });
 
+  it('starts the work the first screen does not wait for once that screen is drawn', async () => {
+    const afterFirstScreen = jest.fn(() => expect(drawn()).not.toBeNull());
+    httpDouble.on(ENDPOINT, { json: [whiteLabelRow()], headDelayMs: 50 });
+    render(<App registry={appRegistry} afterFirstScreen={afterFirstScreen} />);
+    await advance(49);
+    expect(afterFirstScreen).not.toHaveBeenCalled();
+    await advance(1);
+    expect(afterFirstScreen).toHaveBeenCalledTimes(1);
+  });
+
   it('switches the developer notices off and keeps the device name without a reply', async () => {
     startWith({ kind: 'stall' });
     await advance(0);

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import ApplicationDataManager from '@/foundation/ApplicationDataManager';
 import { ApiGetWhiteLabelSettings } from '@/foundation/api/ApiClient';
 import { AppearanceProvider } from '@/foundation/appearance';
-import { ConstantValues } from '@/foundation/config/ConstantValues';
+import { tenantIds } from '@/foundation/config/tenantIds';
 import { RootNavigator } from '@/foundation/navigation/RootNavigator';
 import { type AppRegistry, RegistryProvider } from '@/foundation/navigation/registryContext';
 import { firstRootRoute } from '@/foundation/navigation/routes';
@@ -34,7 +34,7 @@ const errorName = (error: unknown): string => (error instanceof Error ? error.na
  */
 async function loadWhiteLabel(): Promise<void> {
   try {
-    const reply = await ApiGetWhiteLabelSettings(whiteLabelQuery(ConstantValues.COMPANY_ID_STR));
+    const reply = await ApiGetWhiteLabelSettings(whiteLabelQuery(tenantIds.COMPANY_ID_STR));
     const row = firstWhiteLabelRow(reply);
     if (row) applyStartUpWhiteLabel(row, deviceInfo.getApplicationName());
   } catch (error) {
@@ -58,11 +58,17 @@ function askCameraPermission(): void {
   });
 }
 
+interface AppProps {
+  registry: AppRegistry;
+  /** Work the first screen does not wait for, started once that screen is drawn. */
+  afterFirstScreen?: () => void;
+}
+
 /**
  * The root component: draws nothing until the tenant's look has answered or failed. The
  * registry of screens and views comes from the entry, the one file that knows the features.
  */
-export default function App({ registry }: { registry: AppRegistry }) {
+export default function App({ registry, afterFirstScreen }: AppProps) {
   textScaling.disableFontScaling();
   const [ready, setReady] = useState(false);
   const [scheme, setScheme] = useState<ColorScheme>(() => systemAppearance.getColorScheme());
@@ -84,20 +90,28 @@ export default function App({ registry }: { registry: AppRegistry }) {
     });
   }, [registry]);
 
+  useEffect(() => {
+    if (ready) afterFirstScreen?.();
+  }, [ready, afterFirstScreen]);
+
+  // The hosts draw nothing until something is queued for them, and nothing is before the look
+  // answers; mounted with the first screen, the code they load on the web waits for it too.
   return (
     <GestureRoot>
       {ready && (
-        <Provider store={AppStateStore}>
-          <AppearanceProvider scheme={scheme}>
-            <RegistryProvider registry={registry}>
-              <RootNavigator />
-            </RegistryProvider>
-          </AppearanceProvider>
-        </Provider>
+        <>
+          <Provider store={AppStateStore}>
+            <AppearanceProvider scheme={scheme}>
+              <RegistryProvider registry={registry}>
+                <RootNavigator />
+              </RegistryProvider>
+            </AppearanceProvider>
+          </Provider>
+          <ActionSheetHost />
+          <AlertHost />
+          <PushBannerHost />
+        </>
       )}
-      <ActionSheetHost />
-      <AlertHost />
-      <PushBannerHost />
     </GestureRoot>
   );
 }

@@ -42,7 +42,12 @@ describe('the entry point', () => {
     const App = jest.requireActual<typeof AppModule>('./App').default;
     const Registered = appRegistrationDouble.registered.get('Trelvanta') as () => unknown;
     // The root component with the registry of the features, which the entry alone knows.
-    expect(Registered()).toEqual(createElement(App, { registry: appRegistry }));
+    expect(Registered()).toEqual(
+      createElement(App, {
+        registry: appRegistry,
+        afterFirstScreen: expect.any(Function) as () => void,
+      }),
+    );
     expect(handlerAtRegistration).toEqual(expect.any(Function));
   });
 

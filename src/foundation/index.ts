@@ -14,11 +14,14 @@ import App from './App';
 
 // The cloud client is set up at start-up rather than when "Main" first needs it: the long timers
 // of the start-up and sign-in requests are shimmed from here on, and the client's code, which
-// switches its store to long polling before any request, loads beside the first screen.
+// switches its store to long polling before any request, loads once the first screen is drawn,
+// so the first screen waits for none of it.
 prepareProcess(runningProcess);
-import('@/foundation/cloud/client').catch((error: unknown) =>
-  logger.warn('The cloud client could not be set up:', error),
-);
+function loadCloudClient(): void {
+  import('@/foundation/cloud/client').catch((error: unknown) =>
+    logger.warn('The cloud client could not be set up:', error),
+  );
+}
 
 // In place before the root component is registered, so no background message finds it missing.
 pushMessaging.setBackgroundMessageHandler(async () => undefined);
@@ -43,7 +46,7 @@ export async function onAnswerCallAction(_call: unknown, _options: unknown): Pro
 
 // The composition root: the one place where the registry of the features meets the app.
 function TrelvantaApp() {
-  return createElement(App, { registry: appRegistry });
+  return createElement(App, { registry: appRegistry, afterFirstScreen: loadCloudClient });
 }
 
 appRegistration.registerRootComponent(AppNameRecord.name, TrelvantaApp);

@@ -1,5 +1,6 @@
-import { lazyScreen } from '@/foundation/navigation/lazyScreen';
+import { entryScreen, lazyScreen } from '@/foundation/navigation/lazyScreen';
 import type { RootScreens } from '@/foundation/navigation/registryContext';
+import Splash from '@/signin/Splash';
 
 import type { SessionRouteName } from './sessionRoutes';
 
@@ -14,11 +15,12 @@ function sessionScreen(name: SessionRouteName) {
 }
 
 /**
- * The screen of each root route, each in its own chunk of the web build. The routes of views
- * that hosts show in place draw them over the signed-in session.
+ * The screen of each root route, each in its own chunk of the web build but the first one, which
+ * comes with the entry. The routes of views that hosts show in place draw them over the
+ * signed-in session.
  */
 export const rootScreens: RootScreens = {
-  Splash: lazyScreen(() => import('@/signin/Splash')),
+  Splash: entryScreen(Splash),
   Messages: lazyScreen(() => import('@/reports/MessagesPlaceholderView')),
   Login: lazyScreen(() => import('@/signin/Login')),
   BrumoLogin: lazyScreen(() => import('@/signin/BrumoLogin')),

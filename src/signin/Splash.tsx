@@ -6,7 +6,7 @@ import ApplicationDataManager from '@/foundation/ApplicationDataManager';
 import { isOneStepBuild } from '@/foundation/config/tenant';
 import { useRootScreenPreload } from '@/foundation/navigation/registryContext';
 import type { RootStackParamList } from '@/foundation/navigation/routes';
-import { ImageAssets } from '@/foundation/theme/ImageAssets';
+import { SplashImages } from '@/foundation/theme/SplashImages';
 import { Theme } from '@/foundation/theme/Theme';
 import { whiteLabelColor } from '@/foundation/theme/whiteLabelColor';
 import { clock } from '@/platform/timers';
@@ -44,7 +44,7 @@ export default function Splash({ navigation }: SplashProps) {
       {splashlogo !== '' && (
         <Image
           testID="splash.logo"
-          source={ownTenant ? { uri: splashlogo } : ImageAssets.brumo_head_logo_icon}
+          source={ownTenant ? { uri: splashlogo } : SplashImages.brumo_head_logo_icon}
           style={styles.logo}
           resizeMode="contain"
         />

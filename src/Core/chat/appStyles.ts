@@ -8,7 +8,7 @@ import type {
   MessengerScheme,
 } from '@/foundation/navigation/messengerRecords';
 
-import { imageSource } from '@/foundation/theme/ImageAssets';
+import { imageSource } from '@/foundation/theme/imageSource';
 import { platformInfo } from '@/platform/info';
 
 import accountDetailIcon from '../../../assets/icons/account-detail.png';

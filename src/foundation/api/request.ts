@@ -1,9 +1,9 @@
-import { ConstantValues } from '@/foundation/config/ConstantValues';
+import { baseAddresses, configuration } from '@/foundation/config/configuration';
 import { platformFetch } from '@/platform/http';
 import type { HttpRequestInit, HttpResponse } from '@/platform/http/types';
 import { logger } from '@/platform/logger';
 
-import { fetchWithTimeout } from './transport';
+import { fetchWithTimeout } from './timedFetch';
 
 /** How a request is authorised. */
 export type Authorization =
@@ -32,7 +32,7 @@ type RequestBody = { json?: unknown; text?: never } | { text: string; json?: nev
 /** What a request sends beside its address, and how long it waits; `standard` if not said. */
 export type RequestOptions = RequestBody & { timeout?: TimeoutKind };
 
-export const backendAddress = (path: string): string => ConstantValues.BASE_API_URL + path;
+export const backendAddress = (path: string): string => baseAddresses.BASE_API_URL + path;
 
 function headersFor(authorization: Authorization): Record<string, string> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
@@ -66,7 +66,7 @@ function send(...[method, address, auth, options = {}]: RequestArgs): Promise<Ht
   if (body !== undefined) init.body = body;
   switch (options.timeout ?? 'standard') {
     case 'standard':
-      return fetchWithTimeout(address, { ...init, timeout: ConstantValues.FETCH_API_TIME_OUT });
+      return fetchWithTimeout(address, { ...init, timeout: configuration.FETCH_API_TIME_OUT });
     case 'default':
       return fetchWithTimeout(address, init);
     case 'none':

@@ -4,7 +4,8 @@ import { abortError, httpDouble, networkFailure } from '@/platform/http/memory';
 import type { HttpRequestInit } from '@/platform/http/types';
 import { setPlatformOS } from '@/platform/info/memory';
 
-import { apiErrorHandler, fetchWithTimeout, navigateToMore } from './transport';
+import { fetchWithTimeout } from './timedFetch';
+import { apiErrorHandler, navigateToMore } from './transport';
 
 const ADDRESS = 'https://platform.example.test/trelvanta_backend/index.php/v2/users';
 const MESSAGE = 'Weak Internet Connection, please try another navigation option';

@@ -68,3 +68,15 @@ export function lazyScreen<Props extends object>(
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
+
+/**
+ * A route's screen whose code comes with the entry, for the first screen alone: it then draws
+ * in the frame the tenant's look answers, with no request for its code before.
+ */
+export function entryScreen<Props extends object>(Screen: ComponentType<Props>): LazyScreen<Props> {
+  function EntryScreenView(props: Props) {
+    return <Screen {...props} />;
+  }
+  EntryScreenView.preload = () => Promise.resolve();
+  return EntryScreenView;
+}

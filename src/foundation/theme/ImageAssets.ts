@@ -1,5 +1,3 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import welcometobrumolife from '@/assets/images/welcometobrumolife.png';
 import splashlogo from '@/assets/images/splashlogo.png';
 import logo from '@/assets/images/logo.png';
@@ -135,7 +133,6 @@ import well_being from '@/assets/images/well-being.png';
 import new_brumo_club_icon from '@/assets/brumo_club.png';
 import brumo_club_laddy_icon from '@/assets/brumo_club_laddy.png';
 import brumo_sub_logo_icon from '@/assets/brumo_sub_logo.png';
-import brumo_head_logo_icon from '@/assets/brumo_head_logo.png';
 import arrow_right_login from '@/assets/arrow_right_login.png';
 import brumo_login_head_logo from '@/assets/brumo_login_head_logo.png';
 import image_lady_fall_card from '@/assets/image_lady_fall_card.png';
@@ -195,10 +192,10 @@ import like_button from '@/assets/brumoimages/like_button.png';
 import date_icon_png from '@/assets/date_icon_png.png';
 import dropdown_arrow_stroke from '@/assets/dropdown_arrow_stroke.png';
 
-// The web build hands pictures over as addresses; the phone builds as asset handles.
-export function imageSource(imported: ImageSourcePropType | string): ImageSourcePropType {
-  return typeof imported === 'string' ? { uri: imported } : imported;
-}
+import { imageSource } from './imageSource';
+import { SplashImages } from './SplashImages';
+
+export { imageSource };
 
 /** The pictures that ship with the app, by the name screens use for them. */
 export const ImageAssets = {
@@ -337,7 +334,7 @@ export const ImageAssets = {
   new_brumo_club_icon: imageSource(new_brumo_club_icon),
   brumo_club_laddy_icon: imageSource(brumo_club_laddy_icon),
   brumo_sub_logo_icon: imageSource(brumo_sub_logo_icon),
-  brumo_head_logo_icon: imageSource(brumo_head_logo_icon),
+  brumo_head_logo_icon: SplashImages.brumo_head_logo_icon,
   arrow_right_login: imageSource(arrow_right_login),
   brumo_login_head_logo: imageSource(brumo_login_head_logo),
   image_lady_fall_card: imageSource(image_lady_fall_card),

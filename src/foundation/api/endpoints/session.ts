@@ -1,4 +1,4 @@
-import { ConstantValues as C } from '@/foundation/config/ConstantValues';
+import { endpointPaths } from '@/foundation/config/endpointPaths';
 import type { ActionReply, BackendValue, ListReply } from '@/foundation/records/common';
 import type {
   CompanyRecord,
@@ -87,7 +87,7 @@ function register(
   details: RegistrationDetails<PersonalRegistration> | RegistrationDetails<BusinessRegistration>,
   preferences: Parameters<typeof sharingPreferences>,
 ): Promise<ActionReply> {
-  return requestJson('POST', backendAddress(C.URL_USER_REGISTER), noAuth, {
+  return requestJson('POST', backendAddress(endpointPaths.URL_USER_REGISTER), noAuth, {
     json: {
       ...details,
       ...sharingPreferences(...preferences),
@@ -104,7 +104,7 @@ export function ApiUserLogin(
   password: string,
   appleLogin?: BackendValue,
 ): Promise<LoginReply> {
-  return requestJson('POST', backendAddress(C.URL_USER_LOGIN), noAuth, {
+  return requestJson('POST', backendAddress(endpointPaths.URL_USER_LOGIN), noAuth, {
     json: {
       user_email: email,
       user_password: password,
@@ -114,11 +114,11 @@ export function ApiUserLogin(
 }
 
 export function ApiUserLogout(token: string): Promise<ActionReply> {
-  return requestJson('GET', backendAddress(C.URL_LOGOUT), tokenAuth(token));
+  return requestJson('GET', backendAddress(endpointPaths.URL_LOGOUT), tokenAuth(token));
 }
 
 export function ApiForgotPassword(email: string): Promise<ActionReply> {
-  return requestJson('POST', backendAddress(C.URL_FORGOT_PASSWORD_STR), noAuth, {
+  return requestJson('POST', backendAddress(endpointPaths.URL_FORGOT_PASSWORD_STR), noAuth, {
     json: { user_email: email },
     timeout: 'none',
   });
@@ -177,25 +177,38 @@ export function ApiChangePassword(
   repeatPassword: string,
   token: string,
 ): Promise<ChangePasswordReply> {
-  return requestJson('POST', backendAddress(C.URL_API_CHANGE_PASSWORD), tokenAuth(token), {
-    json: {
-      new_password: newPassword,
-      repeat_password: repeatPassword,
-      current_password: currentPassword,
-    } satisfies ChangePasswordRequest,
-  });
+  return requestJson(
+    'POST',
+    backendAddress(endpointPaths.URL_API_CHANGE_PASSWORD),
+    tokenAuth(token),
+    {
+      json: {
+        new_password: newPassword,
+        repeat_password: repeatPassword,
+        current_password: currentPassword,
+      } satisfies ChangePasswordRequest,
+    },
+  );
 }
 
 /** Runs before sign-in, so it goes without authorisation. */
 export function ApiGetWhiteLabelSettings(query: string): Promise<ListReply<WhiteLabelSettings>> {
-  return requestJson('GET', backendAddress(C.URL_WHITE_LABEL_SETTINGS_STR) + query, noAuth);
+  return requestJson(
+    'GET',
+    backendAddress(endpointPaths.URL_WHITE_LABEL_SETTINGS_STR) + query,
+    noAuth,
+  );
 }
 
 export function ApiGetFeaturePermissions(
   token: string,
   query: string,
 ): Promise<ListReply<FeaturePermissions>> {
-  return requestJson('GET', backendAddress(C.URL_FEATURE_PERMISSINS) + query, tokenAuth(token));
+  return requestJson(
+    'GET',
+    backendAddress(endpointPaths.URL_FEATURE_PERMISSINS) + query,
+    tokenAuth(token),
+  );
 }
 
 export function ApiGetUserLevelPermissions(
@@ -204,7 +217,7 @@ export function ApiGetUserLevelPermissions(
 ): Promise<ListReply<FeaturePermissions>> {
   return requestJson(
     'GET',
-    backendAddress(C.URL_USER_LEVEL_PERMISSIONS_STR) + query,
+    backendAddress(endpointPaths.URL_USER_LEVEL_PERMISSIONS_STR) + query,
     tokenAuth(token),
   );
 }
@@ -215,15 +228,17 @@ export function ApiGetNavigationOrder(
 ): Promise<ListReply<NavigationOrder>> {
   return requestJson(
     'GET',
-    backendAddress(C.URL_FOOTER_NAVIGATION_ORDER) + query,
+    backendAddress(endpointPaths.URL_FOOTER_NAVIGATION_ORDER) + query,
     tokenAuth(token),
   );
 }
 
 export function ApiGetCompany(token: string, query: string): Promise<ListReply<CompanyRecord>> {
-  return requestJson('GET', backendAddress(C.URL_COMANIES) + query, tokenAuth(token));
+  return requestJson('GET', backendAddress(endpointPaths.URL_COMANIES) + query, tokenAuth(token));
 }
 
 export function ApiGetCompaniesList(token: string): Promise<ListReply<CompanyRecord>> {
-  return requestJson('GET', backendAddress(C.URL_COMANIES), tokenAuth(token), { timeout: 'none' });
+  return requestJson('GET', backendAddress(endpointPaths.URL_COMANIES), tokenAuth(token), {
+    timeout: 'none',
+  });
 }
