@@ -2,18 +2,12 @@ import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import ApplicationDataManager from '@/foundation/ApplicationDataManager';
-import { ApiGetWhiteLabelSettings } from '@/foundation/api/ApiClient';
 import { AppearanceProvider } from '@/foundation/appearance';
-import { tenantIds } from '@/foundation/config/tenantIds';
 import { RootNavigator } from '@/foundation/navigation/RootNavigator';
 import { type AppRegistry, RegistryProvider } from '@/foundation/navigation/registryContext';
 import { firstRootRoute } from '@/foundation/navigation/routes';
 import { AppStateStore } from '@/foundation/store';
-import {
-  applyStartUpWhiteLabel,
-  firstWhiteLabelRow,
-  whiteLabelQuery,
-} from '@/foundation/whiteLabel';
+import { loadStartUpLook } from '@/foundation/whiteLabel/startUpLook';
 import { ActionSheetHost } from '@/platform/actionSheet';
 import { AlertHost } from '@/platform/alerts';
 import { systemAppearance } from '@/platform/appearance';
@@ -27,20 +21,6 @@ import { PushBannerHost, pushMessaging } from '@/platform/push';
 import { textScaling } from '@/platform/textScaling';
 
 const errorName = (error: unknown): string => (error instanceof Error ? error.name : typeof error);
-
-/**
- * Asks for the tenant's look and fills the holder from it. Settles in every case: the app
- * starts with the holder's values when there is no row or the request fails.
- */
-async function loadWhiteLabel(): Promise<void> {
-  try {
-    const reply = await ApiGetWhiteLabelSettings(whiteLabelQuery(tenantIds.COMPANY_ID_STR));
-    const row = firstWhiteLabelRow(reply);
-    if (row) applyStartUpWhiteLabel(row, deviceInfo.getApplicationName());
-  } catch (error) {
-    logger.warn('App: starting without the tenant look', errorName(error));
-  }
-}
 
 function keepLaunchMessage(): void {
   pushMessaging.getInitialNotification().then(
@@ -62,26 +42,31 @@ interface AppProps {
   registry: AppRegistry;
   /** Work the first screen does not wait for, started once that screen is drawn. */
   afterFirstScreen?: () => void;
+  /** The tenant's look when the entry has asked for it already; else the root asks as it mounts. */
+  look?: Promise<void>;
 }
 
 /**
  * The root component: draws nothing until the tenant's look has answered or failed. The
  * registry of screens and views comes from the entry, the one file that knows the features.
  */
-export default function App({ registry, afterFirstScreen }: AppProps) {
+export default function App({ registry, afterFirstScreen, look }: AppProps) {
   textScaling.disableFontScaling();
   const [ready, setReady] = useState(false);
   const [scheme, setScheme] = useState<ColorScheme>(() => systemAppearance.getColorScheme());
 
   useEffect(() => {
     ApplicationDataManager.getInstance().setAppName(deviceInfo.getApplicationName());
-    void loadWhiteLabel().then(() => setReady(true));
     devNotices.switchOff();
     askCameraPermission();
     // Kept for the whole run, like the root component itself.
     systemAppearance.subscribe(setScheme);
     keepLaunchMessage();
   }, []);
+
+  useEffect(() => {
+    void (look ?? loadStartUpLook()).then(() => setReady(true));
+  }, [look]);
 
   useEffect(() => {
     // Loaded beside the look, so the first screen draws in the frame the look allows.

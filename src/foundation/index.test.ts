@@ -12,6 +12,15 @@ import type * as AppModule from './App';
 import type * as EntryModule from './index';
 
 jest.mock('@/foundation/navigation/RootNavigator', () => ({ RootNavigator: () => null }));
+const mockAskedLook = Promise.resolve();
+// Counted by hand: the mocks' call records are cleared before each test.
+const mockLooksAsked = { count: 0 };
+jest.mock('@/foundation/whiteLabel/startUpLook', () => ({
+  loadStartUpLook: () => {
+    mockLooksAsked.count += 1;
+    return mockAskedLook;
+  },
+}));
 
 type Entry = typeof EntryModule;
 
@@ -46,9 +55,15 @@ describe('the entry point', () => {
       createElement(App, {
         registry: appRegistry,
         afterFirstScreen: expect.any(Function) as () => void,
+        look: mockAskedLook,
       }),
     );
     expect(handlerAtRegistration).toEqual(expect.any(Function));
+  });
+
+  it('asks for the tenant look once, as it loads, and hands that answer to the root', () => {
+    // The root waits for this one request rather than sending its own once mounted.
+    expect(mockLooksAsked.count).toBe(1);
   });
 
   it('completes a background message at once, doing nothing with it', async () => {

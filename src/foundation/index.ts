@@ -1,7 +1,8 @@
+// First, so the tenant's look is asked for before the rest of the app's code runs.
+import { startUpLook } from '@/foundation/askedFirst';
 import { createElement } from 'react';
 
 import { AppNameRecord } from '@/foundation/AppNameRecord';
-import { prepareProcess, runningProcess } from '@/foundation/cloud/prepareProcess';
 import { appRegistration } from '@/platform/appRegistry';
 import { platformInfo } from '@/platform/info';
 import { launchManager } from '@/platform/launchManager';
@@ -12,11 +13,9 @@ import { appRegistry } from '@/registry';
 
 import App from './App';
 
-// The cloud client is set up at start-up rather than when "Main" first needs it: the long timers
-// of the start-up and sign-in requests are shimmed from here on, and the client's code, which
+// The cloud client is set up at start-up rather than when "Main" first needs it: its code, which
 // switches its store to long polling before any request, loads once the first screen is drawn,
 // so the first screen waits for none of it.
-prepareProcess(runningProcess);
 function loadCloudClient(): void {
   import('@/foundation/cloud/client').catch((error: unknown) =>
     logger.warn('The cloud client could not be set up:', error),
@@ -46,7 +45,11 @@ export async function onAnswerCallAction(_call: unknown, _options: unknown): Pro
 
 // The composition root: the one place where the registry of the features meets the app.
 function TrelvantaApp() {
-  return createElement(App, { registry: appRegistry, afterFirstScreen: loadCloudClient });
+  return createElement(App, {
+    registry: appRegistry,
+    afterFirstScreen: loadCloudClient,
+    look: startUpLook,
+  });
 }
 
 appRegistration.registerRootComponent(AppNameRecord.name, TrelvantaApp);
