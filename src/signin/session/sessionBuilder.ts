@@ -51,6 +51,7 @@ export function createSessionBuilder(
   requests: RequestLifecycle = createRequestLifecycle({ scope: 'session', failure: 'silent' }),
 ): SessionBuilder {
   const microsoftTokensStarted = new Set<string>();
+  let saving: Promise<void> = Promise.resolve();
   const failure = signInFailureRule(kind, (isLoading) => screen.setIsLoading(isLoading));
   const ask = <Reply>(label: string, request: () => Promise<Reply>) =>
     requests.run(label, request, { failure });
@@ -69,7 +70,8 @@ export function createSessionBuilder(
       screen.setIsLoading(false);
       return;
     }
-    await saveTypedSignIn();
+    // Nothing after it reads the saved entries but the sign-out, which waits for it.
+    saving = saveTypedSignIn();
     if (kind === 'Login') {
       if (equalsOne(row.allow_microsoft_aad_login)) {
         screen.setIsLoading(false);
@@ -210,9 +212,12 @@ export function createSessionBuilder(
     if (!orders) return;
     const navigationOrders = rowsOf(orders.reply);
     screen.setIsLoading(true);
-    const companyReply = await ask('company', () =>
+    const companyRequest = ask('company', () =>
       ApiGetCompany(token, `?company_id=${queryValue(companyId)}`),
     );
+    // After the request has gone out, so the code's many files do not hold it up.
+    screen.preloadMain({ userData, featureData, footerOptions, navigationOrders });
+    const companyReply = await companyRequest;
     if (!companyReply) return;
     const company = firstRecord(companyReply.reply);
     screen.setIsLoading(false);
@@ -267,6 +272,7 @@ export function createSessionBuilder(
     screen.setIsLoading(true);
     await requests.run('logout request', () => ApiUserLogout(token), { failure: 'silent' });
     screen.setIsLoading(false);
+    await saving;
     await removeSavedSignIn();
   }
 

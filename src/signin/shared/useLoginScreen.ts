@@ -117,6 +117,7 @@ export function useLoginScreen({
 
   const [failure] = useState(() => signInFailureRule(kind, setIsLoading));
   const { requests } = useRequests({ scope: 'login', failure });
+  const preloadRootScreen = useRootScreenPreload();
 
   const [builder] = useState(() => {
     let usersFirebaseData: CompanyUser[] = [];
@@ -139,20 +140,18 @@ export function useLoginScreen({
         usersFirebaseData = users;
       },
       enableBrumoClub: () => '',
+      preloadMain: (session) => preloadRootScreen('Main', session),
       navigation: sessionNavigation,
     };
     return createSessionBuilder(screen, kind, requests);
   });
 
   const reportsFailures = kind === 'Login';
-  const preloadRootScreen = useRootScreenPreload();
 
   /** One sign-in request; `step` 1 is the e-mail step, "" the password step. */
   const sendSignIn = useCallback(
     async (signInEmail: string, signInPassword: string, step: 1 | ''): Promise<void> => {
       setIsLoading(true);
-      // Where a sign-in leads, loaded while the session is built.
-      if (step === '') preloadRootScreen('Main');
       const signIn = await requests.run('sign-in', () =>
         // The one-step login sends no sign-in kind.
         ApiUserLogin(signInEmail, signInPassword, kind === 'Login' ? step : undefined),
@@ -172,7 +171,7 @@ export function useLoginScreen({
       setIsLoading(false);
       setErrors(refusalErrors(reply?.message));
     },
-    [builder, requests, kind, preloadRootScreen],
+    [builder, requests, kind],
   );
 
   // Asks only while this screen is in view: from a screen opened over it, back returns here.
@@ -205,6 +204,10 @@ export function useLoginScreen({
     fillPassword: handlePasswordChange,
     signIn: silentSignIn,
   });
+
+  // Where a sign-in leads loads while the user types, after the screen's own start (the effects
+  // above) has sent its requests: at the press its many files would hold the sign-in up.
+  useEffect(() => preloadRootScreen('Main'), [preloadRootScreen]);
 
   /** `_onLoad`: every reported state of the page; only an address carrying a sign-in acts. */
   const onMicrosoftNavigation = useCallback(
