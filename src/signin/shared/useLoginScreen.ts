@@ -12,6 +12,7 @@ import type { CompanyUser } from '@/foundation/records/session';
 import { useRequests } from '@/foundation/requests';
 import { useWhiteLabelRefresh } from '@/foundation/whiteLabel';
 import { logger } from '@/platform/logger';
+import { pushMessaging } from '@/platform/push';
 import type { WebViewNavigation } from '@/platform/webView/types';
 import {
   type LoginScreenKind,
@@ -205,9 +206,13 @@ export function useLoginScreen({
     signIn: silentSignIn,
   });
 
-  // Where a sign-in leads loads while the user types, after the screen's own start (the effects
-  // above) has sent its requests: at the press its many files would hold the sign-in up.
-  useEffect(() => preloadRootScreen('Main'), [preloadRootScreen]);
+  // What a sign-in needs is made ready while the user types, after the screen's own start (the
+  // effects above) has sent its requests: at the press Main's many files would hold the sign-in
+  // up, and the push token would wait for the push service's answer.
+  useEffect(() => {
+    preloadRootScreen('Main');
+    pushMessaging.connect();
+  }, [preloadRootScreen]);
 
   /** `_onLoad`: every reported state of the page; only an address carrying a sign-in acts. */
   const onMicrosoftNavigation = useCallback(
