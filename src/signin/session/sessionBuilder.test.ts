@@ -413,21 +413,36 @@ describe('the permission chain', () => {
 });
 
 describe('saving the typed sign-in', () => {
-  /** Holds the protected store's writes until released, as a slow device store would. */
-  function holdSavedPassword() {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Holds the protected store's first `writes` writes until released, as a slow store would. */
+  function holdSavedPassword(writes = Number.POSITIVE_INFINITY) {
     const save = credentialStore.saveSecret;
     let release = () => undefined as void;
     const held = new Promise<void>((resolve) => {
       release = resolve;
     });
-    const spy = jest
-      .spyOn(credentialStore, 'saveSecret')
-      .mockImplementation(async (name, secret) => {
-        await held;
-        await save(name, secret);
-      });
-    return { release, restore: () => spy.mockRestore() };
+    let count = 0;
+    jest.spyOn(credentialStore, 'saveSecret').mockImplementation(async (name, secret) => {
+      count += 1;
+      if (count <= writes) await held;
+      await save(name, secret);
+    });
+    return { release };
   }
+
+  it("keeps the password step's fields over a slower save of the e-mail step", async () => {
+    const store = holdSavedPassword(1);
+    scriptBackend(healthy());
+    const screen = loginScreen({ password: '' });
+    const builder = createSessionBuilder(screen.screen);
+    await builder.getLoggedUserDetail(EMAIL_STEP_TOKEN, 7, 1);
+    screen.state.password = PASSWORD;
+    await builder.getLoggedUserDetail(TOKEN, 7, '');
+    store.release();
+    await settle();
+    expect(credentialsDouble.snapshot()).toEqual({ password: PASSWORD });
+  });
 
   it('does not hold the chain up', async () => {
     const store = holdSavedPassword();
@@ -437,7 +452,6 @@ describe('saving the typed sign-in', () => {
     store.release();
     await settle();
     expect(credentialsDouble.snapshot()).toEqual({ password: PASSWORD });
-    store.restore();
   });
 
   it('ends before the sign-out after the no-permissions alert removes it', async () => {
@@ -449,7 +463,6 @@ describe('saving the typed sign-in', () => {
     await settle();
     expect(credentialsDouble.snapshot()).toEqual({});
     expect(storageDouble.snapshot()).not.toHaveProperty('email');
-    store.restore();
   });
 });
 

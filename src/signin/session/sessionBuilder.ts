@@ -14,7 +14,7 @@ import { buildCompanyUser } from '@/foundation/records/companyUser';
 import { equalsOne, firstRecord, rowsOf } from '@/foundation/records/replies';
 import type { FeaturePermissions, SignedInSession } from '@/foundation/records/session';
 import { type RequestLifecycle, createRequestLifecycle, errorKind } from '@/foundation/requests';
-import { removeSavedSignIn, writeSavedSignIn } from '@/foundation/savedSignIn';
+import { type SavedSignIn, removeSavedSignIn, writeSavedSignIn } from '@/foundation/savedSignIn';
 import { StorageKeys } from '@/foundation/storageKeys';
 import { AppStateStore, setSession } from '@/foundation/store';
 import { alerts } from '@/platform/alerts';
@@ -70,8 +70,10 @@ export function createSessionBuilder(
       screen.setIsLoading(false);
       return;
     }
-    // Nothing after it reads the saved entries but the sign-out, which waits for it.
-    saving = saveTypedSignIn();
+    // Nothing after it reads the saved entries but the sign-out, which waits for it; saves of
+    // two steps follow each other, so the later step's fields are what stays.
+    const typed = { email: screen.typedEmail(), password: screen.typedPassword() };
+    saving = saving.then(() => saveSignIn(typed));
     if (kind === 'Login') {
       if (equalsOne(row.allow_microsoft_aad_login)) {
         screen.setIsLoading(false);
@@ -96,9 +98,9 @@ export function createSessionBuilder(
     await openSession(signedIn, token);
   }
 
-  async function saveTypedSignIn(): Promise<void> {
+  async function saveSignIn(typed: SavedSignIn): Promise<void> {
     try {
-      await writeSavedSignIn({ email: screen.typedEmail(), password: screen.typedPassword() });
+      await writeSavedSignIn(typed);
     } catch (error) {
       logger.warn('session: saving the sign-in failed', errorKind(error));
     }
