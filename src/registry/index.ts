@@ -3,6 +3,7 @@ import { appStyles } from '@/Core/chat/appStyles';
 import type { AppRegistry } from '@/foundation/navigation/registryContext';
 
 import { featureViews } from './featureViews';
+import { rootFirstViews } from './rootFirstViews';
 import { rootScreens } from './rootScreens';
 
 /**
@@ -11,6 +12,7 @@ import { rootScreens } from './rootScreens';
  */
 export const appRegistry: AppRegistry = {
   rootScreens,
+  rootFirstViews,
   // The messenger's records ride along from the first screen on, though the splash reads neither.
   rootInitialParams: { Splash: { appStyles, appConfig } },
   featureViews,

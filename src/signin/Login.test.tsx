@@ -275,13 +275,11 @@ describe('the password step', () => {
     expect(loggerDouble.text()).not.toContain(SESSION_TOKEN);
   });
 
-  it('loads the code of "Main" with the password press, not at the e-mail step', async () => {
+  it('loads the code of "Main" once the screen is shown, before any sign-in', async () => {
     const preload = jest.spyOn(appRegistry.rootScreens.Main, 'preload');
-    await atPasswordStep();
-    expect(preload).not.toHaveBeenCalled();
-    fireEvent.changeText(field('password'), PASSWORD);
-    await pressSignIn();
+    await showLogin();
     expect(preload).toHaveBeenCalledTimes(1);
+    expect(loginBodies()).toEqual([]);
     preload.mockRestore();
   });
 

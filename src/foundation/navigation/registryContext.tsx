@@ -11,16 +11,23 @@ export type RootScreens = {
   [Name in RootRouteName]: LazyScreen<StackScreenProps<RootStackParamList, Name>>;
 };
 
+/** Per route, loads the code of the view it shows first when opened with these parameters. */
+export type RootFirstViews = {
+  [Name in RootRouteName]?: (params: RootStackParamList[Name]) => Promise<void>;
+};
+
 export type RootInitialParams = {
   [Name in RootRouteName]?: Partial<RootStackParamList[Name]>;
 };
 
 /**
  * What the app knows of its features, put together above them by the entry: the screen of
- * each root route, the parameters a route opens with, and the views hosts show in place.
+ * each root route, what a route shows first, the parameters a route opens with, and the views
+ * hosts show in place.
  */
 export interface AppRegistry {
   rootScreens: RootScreens;
+  rootFirstViews: RootFirstViews;
   rootInitialParams: RootInitialParams;
   featureViews: FeatureViews;
 }
@@ -43,17 +50,26 @@ export function useRegistry(): AppRegistry {
   return registry;
 }
 
-/** Loads a root route's screen code ahead of its opening (a sign-in preloads where it leads). */
-export function useRootScreenPreload(): (name: RootRouteName) => void {
-  const { rootScreens } = useRegistry();
+/**
+ * Loads a root route's screen code ahead of its opening (a sign-in preloads where it leads);
+ * given the parameters it will open with, also the code of the view it shows first.
+ */
+export function useRootScreenPreload(): <Name extends RootRouteName>(
+  name: Name,
+  params?: RootStackParamList[Name],
+) => void {
+  const { rootScreens, rootFirstViews } = useRegistry();
   return useCallback(
-    (name: RootRouteName) => {
+    <Name extends RootRouteName>(name: Name, params?: RootStackParamList[Name]) => {
+      const firstView: RootFirstViews[Name] = rootFirstViews[name];
+      const loads = [rootScreens[name].preload()];
+      if (params !== undefined && firstView) loads.push(firstView(params));
       // A failed preload leaves the opening itself to load and report it.
-      rootScreens[name].preload().catch((error: unknown) => {
+      Promise.all(loads).catch((error: unknown) => {
         logger.warn(`preload: the code of "${name}" did not load`, error);
       });
     },
-    [rootScreens],
+    [rootScreens, rootFirstViews],
   );
 }
 

@@ -228,6 +228,8 @@ export function MainHost({ session, navigation, companyId }: MainHostProps) {
   );
 }
 
+export { firstFeatureView } from './firstView';
+
 type MainProps = StackScreenProps<RootStackParamList, 'Main'>;
 
 /** The route "Main": the session arrives as the route's parameters. */

@@ -4,7 +4,12 @@ import type { CheckInActivity } from '@/foundation/records/visits';
 import { fireEvent, render, screen, within } from '@/test/render';
 
 import { HostedView, type HostedViewHostProps } from './HostedView';
-import { mainHostedRow, type MainHostedView, mainHostedViews } from './mainRows';
+import {
+  mainHostedRow,
+  type MainHostedView,
+  mainHostedViewName,
+  mainHostedViews,
+} from './mainRows';
 
 // Every view shown in place is a probe printing the inputs it was handed.
 jest.mock('@/registry/featureViews', () => jest.requireActual<object>('@/test/probeViews'));
@@ -280,6 +285,8 @@ describe('the main screen draw table', () => {
       const row = mainHostedRow(view, props, build);
 
       expect(row?.name).toBe(shows);
+      // What a sign-in loads ahead is what the row then draws.
+      expect(mainHostedViewName(view, build)).toBe(shows);
       const given = Object.entries(inputsOf(row)).filter(([, value]) => value !== undefined);
       expect(given.map(([name]) => name).sort()).toEqual(
         ['userData', ...more, ...(tabCallback ? [tabCallback] : [])].sort(),

@@ -1,6 +1,7 @@
 export { HostedView, type HostedViewHostProps } from './HostedView';
 export {
   mainHostedRow,
+  mainHostedViewName,
   type MainHostedView,
   mainHostedViews,
   type MainHostInputs,

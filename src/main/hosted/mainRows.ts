@@ -1,5 +1,6 @@
 import { isBrumoBuild } from '@/foundation/config/tenant';
 import {
+  type FeatureViewName,
   type HostedNavigation,
   type HostedRow,
   hostedRow,
@@ -275,4 +276,35 @@ export function mainHostedRow(
   companyId: string,
 ): HostedRow | null {
   return rows[view](inputs, isBrumoBuild(companyId));
+}
+
+/** The view each row draws in the tenant's build and in the others (null: none there). */
+const rowViews: Record<MainHostedView, [FeatureViewName | null, FeatureViewName | null]> = {
+  CheckOut: ['CheckoutView', 'CheckoutView'],
+  Profile: ['BrumoProfile', 'Profile'],
+  FormQuestionView: ['BrumoFormQuestions', 'BrumoFormQuestions'],
+  HomeView: ['HomeFeedView', 'HomeFeedView'],
+  NewsView: ['Bookings', 'Bookings'],
+  ClubView: ['BrumoClub', 'Club'],
+  TrainingTab: ['TrainingDashboardView', 'TrainingDashboardView'],
+  More: ['BrumoMore', 'More'],
+  AccessControl: ['AccessControl', 'AccessControl'],
+  FormView: ['BrumoFormsView', 'Forms'],
+  ContentLibray: ['ContentCategoryListView', null],
+  BussinessDirectory: ['BusinessDirectoryView', 'BusinessDirectoryView'],
+  ReportFraudView: ['ReportFraud', 'ReportFraud'],
+  SupportView: ['BrumoSupport', 'Support'],
+  LoyaltyCardView: ['Loyalty', 'Loyalty'],
+  WebView: ['Weblink', 'Weblink'],
+  BookingsView: ['BrumoBookings', 'Bookings'],
+  LearningView: ['Learn', 'Learn'],
+};
+
+/** The feature view a row draws in the given build, known before its inputs are: to load it early. */
+export function mainHostedViewName(
+  view: MainHostedView,
+  companyId: string,
+): FeatureViewName | null {
+  const [tenant, other] = rowViews[view];
+  return isBrumoBuild(companyId) ? tenant : other;
 }

@@ -34,8 +34,8 @@ interface TokenWait {
 }
 
 /**
- * The client of the emulator's push service: one socket, opened by the first token request or
- * subscription, that registers the device's key, learns the token the service minted for it and
+ * The client of the emulator's push service: one socket, opened by `connect`, the first token
+ * request or subscription, that registers the device's key, learns the token the service minted for it and
  * receives the pushes sent to that token while the app runs.
  */
 export function createEmulatorPush(options: EmulatorPushOptions): {
@@ -104,6 +104,7 @@ export function createEmulatorPush(options: EmulatorPushOptions): {
       openReceiver();
       return minted;
     },
+    connect: openReceiver,
     onMessage: (listener) => {
       const unsubscribe = onPushMessage(listener);
       openReceiver();

@@ -40,6 +40,8 @@ export function createHostedPhonePush(
     hasPermission: async () => (await sdk()).hasPermission(),
     requestPermission: async () => (await sdk()).requestPermission(),
     getToken: async () => (await sdk()).getToken(),
+    // The phone's messaging SDK registers the device on its own as the app starts.
+    connect: () => undefined,
     onMessage(listener) {
       const unsubscribe = onPushMessage(listener);
       start();

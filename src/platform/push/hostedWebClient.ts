@@ -43,6 +43,8 @@ export function createHostedWebPush(
     hasPermission: pageHasPermission,
     requestPermission: pageRequestPermission,
     getToken: async () => (await sdk()).token(),
+    // The token needs the SDK, which stays out of the page until a token or message is wanted.
+    connect: () => undefined,
     onMessage(listener) {
       const unsubscribe = onPushMessage(listener);
       sdk().catch((failure: unknown) =>

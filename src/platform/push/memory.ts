@@ -49,6 +49,7 @@ export const pushMessaging: PushMessaging = {
     failIfScripted('getToken');
     return state.token;
   },
+  connect: () => undefined,
   onMessage: (listener) => {
     messageListeners.add(listener);
     return () => messageListeners.delete(listener);

@@ -101,6 +101,15 @@ describe('the web push client', () => {
       await expect(calls).resolves.toEqual([MINTED, MINTED]);
     });
 
+    it('connected ahead, answers the first token request from the socket it already has', async () => {
+      const { messaging } = await pageLoad();
+      messaging.connect();
+      const socket = await registering();
+      socket.receive({ type: 'registered', token: MINTED });
+      await expect(messaging.getToken()).resolves.toBe(MINTED);
+      expect(ScriptedSocket.opened).toHaveLength(1);
+    });
+
     it('after a reload registers the key that the last page load stored', async () => {
       const { messaging } = await pageLoad('e'.repeat(64));
       const token = messaging.getToken();

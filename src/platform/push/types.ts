@@ -19,6 +19,11 @@ export interface PushMessaging {
   requestPermission(): Promise<boolean>;
   /** The device's push token, minted for this device by the push service; the same on every call. */
   getToken(): Promise<string>;
+  /**
+   * Reaches the push service ahead of the first token request, so that the token is at hand
+   * when asked for. Nothing where the service's own client keeps its connection.
+   */
+  connect(): void;
   /** Messages received while the app is open. Returns the unsubscribe function. */
   onMessage(listener: PushListener): () => void;
   /** A notification tapped while the app was running in the background. */

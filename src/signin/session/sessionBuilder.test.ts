@@ -3,7 +3,7 @@ import type { CompanyUser, FeaturePermissions, UserRow } from '@/foundation/reco
 import { createRequestLifecycle } from '@/foundation/requests';
 import { AppStateStore, logout } from '@/foundation/store';
 import { alertDouble } from '@/platform/alerts/memory';
-import { credentialsDouble } from '@/platform/credentials/memory';
+import { credentialStore, credentialsDouble } from '@/platform/credentials/memory';
 import { type RecordedRequest, httpDouble } from '@/platform/http/memory';
 import { loggerDouble } from '@/platform/logger/memory';
 import { pushDouble } from '@/platform/push/memory';
@@ -11,7 +11,7 @@ import { storageDouble } from '@/platform/storage/memory';
 
 import { createSessionBuilder } from './sessionBuilder';
 import type { LoginScreenKind } from './sessionRecords';
-import type { SessionRouteParams, SessionScreen } from './sessionScreen';
+import type { SessionMainPreload, SessionRouteParams, SessionScreen } from './sessionScreen';
 
 const BASE = 'https://platform.example.test/trelvanta_backend/index.php/v2/';
 const TOKEN = 'session-token-abc';
@@ -103,6 +103,7 @@ function loginScreen(fields: { email?: string; password?: string; users?: Compan
     usersFirebaseData: fields.users ?? [],
   };
   const routes: { route: keyof SessionRouteParams; params: unknown }[] = [];
+  const preloads: { session: SessionMainPreload; sent: string[]; opened: number }[] = [];
   const screen: SessionScreen = {
     setIsLoading: (isLoading) => {
       state.isLoading = isLoading;
@@ -120,9 +121,10 @@ function loginScreen(fields: { email?: string; password?: string; users?: Compan
       state.usersFirebaseData = users;
     },
     enableBrumoClub: () => '',
+    preloadMain: (session) => preloads.push({ session, sent: sent(), opened: routes.length }),
     navigation: { navigate: (route, params) => routes.push({ route, params }) },
   };
-  return { screen, state, routes };
+  return { screen, state, routes, preloads };
 }
 
 /** Lets the company user list, which nothing awaits, answer. */
@@ -187,6 +189,20 @@ describe('routing by user type', () => {
       },
     });
     expect(state.isLoading).toBe(false);
+  });
+
+  it('loads the code "Main" will draw once the company request is out, before it answers', async () => {
+    const { routes, preloads } = await signIn(healthy());
+    const main = routes[0]?.params as SessionMainPreload;
+    expect(preloads).toHaveLength(1);
+    expect(preloads[0]?.session).toEqual({
+      userData: main.userData,
+      featureData: main.featureData,
+      footerOptions: main.footerOptions,
+      navigationOrders: main.navigationOrders,
+    });
+    expect(preloads[0]?.sent.at(-1)).toBe('GET companies?company_id=54');
+    expect(preloads[0]?.opened).toBe(0);
   });
 
   it('sends the push token as an "ios" device with the home location', async () => {
@@ -393,6 +409,60 @@ describe('the permission chain', () => {
       expect(credentialsDouble.snapshot()).toEqual({});
       expect(state.isLoading).toBe(false);
     });
+  });
+});
+
+describe('saving the typed sign-in', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Holds the protected store's first `writes` writes until released, as a slow store would. */
+  function holdSavedPassword(writes = Number.POSITIVE_INFINITY) {
+    const save = credentialStore.saveSecret;
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let count = 0;
+    jest.spyOn(credentialStore, 'saveSecret').mockImplementation(async (name, secret) => {
+      count += 1;
+      if (count <= writes) await held;
+      await save(name, secret);
+    });
+    return { release };
+  }
+
+  it("keeps the password step's fields over a slower save of the e-mail step", async () => {
+    const store = holdSavedPassword(1);
+    scriptBackend(healthy());
+    const screen = loginScreen({ password: '' });
+    const builder = createSessionBuilder(screen.screen);
+    await builder.getLoggedUserDetail(EMAIL_STEP_TOKEN, 7, 1);
+    screen.state.password = PASSWORD;
+    await builder.getLoggedUserDetail(TOKEN, 7, '');
+    store.release();
+    await settle();
+    expect(credentialsDouble.snapshot()).toEqual({ password: PASSWORD });
+  });
+
+  it('does not hold the chain up', async () => {
+    const store = holdSavedPassword();
+    const { routes } = await signIn(healthy());
+    expect(routes.map((r) => r.route)).toEqual(['Main']);
+    expect(credentialsDouble.snapshot()).toEqual({});
+    store.release();
+    await settle();
+    expect(credentialsDouble.snapshot()).toEqual({ password: PASSWORD });
+  });
+
+  it('ends before the sign-out after the no-permissions alert removes it', async () => {
+    const store = holdSavedPassword();
+    await signIn({ ...healthy(), userLevel: [], companyLevel: [] });
+    alertDouble.press('OK');
+    await settle();
+    store.release();
+    await settle();
+    expect(credentialsDouble.snapshot()).toEqual({});
+    expect(storageDouble.snapshot()).not.toHaveProperty('email');
   });
 });
 

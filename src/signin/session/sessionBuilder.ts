@@ -14,7 +14,7 @@ import { buildCompanyUser } from '@/foundation/records/companyUser';
 import { equalsOne, firstRecord, rowsOf } from '@/foundation/records/replies';
 import type { FeaturePermissions, SignedInSession } from '@/foundation/records/session';
 import { type RequestLifecycle, createRequestLifecycle, errorKind } from '@/foundation/requests';
-import { removeSavedSignIn, writeSavedSignIn } from '@/foundation/savedSignIn';
+import { type SavedSignIn, removeSavedSignIn, writeSavedSignIn } from '@/foundation/savedSignIn';
 import { StorageKeys } from '@/foundation/storageKeys';
 import { AppStateStore, setSession } from '@/foundation/store';
 import { alerts } from '@/platform/alerts';
@@ -51,6 +51,7 @@ export function createSessionBuilder(
   requests: RequestLifecycle = createRequestLifecycle({ scope: 'session', failure: 'silent' }),
 ): SessionBuilder {
   const microsoftTokensStarted = new Set<string>();
+  let saving: Promise<void> = Promise.resolve();
   const failure = signInFailureRule(kind, (isLoading) => screen.setIsLoading(isLoading));
   const ask = <Reply>(label: string, request: () => Promise<Reply>) =>
     requests.run(label, request, { failure });
@@ -69,7 +70,10 @@ export function createSessionBuilder(
       screen.setIsLoading(false);
       return;
     }
-    await saveTypedSignIn();
+    // Nothing after it reads the saved entries but the sign-out, which waits for it; saves of
+    // two steps follow each other, so the later step's fields are what stays.
+    const typed = { email: screen.typedEmail(), password: screen.typedPassword() };
+    saving = saving.then(() => saveSignIn(typed));
     if (kind === 'Login') {
       if (equalsOne(row.allow_microsoft_aad_login)) {
         screen.setIsLoading(false);
@@ -94,9 +98,9 @@ export function createSessionBuilder(
     await openSession(signedIn, token);
   }
 
-  async function saveTypedSignIn(): Promise<void> {
+  async function saveSignIn(typed: SavedSignIn): Promise<void> {
     try {
-      await writeSavedSignIn({ email: screen.typedEmail(), password: screen.typedPassword() });
+      await writeSavedSignIn(typed);
     } catch (error) {
       logger.warn('session: saving the sign-in failed', errorKind(error));
     }
@@ -210,9 +214,12 @@ export function createSessionBuilder(
     if (!orders) return;
     const navigationOrders = rowsOf(orders.reply);
     screen.setIsLoading(true);
-    const companyReply = await ask('company', () =>
+    const companyRequest = ask('company', () =>
       ApiGetCompany(token, `?company_id=${queryValue(companyId)}`),
     );
+    // After the request has gone out, so the code's many files do not hold it up.
+    screen.preloadMain({ userData, featureData, footerOptions, navigationOrders });
+    const companyReply = await companyRequest;
     if (!companyReply) return;
     const company = firstRecord(companyReply.reply);
     screen.setIsLoading(false);
@@ -267,6 +274,7 @@ export function createSessionBuilder(
     screen.setIsLoading(true);
     await requests.run('logout request', () => ApiUserLogout(token), { failure: 'silent' });
     screen.setIsLoading(false);
+    await saving;
     await removeSavedSignIn();
   }
 

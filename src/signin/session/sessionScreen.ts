@@ -28,6 +28,12 @@ export interface SessionMainParams {
   show_loyalty_cards: SwitchValue;
 }
 
+/** What the sign-in knows of "Main"'s parameters before the company request answers. */
+export type SessionMainPreload = Pick<
+  SessionMainParams,
+  'userData' | 'featureData' | 'footerOptions' | 'navigationOrders'
+>;
+
 export interface SessionRouteParams {
   Main: SessionMainParams;
   ReceptionLogin: SessionDeviceParams;
@@ -57,5 +63,7 @@ export interface SessionScreen {
   setCompanyUsers(users: CompanyUser[]): void;
   /** The screen's own `enable_brumo_club`, handed on when no company row comes back. */
   enableBrumoClub(): SwitchValue;
+  /** Loads, while the last request runs, the code "Main" will draw for this session. */
+  preloadMain(session: SessionMainPreload): void;
   navigation: SessionNavigation;
 }

@@ -12,6 +12,7 @@ import type { CompanyUser } from '@/foundation/records/session';
 import { useRequests } from '@/foundation/requests';
 import { useWhiteLabelRefresh } from '@/foundation/whiteLabel';
 import { logger } from '@/platform/logger';
+import { pushMessaging } from '@/platform/push';
 import type { WebViewNavigation } from '@/platform/webView/types';
 import {
   type LoginScreenKind,
@@ -117,6 +118,7 @@ export function useLoginScreen({
 
   const [failure] = useState(() => signInFailureRule(kind, setIsLoading));
   const { requests } = useRequests({ scope: 'login', failure });
+  const preloadRootScreen = useRootScreenPreload();
 
   const [builder] = useState(() => {
     let usersFirebaseData: CompanyUser[] = [];
@@ -139,20 +141,18 @@ export function useLoginScreen({
         usersFirebaseData = users;
       },
       enableBrumoClub: () => '',
+      preloadMain: (session) => preloadRootScreen('Main', session),
       navigation: sessionNavigation,
     };
     return createSessionBuilder(screen, kind, requests);
   });
 
   const reportsFailures = kind === 'Login';
-  const preloadRootScreen = useRootScreenPreload();
 
   /** One sign-in request; `step` 1 is the e-mail step, "" the password step. */
   const sendSignIn = useCallback(
     async (signInEmail: string, signInPassword: string, step: 1 | ''): Promise<void> => {
       setIsLoading(true);
-      // Where a sign-in leads, loaded while the session is built.
-      if (step === '') preloadRootScreen('Main');
       const signIn = await requests.run('sign-in', () =>
         // The one-step login sends no sign-in kind.
         ApiUserLogin(signInEmail, signInPassword, kind === 'Login' ? step : undefined),
@@ -172,7 +172,7 @@ export function useLoginScreen({
       setIsLoading(false);
       setErrors(refusalErrors(reply?.message));
     },
-    [builder, requests, kind, preloadRootScreen],
+    [builder, requests, kind],
   );
 
   // Asks only while this screen is in view: from a screen opened over it, back returns here.
@@ -205,6 +205,14 @@ export function useLoginScreen({
     fillPassword: handlePasswordChange,
     signIn: silentSignIn,
   });
+
+  // What a sign-in needs is made ready while the user types, after the screen's own start (the
+  // effects above) has sent its requests: at the press Main's many files would hold the sign-in
+  // up, and the push token would wait for the push service's answer.
+  useEffect(() => {
+    preloadRootScreen('Main');
+    pushMessaging.connect();
+  }, [preloadRootScreen]);
 
   /** `_onLoad`: every reported state of the page; only an address carrying a sign-in acts. */
   const onMicrosoftNavigation = useCallback(

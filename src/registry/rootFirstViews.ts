@@ -1,0 +1,14 @@
+import { ConstantValues as C } from '@/foundation/config/ConstantValues';
+import type { RootFirstViews } from '@/foundation/navigation/registryContext';
+
+import { featureViews } from './featureViews';
+
+/** What a route shows first, loaded while what opens it still waits for the network. */
+export const rootFirstViews: RootFirstViews = {
+  Main: async (session) => {
+    // From the screen's own module, loaded by then: no further file to wait for.
+    const { firstFeatureView } = await import('@/main/host/Main');
+    const name = firstFeatureView(session, C.COMPANY_ID_STR);
+    if (name) await featureViews[name].preload();
+  },
+};
