@@ -1,4 +1,5 @@
-import { ConstantValues as C } from '@/foundation/config/ConstantValues';
+// The ids alone: the constants' tables, with the screen texts, stay out of the first screen's code.
+import { tenantIds } from '@/foundation/config/tenantIds';
 import type { RootFirstViews } from '@/foundation/navigation/registryContext';
 
 import { featureViews } from './featureViews';
@@ -8,7 +9,7 @@ export const rootFirstViews: RootFirstViews = {
   Main: async (session) => {
     // From the screen's own module, loaded by then: no further file to wait for.
     const { firstFeatureView } = await import('@/main/host/Main');
-    const name = firstFeatureView(session, C.COMPANY_ID_STR);
+    const name = firstFeatureView(session, tenantIds.COMPANY_ID_STR);
     if (name) await featureViews[name].preload();
   },
 };
