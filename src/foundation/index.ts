@@ -13,6 +13,10 @@ import { appRegistry } from '@/registry';
 
 import App from './App';
 
+// Read at once: the phone bundles load a module at its first use, so this asks for the look there
+// before anything else of the entry runs, too.
+const look = startUpLook;
+
 // The cloud client is set up at start-up rather than when "Main" first needs it: its code, which
 // switches its store to long polling before any request, loads once the first screen is drawn,
 // so the first screen waits for none of it.
@@ -48,7 +52,7 @@ function TrelvantaApp() {
   return createElement(App, {
     registry: appRegistry,
     afterFirstScreen: loadCloudClient,
-    look: startUpLook,
+    look,
   });
 }
 
